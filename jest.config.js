@@ -1,0 +1,33 @@
+const preset = require('jest-expo/android/jest-preset');
+
+const esmPackages = [
+  'react-redux',
+  '@reduxjs/toolkit',
+  'redux',
+  'immer',
+  'reselect',
+  'redux-thunk',
+  'redux-persist',
+  '@apollo/client',
+  '@noble/hashes',
+  'uuid',
+  'react-native-markdown-display',
+  'card-validator',
+  'libphonenumber-js',
+];
+
+module.exports = {
+  preset: 'jest-expo/android',
+  testEnvironment: '<rootDir>/jest/env.js',
+  setupFiles: [...preset.setupFiles, '<rootDir>/jest/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.ts'],
+  transformIgnorePatterns: [
+    preset.transformIgnorePatterns[0].replace(
+      '(?!(',
+      `(?!(${esmPackages.map((p) => p.replace('/', '\\/')).join('|')}|`,
+    ),
+    ...preset.transformIgnorePatterns.slice(1),
+  ],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  modulePathIgnorePatterns: ['<rootDir>/dist/'],
+};

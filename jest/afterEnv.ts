@@ -1,0 +1,5 @@
+import { secureStoreData } from './doubles';
+
+afterEach(() => {
+  secureStoreData.clear();
+});

@@ -1,0 +1,40 @@
+// Runs before every test file: native-module doubles and the build settings.
+
+Object.defineProperty(globalThis, 'navigator', {
+  value: { ...(globalThis.navigator ?? {}), userAgent: 'jest', product: 'ReactNative' },
+  configurable: true,
+});
+
+jest.mock('expo-constants', () => {
+  const { loadSampleEnv } = require('../sample-api/env');
+  const { readBuildSettings } = require('../app.config');
+  const expoConfig = {
+    name: 'test',
+    slug: 'test',
+    extra: { buildSettings: readBuildSettings(loadSampleEnv()) },
+  };
+  return { __esModule: true, default: { expoConfig }, expoConfig };
+});
+
+jest.mock('expo-secure-store', () => require('./doubles').secureStoreDouble);
+jest.mock('@sentry/react-native', () => require('./doubles').sentryDouble);
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('expo-application', () => ({
+  getAndroidId: () => 'jest-device-id',
+  getIosIdForVendorAsync: async () => 'jest-device-id',
+  nativeApplicationVersion: '1.0.0',
+}));
+
+jest.mock('../src/platform/http', () => {
+  const actual = jest.requireActual('../src/platform/http');
+  const { node } = require('./doubles');
+  return {
+    ...actual,
+    httpFetch: actual.withTimeout(
+      (url: string, init?: RequestInit) => node.fetch(url, init),
+      () => new node.AbortController(),
+    ),
+  };
+});

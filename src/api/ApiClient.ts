@@ -1,0 +1,472 @@
+import { ApolloClient, HttpLink } from '@apollo/client';
+import type { DocumentNode, OperationVariables } from '@apollo/client';
+import { CombinedGraphQLErrors, ServerError } from '@apollo/client/errors';
+import type { OperationDefinitionNode } from 'graphql';
+
+import { addBreadcrumb } from '../platform/crashReporter';
+import { getUniqueId } from '../platform/device';
+import { httpFetch, HttpTimeoutError } from '../platform/http';
+import { secureStore } from '../platform/secureStore';
+import { API_URL, APP_KEY } from './config';
+import { graphqlCache } from './graphqlCache';
+import { generateLoginSignature } from './signature';
+import { userAgent } from './userAgent';
+
+export const ACCESS_TOKEN_KEY = 'access_token';
+/** Where a client made without a base URL points: the local sample platform API. */
+export const DEFAULT_BASE_URL = 'http://localhost:8080/api';
+export const DEFAULT_HEADERS: Record<string, string> = { 'Yarv-App-Key': 'local-dev' };
+export const REQUEST_TIMEOUT_MS = 30_000;
+
+export const UNKNOWN_ERROR = 'An unknown error has occurred';
+export const UNAUTHENTICATED = 'Unauthenticated';
+export const NETWORK_ERROR =
+  'Unable to reach the server. Please check your connection and try again.';
+export const TIMEOUT_ERROR = 'The server took too long to answer. Please try again.';
+export const NOT_STARTED_ERROR = 'The app is not connected to the server. Please restart the app.';
+
+export type LoginCredentials =
+  | { type: 'APPLE'; firstName: string; lastName: string; appleIdToken: string }
+  | { type: 'FACEBOOK'; facebookUserId: string; facebookToken: string }
+  | { type: 'PASSWORD'; email: string; password: string }
+  | { type: 'GOOGLE'; googleToken: string };
+
+export type LoginRequest = Record<string, string | null | undefined>;
+
+export interface AuthTokenResponse {
+  accessToken: string;
+}
+
+export interface RestError {
+  ErrorType?: string;
+  ErrorCode?: string;
+  ErrorMessage?: string;
+}
+
+export interface AnalyticsEvent {
+  name: string;
+  props: Record<string, unknown>;
+}
+
+export type FetchPolicy = 'cache-first' | 'network-only' | 'cache-only' | 'no-cache' | 'standby';
+
+export interface QueryOptions<V extends OperationVariables = OperationVariables> {
+  query: DocumentNode;
+  variables?: V;
+  fetchPolicy?: FetchPolicy;
+}
+
+export interface MutateOptions<V extends OperationVariables = OperationVariables> {
+  mutation: DocumentNode;
+  variables?: V;
+  fetchPolicy?: 'network-only' | 'no-cache';
+}
+
+export interface GraphQLErrorLike {
+  message: string;
+  [key: string]: unknown;
+}
+
+export interface GraphQLResult<T> {
+  data?: T | null;
+  errors?: readonly GraphQLErrorLike[];
+}
+
+export interface RequestOptions {
+  method?: string;
+  body?: BodyInit | null;
+  headers?: Record<string, string>;
+}
+
+/** The data of a GraphQL answer, or a failure with the first error's message. */
+export function resultData<T>(result: GraphQLResult<T>): T {
+  if (result.errors && result.errors.length > 0) {
+    throw new Error(result.errors[0].message || UNKNOWN_ERROR);
+  }
+  if (result.data == null) throw new Error(UNKNOWN_ERROR);
+  return result.data;
+}
+
+/** A mutation payload, or a failure with the message of its `error` field. */
+export function payloadOrThrow<T extends { error?: { message?: string | null } | null }>(
+  payload: T | null | undefined,
+): T {
+  if (!payload) throw new Error(UNKNOWN_ERROR);
+  if (payload.error) throw new Error(payload.error.message || UNKNOWN_ERROR);
+  return payload;
+}
+
+/** Sends a request; transport failures and time-outs become errors a member can read. */
+async function send(url: string, init: RequestInit): Promise<Response> {
+  try {
+    return await httpFetch(url, init, { timeoutMs: REQUEST_TIMEOUT_MS });
+  } catch (error) {
+    if (error instanceof HttpTimeoutError) throw new Error(TIMEOUT_ERROR, { cause: error });
+    throw new Error(NETWORK_ERROR, { cause: error });
+  }
+}
+
+/** The JSON body of an answer; undefined when the body is empty or not JSON. */
+async function readJson(response: Response): Promise<unknown> {
+  let text: string;
+  try {
+    text = await response.text();
+  } catch {
+    return undefined;
+  }
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+function asRecord(value: unknown): Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : {};
+}
+
+function text(value: unknown): string | undefined {
+  return typeof value === 'string' && value.length > 0 ? value : undefined;
+}
+
+export function loginErrorMessage(status: number, body: RestError): string {
+  if (body.ErrorType === 'BadRequestError' && text(body.ErrorMessage)) return body.ErrorMessage!;
+  if (status === 400) return 'Invalid email or password';
+  if (status === 429) return 'Too many login attempts, please try again in a few minutes.';
+  return UNKNOWN_ERROR;
+}
+
+export function signupErrorMessage(status: number, body: RestError): string {
+  if (text(body.ErrorMessage)) return body.ErrorMessage!;
+  if (status === 400) return 'invalid entry';
+  return UNKNOWN_ERROR;
+}
+
+export function resetPasswordErrorMessage(body: RestError): string {
+  if (body.ErrorCode === 'unknown_email' && text(body.ErrorMessage)) return body.ErrorMessage!;
+  return UNKNOWN_ERROR;
+}
+
+function operationNames(document: DocumentNode, kind: 'query' | 'mutation'): string[] {
+  return document.definitions
+    .filter(
+      (d): d is OperationDefinitionNode => d.kind === 'OperationDefinition' && d.operation === kind,
+    )
+    .map((d) => d.name?.value ?? '');
+}
+
+function isUnauthorized(error: unknown): boolean {
+  return ServerError.is(error) && error.statusCode === 401;
+}
+
+/** The app's one way to the platform API: REST calls, GraphQL and the access token. */
+export class ApiClient {
+  token: string | null = null;
+  tokenInvalidListeners: (() => void)[] = [];
+  baseUrl: string;
+  headers: Record<string, string>;
+  initPromise: Promise<void>;
+  initDone: () => void;
+  graphqlClient?: ApolloClient;
+
+  private initFailed: (error: Error) => void;
+  private settled = false;
+  /** The token whose member the cached GraphQL data belongs to. */
+  private cacheOwner: string | null | undefined = undefined;
+
+  constructor(
+    baseUrl: string = DEFAULT_BASE_URL,
+    headers: Record<string, string> = DEFAULT_HEADERS,
+  ) {
+    this.baseUrl = baseUrl.replace(/\/+$/, '');
+    this.headers = { 'User-Agent': userAgent, ...headers };
+    let resolve!: () => void;
+    let reject!: (error: Error) => void;
+    this.initPromise = new Promise<void>((res, rej) => {
+      resolve = res;
+      reject = rej;
+    });
+    // A client that never starts fails its requests; keep that from being reported as unhandled.
+    this.initPromise.catch(() => undefined);
+    this.initDone = () => {
+      if (this.settled) return;
+      this.settled = true;
+      resolve();
+    };
+    this.initFailed = (error) => {
+      if (this.settled) return;
+      this.settled = true;
+      reject(error);
+    };
+  }
+
+  addTokenInvalidListener(listener: () => void): void {
+    this.tokenInvalidListeners.push(listener);
+  }
+
+  removeTokenInvalidListener(listener: () => void): void {
+    const index = this.tokenInvalidListeners.indexOf(listener);
+    if (index >= 0) this.tokenInvalidListeners.splice(index, 1);
+  }
+
+  /** Reads the stored token and readies the client; answers whether a token was found. */
+  async init(): Promise<boolean> {
+    let stored: string | null;
+    try {
+      stored = await secureStore.getItem(ACCESS_TOKEN_KEY);
+    } catch (error) {
+      // Requests waiting for the client must not wait forever.
+      this.failInit(new Error(NOT_STARTED_ERROR, { cause: error }));
+      throw error;
+    }
+    const token = stored || null;
+    this.setupClient(token);
+    this.initDone();
+    return token !== null;
+  }
+
+  /** Fails every request waiting for `init`, and every later one. */
+  failInit(error: Error = new Error(NOT_STARTED_ERROR)): void {
+    this.initFailed(error);
+  }
+
+  async login(credentials: LoginCredentials): Promise<void> {
+    const deviceId = () => getUniqueId();
+    let request: LoginRequest;
+    switch (credentials.type) {
+      case 'APPLE':
+        request = {
+          LoginService: 'APPLE',
+          FirstName: credentials.firstName,
+          LastName: credentials.lastName,
+          AppleIdToken: credentials.appleIdToken,
+          DeviceID: await deviceId(),
+        };
+        break;
+      case 'FACEBOOK':
+        request = {
+          LoginService: 'FACEBOOK',
+          FacebookID: credentials.facebookUserId,
+          FacebookToken: credentials.facebookToken,
+          DeviceID: await deviceId(),
+        };
+        break;
+      case 'PASSWORD': {
+        const DeviceID = await deviceId();
+        const Timestamp = new Date().toISOString();
+        request = {
+          LoginService: 'PASSWORD',
+          EmailAddress: credentials.email,
+          Password: credentials.password,
+          DeviceID,
+          Timestamp,
+          Signature: generateLoginSignature(credentials.email, Timestamp, APP_KEY),
+        };
+        break;
+      }
+      case 'GOOGLE':
+        request = {
+          LoginService: 'GOOGLE',
+          GoogleToken: credentials.googleToken,
+          DeviceID: await deviceId(),
+        };
+        break;
+      default:
+        throw new Error('Credential mapping not implemented');
+    }
+    await this._doLogin(request);
+  }
+
+  async _doLogin(request: LoginRequest): Promise<void> {
+    const response = await this.postUnauthenticated('/login', request);
+    const body = await readJson(response);
+    if (response.ok) {
+      if (body === undefined) throw new Error(UNKNOWN_ERROR);
+      await this.storeToken(asRecord(body).accessToken);
+      return;
+    }
+    throw new Error(loginErrorMessage(response.status, asRecord(body) as RestError));
+  }
+
+  async pushAnalytics(events: AnalyticsEvent[]): Promise<void> {
+    await this.fetch('/analytics', {
+      method: 'POST',
+      body: JSON.stringify(events),
+      headers: { 'Content-Type': 'application/json' },
+    });
+  }
+
+  async resetPassword(email: string): Promise<void> {
+    const response = await this.postUnauthenticated('/recovery/reset', { EmailAddress: email });
+    const body = await readJson(response);
+    if (response.ok) return;
+    throw new Error(resetPasswordErrorMessage(asRecord(body) as RestError));
+  }
+
+  async signup(values: Record<string, unknown>): Promise<void> {
+    if (!('EmailAddress' in values) || !('Password' in values)) {
+      throw new Error('Missing Email or Password.');
+    }
+    const response = await this.postUnauthenticated('/signup', {
+      ...values,
+      DeviceID: await getUniqueId(),
+    });
+    const body = await readJson(response);
+    if (response.ok) {
+      if (body === undefined) throw new Error(UNKNOWN_ERROR);
+      await this.storeToken(asRecord(body).accessToken);
+      return;
+    }
+    throw new Error(signupErrorMessage(response.status, asRecord(body) as RestError));
+  }
+
+  async logout(): Promise<void> {
+    // Built now, so the request still carries the token that is about to be dropped.
+    const bearer = this.authorization();
+    this.fetch('/sessions/current', { method: 'DELETE', headers: bearer }).catch(() => undefined);
+    await secureStore.deleteItem(ACCESS_TOKEN_KEY);
+    this.setupClient(null);
+  }
+
+  isAuthenticated(): boolean {
+    return !!this.token;
+  }
+
+  async query<T = unknown, V extends OperationVariables = OperationVariables>(
+    options: QueryOptions<V>,
+  ): Promise<GraphQLResult<T>> {
+    this.logQuery(options);
+    await this.initPromise;
+    const client = this.requireGraphqlClient();
+    let outcome: { data?: unknown; error?: unknown };
+    try {
+      outcome = await client.query({ ...options, errorPolicy: 'all' } as never);
+    } catch (error) {
+      outcome = { error };
+    }
+    if (outcome.error && !CombinedGraphQLErrors.is(outcome.error)) {
+      if (isUnauthorized(outcome.error)) {
+        this.handleUnauthenticated();
+        throw new Error(UNAUTHENTICATED);
+      }
+      throw outcome.error;
+    }
+    return this.toResult<T>(outcome);
+  }
+
+  async mutate<T = unknown, V extends OperationVariables = OperationVariables>(
+    options: MutateOptions<V>,
+  ): Promise<GraphQLResult<T>> {
+    this.logMutation(options);
+    await this.initPromise;
+    const client = this.requireGraphqlClient();
+    let outcome: { data?: unknown; error?: unknown };
+    try {
+      outcome = await client.mutate({ ...options, errorPolicy: 'all' } as never);
+    } catch (error) {
+      outcome = { error };
+    }
+    if (outcome.error && !CombinedGraphQLErrors.is(outcome.error)) throw outcome.error;
+    return this.toResult<T>(outcome);
+  }
+
+  async fetch(path: string, options: RequestOptions = {}): Promise<Response> {
+    await this.initPromise;
+    const headers = { ...this.headers, ...this.authorization(), ...(options.headers ?? {}) };
+    const response = await send(this.baseUrl + path, {
+      ...options,
+      method: options.method ?? 'GET',
+      headers,
+    });
+    if (response.status === 401) {
+      this.handleUnauthenticated();
+      throw new Error(UNAUTHENTICATED);
+    }
+    return response;
+  }
+
+  setupClient(token: string | null): void {
+    this.token = token;
+    if (this.cacheOwner !== token) {
+      // Another member (or none): nothing cached for the previous one may show through.
+      if (this.cacheOwner !== undefined) graphqlCache.reset().catch(() => undefined);
+      this.cacheOwner = token;
+    }
+    const headers = { ...this.headers, ...this.authorization() };
+    this.graphqlClient = new ApolloClient({
+      cache: graphqlCache,
+      link: new HttpLink({
+        uri: `${this.baseUrl}/graphql`,
+        headers,
+        fetch: (input, init) => send(String(input), init ?? {}),
+      }),
+    });
+  }
+
+  logQuery(options: QueryOptions<OperationVariables>): void {
+    this.logOperations(options.query, 'query', 'Query');
+  }
+
+  logMutation(options: MutateOptions<OperationVariables>): void {
+    this.logOperations(options.mutation, 'mutation', 'Mutation');
+  }
+
+  private logOperations(document: DocumentNode, kind: 'query' | 'mutation', label: string) {
+    try {
+      for (const name of operationNames(document, kind)) {
+        addBreadcrumb({ category: 'graphql', message: `${label} ${name}` });
+      }
+    } catch (error) {
+      console.warn('Unable to log GraphQL operation', error);
+    }
+  }
+
+  private authorization(): Record<string, string> {
+    return this.token ? { Authorization: `Bearer ${this.token}` } : {};
+  }
+
+  private requireGraphqlClient(): ApolloClient {
+    if (!this.graphqlClient) this.setupClient(this.token);
+    return this.graphqlClient!;
+  }
+
+  private toResult<T>(outcome: { data?: unknown; error?: unknown }): GraphQLResult<T> {
+    const result: GraphQLResult<T> = { data: (outcome.data as T | undefined) ?? null };
+    if (CombinedGraphQLErrors.is(outcome.error)) {
+      result.errors = outcome.error.errors.map((e) => ({ ...e, message: e.message }));
+    }
+    return result;
+  }
+
+  private handleUnauthenticated(): void {
+    this.setupClient(null);
+    for (const listener of [...this.tokenInvalidListeners]) {
+      try {
+        listener();
+      } catch (error) {
+        console.warn('Token-invalid listener failed', error);
+      }
+    }
+  }
+
+  private postUnauthenticated(path: string, body: unknown): Promise<Response> {
+    return send(this.baseUrl + path, {
+      method: 'POST',
+      headers: { ...this.headers, 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+  }
+
+  private async storeToken(value: unknown): Promise<void> {
+    if (typeof value !== 'string' || value.length === 0) throw new Error('No access token');
+    await secureStore.setItem(ACCESS_TOKEN_KEY, value);
+    this.setupClient(value);
+  }
+}
+
+/** The process's client, on the build's API URL and app key. */
+export function createApiClient(): ApiClient {
+  return new ApiClient(API_URL || DEFAULT_BASE_URL, { 'Yarv-App-Key': APP_KEY });
+}

@@ -1,0 +1,27 @@
+import Constants from 'expo-constants';
+
+type Settings = Record<string, string | undefined>;
+
+const settings: Settings =
+  (Constants.expoConfig?.extra as { buildSettings?: Settings } | undefined)?.buildSettings ?? {};
+
+const read = (name: string): string => settings[name] ?? '';
+
+export const APP_ID = read('APP_ID');
+/** Base URL of the platform API, without a trailing "/". */
+export const API_URL = read('API_URL').replace(/\/+$/, '');
+export const APP_KEY = read('APP_KEY');
+export const APP_NAME = read('APP_NAME');
+export const VERSION = read('VERSION');
+export const BUILD_NUMBER = read('BUILD_NUMBER');
+/** The crash reporter's DSN; empty keeps reports on the device. */
+export const SENTRY_DSN = read('SENTRY_DSN');
+export const GOOGLE_MAPS_API_KEY = read('GOOGLE_MAPS_API_KEY');
+export const APP_SLUG = read('APP_SLUG');
+export const THEME_ID = read('THEME_ID');
+export const GOOGLE_OAUTH_WEB_CLIENT_ID = read('GOOGLE_OAUTH_WEB_CLIENT_ID');
+export const FLURRY_ANDROID_API_KEY = read('FLURRY_ANDROID_API_KEY');
+export const FLURRY_IOS_API_KEY = read('FLURRY_IOS_API_KEY');
+export const APPLE_PAY_MERCHANT_ID = read('APPLE_PAY_MERCHANT_ID');
+/** Shared with the server and mixed into the key of the sign-in signature. */
+export const LOGIN_SIGNATURE_SECRET = read('LOGIN_SIGNATURE_SECRET');
