@@ -1,0 +1,88 @@
+import React from 'react';
+import { Text as NativeText, type StyleProp, type TextStyle } from 'react-native';
+
+import { getDeviceInfo } from '../../platform/device';
+import {
+  baseSize,
+  type ColorToken,
+  fontFamily,
+  type FontKey,
+  fontMultiplier,
+  type FontSize,
+  type Theme,
+  themeColor,
+} from '../theme/theme';
+import { withTheme } from '../theme/ThemeContext';
+
+const BRANDS_NEEDING_TRAILING_SPACE = ['oppo', 'oneplus', 'realme'];
+
+function readBrand(): string {
+  try {
+    return (getDeviceInfo().brand ?? '').toLowerCase();
+  } catch {
+    return '';
+  }
+}
+
+/** Some Android brands clip the last glyph of a text; one trailing blank avoids it. */
+const needsTrailingSpace = BRANDS_NEEDING_TRAILING_SPACE.includes(readBrand());
+
+export interface TextProps {
+  font?: FontKey;
+  size?: FontSize | number;
+  color?: ColorToken | string;
+  center?: boolean;
+  bold?: boolean;
+  textDecorationLine?: TextStyle['textDecorationLine'];
+  style?: StyleProp<TextStyle>;
+  onPress?: () => void;
+  ellipsizeMode?: 'head' | 'middle' | 'tail' | 'clip';
+  numberOfLines?: number;
+  allowFontScaling?: boolean;
+  testID?: string;
+  children?: React.ReactNode;
+  theme: Theme;
+}
+
+export function textStyle(
+  {
+    font = 'regular',
+    size = 'standard',
+    color,
+    center,
+    bold,
+    textDecorationLine = 'none',
+  }: Pick<TextProps, 'font' | 'size' | 'color' | 'center' | 'bold' | 'textDecorationLine'>,
+  theme: Theme,
+): TextStyle {
+  const multiplier = fontMultiplier(size);
+  return {
+    color: themeColor(color, theme),
+    fontSize: multiplier === undefined ? undefined : baseSize(font, theme) * multiplier,
+    textAlign: center ? 'center' : 'auto',
+    fontWeight: bold ? 'bold' : 'normal',
+    fontFamily: fontFamily(font, theme),
+    textDecorationLine,
+  };
+}
+
+function TextWithTheme(props: TextProps) {
+  const { style, onPress, ellipsizeMode, numberOfLines, allowFontScaling, testID, children } =
+    props;
+  const content = needsTrailingSpace && typeof children === 'string' ? `${children} ` : children;
+  return (
+    <NativeText
+      testID={testID}
+      style={[textStyle(props, props.theme), style]}
+      onPress={onPress}
+      ellipsizeMode={ellipsizeMode}
+      numberOfLines={numberOfLines}
+      allowFontScaling={allowFontScaling}
+    >
+      {content}
+    </NativeText>
+  );
+}
+
+export const Text = withTheme(TextWithTheme);
+export default Text;

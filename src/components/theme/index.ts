@@ -1,0 +1,2 @@
+export * from './theme';
+export { ThemeProvider, ThemeConsumer, useTheme, withTheme, type ThemeProps } from './ThemeContext';
