@@ -1,0 +1,107 @@
+import { ApiError, badRequest, jsonObject, nonEmptyString, type Route } from '../rest';
+import { issueToken } from '../runtime';
+import { isValidLoginSignature } from '../signature';
+import { findMemberByEmail, type Member } from '../state';
+
+/** The field each social sign-in service must send a token in. */
+const SOCIAL_TOKEN_FIELDS: Record<string, string[]> = {
+  FACEBOOK: ['FacebookID', 'FacebookToken'],
+  GOOGLE: ['GoogleToken'],
+  APPLE: ['AppleIdToken'],
+};
+
+const invalidCredentials = () =>
+  new ApiError(400, {
+    ErrorType: 'AuthenticationError',
+    ErrorCode: 'invalid_credentials',
+    ErrorMessage: 'Invalid email or password',
+  });
+
+const routes: Route[] = [
+  {
+    method: 'POST',
+    path: '/login',
+    handle: ({ req, runtime }) => {
+      const body = jsonObject(req.body);
+      const service = body.LoginService;
+      let member: Member | undefined;
+      if (service === 'PASSWORD') {
+        const { APP_KEY, LOGIN_SIGNATURE_SECRET } = runtime.env;
+        const { EmailAddress, Password, Timestamp, Signature } = body;
+        if (
+          !isValidLoginSignature(
+            Signature,
+            APP_KEY,
+            LOGIN_SIGNATURE_SECRET,
+            Timestamp,
+            EmailAddress,
+          )
+        ) {
+          throw badRequest('bad_signature', 'Sign-in could not be verified.');
+        }
+        member = findMemberByEmail(runtime.state, String(EmailAddress));
+        if (!member || member.password !== Password) throw invalidCredentials();
+      } else if (typeof service === 'string' && SOCIAL_TOKEN_FIELDS[service]) {
+        if (!SOCIAL_TOKEN_FIELDS[service].some((field) => nonEmptyString(body[field]))) {
+          throw badRequest('missing_token', 'Sign-in could not be verified.');
+        }
+        // Every social account signs in as the sample member.
+        member = runtime.state.members[0];
+      } else {
+        throw badRequest('unknown_login_service', 'Unknown sign-in service.');
+      }
+      return { status: 200, body: { accessToken: issueToken(runtime, member) } };
+    },
+  },
+  {
+    method: 'POST',
+    path: '/signup',
+    handle: ({ req, runtime }) => {
+      const body = jsonObject(req.body);
+      const email = nonEmptyString(body.EmailAddress);
+      const password = nonEmptyString(body.Password);
+      if (!email || !password) {
+        throw badRequest('missing_fields', 'An e-mail address and a password are required.');
+      }
+      if (findMemberByEmail(runtime.state, email)) {
+        throw badRequest('email_taken', 'That e-mail address is already registered.');
+      }
+      const firstName = nonEmptyString(body.FirstName) ?? '';
+      const lastName = nonEmptyString(body.LastName) ?? '';
+      const member: Member = {
+        id: `member-${runtime.state.members.length + 1}`,
+        emailAddress: email.trim(),
+        password,
+        firstName,
+        lastName,
+        phoneNumber: nonEmptyString(body.PhoneNumber) ?? null,
+        avatar: null,
+        profileComplete: firstName !== '' && lastName !== '',
+        emailVerified: false,
+      };
+      runtime.state.members.push(member);
+      return { status: 200, body: { accessToken: issueToken(runtime, member) } };
+    },
+  },
+  {
+    method: 'POST',
+    path: '/recovery/reset',
+    handle: ({ req, runtime }) => {
+      const email = nonEmptyString(jsonObject(req.body).EmailAddress);
+      if (!email || !findMemberByEmail(runtime.state, email)) {
+        throw badRequest('unknown_email', "We couldn't find an account with that e-mail address.");
+      }
+      return { status: 200, body: {} };
+    },
+  },
+  {
+    method: 'DELETE',
+    path: '/sessions/current',
+    handle: ({ req, runtime }) => {
+      if (req.token) runtime.tokens.delete(req.token);
+      return { status: 204 };
+    },
+  },
+];
+
+export default routes;

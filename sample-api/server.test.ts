@@ -1,0 +1,339 @@
+import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { hmac } from '@noble/hashes/hmac';
+import { sha1 } from '@noble/hashes/sha1';
+import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils';
+
+import { loadSampleEnv, parseEnv } from './env';
+import { makeSchema } from './schema';
+import { startServer, type RunningServer } from './server';
+import { graphql } from 'graphql';
+
+// Jest's React Native environment replaces fetch; Node's own is kept here.
+const nodeFetch = (globalThis as unknown as { __node: { fetch: typeof fetch } }).__node.fetch;
+
+const env = loadSampleEnv({});
+const EMAIL = 'member@zorv.test';
+const PASSWORD = 'Sample-Pass-1';
+
+/** Computed with a second implementation so a fault in the server's own cannot hide. */
+function sign(timestamp: string, email: string, secret = env.LOGIN_SIGNATURE_SECRET): string {
+  const key = sha1(utf8ToBytes(`${env.APP_KEY}:${secret}`));
+  return bytesToHex(hmac(sha1, key, utf8ToBytes(`${timestamp}:${email}`)));
+}
+
+let server: RunningServer;
+
+beforeAll(async () => {
+  server = await startServer({ port: 0, env });
+});
+afterAll(() => server.close());
+beforeEach(() => nodeFetch(`${server.url}/__control/reset`, { method: 'POST' }));
+
+async function api(
+  path: string,
+  init: { method?: string; body?: unknown; token?: string; appKey?: string | null } = {},
+) {
+  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+  if (init.appKey !== null) headers['Yarv-App-Key'] = init.appKey ?? env.APP_KEY;
+  if (init.token) headers.Authorization = `Bearer ${init.token}`;
+  const response = await nodeFetch(`${server.url}/api${path}`, {
+    method: init.method ?? (init.body === undefined ? 'GET' : 'POST'),
+    headers,
+    body: init.body === undefined ? undefined : JSON.stringify(init.body),
+  });
+  const text = await response.text();
+  return { status: response.status, body: text ? JSON.parse(text) : undefined };
+}
+
+function passwordLogin(email: string, password: string, signature = sign('1700000000', email)) {
+  return {
+    LoginService: 'PASSWORD',
+    EmailAddress: email,
+    Password: password,
+    DeviceID: 'device-1',
+    Timestamp: '1700000000',
+    Signature: signature,
+  };
+}
+
+async function login(): Promise<string> {
+  const { status, body } = await api('/login', { body: passwordLogin(EMAIL, PASSWORD) });
+  expect(status).toBe(200);
+  return body.accessToken;
+}
+
+const ME = 'query Me { me { firstName lastName emailAddress phoneNumber profileComplete } }';
+
+const control = (action: string, body?: unknown) =>
+  nodeFetch(`${server.url}/__control/${action}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+
+describe('sign-in', () => {
+  test.each([
+    ['a correct signature and password', passwordLogin(EMAIL, PASSWORD), 200, undefined],
+    [
+      'an upper-case e-mail signed as typed',
+      passwordLogin('MEMBER@zorv.test', PASSWORD),
+      200,
+      undefined,
+    ],
+    [
+      'a signature made with another secret',
+      passwordLogin(EMAIL, PASSWORD, sign('1700000000', EMAIL, 'other-secret')),
+      400,
+      'bad_signature',
+    ],
+    [
+      'a signature over another e-mail address',
+      passwordLogin(EMAIL, PASSWORD, sign('1700000000', 'someone@zorv.test')),
+      400,
+      'bad_signature',
+    ],
+    ['a wrong password', passwordLogin(EMAIL, 'wrong'), 400, 'invalid_credentials'],
+    [
+      'an unknown e-mail address',
+      passwordLogin('nobody@zorv.test', PASSWORD),
+      400,
+      'invalid_credentials',
+    ],
+    ['a Google token', { LoginService: 'GOOGLE', GoogleToken: 'g-token' }, 200, undefined],
+    ['an empty Apple token', { LoginService: 'APPLE', AppleIdToken: '' }, 400, 'missing_token'],
+  ])('signing in with %s', async (_name, body, status, errorCode) => {
+    const answer = await api('/login', { body });
+    expect(answer.status).toBe(status);
+    if (errorCode) expect(answer.body.ErrorCode).toBe(errorCode);
+    else expect(answer.body.accessToken).toMatch(/^[0-9a-f]{32,}$/);
+  });
+
+  test('a request without the app key is refused', async () => {
+    const answer = await api('/login', { body: passwordLogin(EMAIL, PASSWORD), appKey: null });
+    expect(answer).toEqual({
+      status: 403,
+      body: { ErrorType: 'ForbiddenError', ErrorMessage: 'Unknown app key' },
+    });
+  });
+});
+
+describe('accounts', () => {
+  test.each([
+    ['/signup', { EmailAddress: EMAIL, Password: 'x' }, 400, 'email_taken'],
+    ['/signup', { EmailAddress: 'new@zorv.test' }, 400, 'missing_fields'],
+    ['/recovery/reset', { EmailAddress: EMAIL }, 200, undefined],
+    ['/recovery/reset', { EmailAddress: 'nobody@zorv.test' }, 400, 'unknown_email'],
+  ])('%s %j answers %i', async (path, body, status, errorCode) => {
+    const answer = await api(path, { body });
+    expect(answer.status).toBe(status);
+    expect(answer.body?.ErrorCode).toBe(errorCode);
+  });
+
+  test('a new member can sign up and then sign in with the same password', async () => {
+    const signup = await api('/signup', {
+      body: { EmailAddress: 'new@zorv.test', Password: 'New-Pass-1', FirstName: 'Nia' },
+    });
+    const me = await api('/graphql', { body: { query: ME }, token: signup.body.accessToken });
+    expect(me.body.data.me).toMatchObject({ firstName: 'Nia', profileComplete: false });
+    expect(
+      (await api('/login', { body: passwordLogin('new@zorv.test', 'New-Pass-1') })).status,
+    ).toBe(200);
+  });
+});
+
+describe('sessions', () => {
+  test('me is the signed-in member, and null for a guest', async () => {
+    const token = await login();
+    expect((await api('/graphql', { body: { query: ME }, token })).body).toEqual({
+      data: {
+        me: {
+          firstName: 'Sam',
+          lastName: 'Sample',
+          emailAddress: EMAIL,
+          phoneNumber: '+61412345678',
+          profileComplete: true,
+        },
+      },
+    });
+    expect((await api('/graphql', { body: { query: ME } })).body).toEqual({ data: { me: null } });
+  });
+
+  test.each([
+    ['signing out', (token: string) => api('/sessions/current', { method: 'DELETE', token })],
+    ['the control route revoking every token', () => control('revoke-tokens')],
+  ])('after %s the token answers 401 on REST and GraphQL', async (_name, revoke) => {
+    const token = await login();
+    await revoke(token);
+    const unauthenticated = { status: 401, body: { ErrorMessage: 'Unauthenticated' } };
+    expect(await api('/graphql', { body: { query: ME }, token })).toEqual(unauthenticated);
+    expect(await api('/analytics', { body: [], token })).toEqual(unauthenticated);
+  });
+
+  test('GraphQL errors answer 200 with errors', async () => {
+    const answer = await api('/graphql', { body: { query: '{ me { nickname } }' } });
+    expect(answer.status).toBe(200);
+    expect(answer.body.errors[0].message).toMatch(/nickname/);
+  });
+
+  test('features answer enabled only for the seeded flags', async () => {
+    const query = 'query F($keys: [String!]!) { features(keys: $keys) { key enabled } }';
+    const answer = await api('/graphql', {
+      body: { query, variables: { keys: ['app.google-pay', 'app.unknown'] } },
+    });
+    expect(answer.body.data.features).toEqual([
+      { key: 'app.google-pay', enabled: true },
+      { key: 'app.unknown', enabled: false },
+    ]);
+  });
+});
+
+describe('control route', () => {
+  test('a queued failure answers its matching requests the given number of times', async () => {
+    await control('fail', {
+      path: '/login',
+      status: 503,
+      body: { ErrorMessage: 'down' },
+      times: 2,
+    });
+    const body = passwordLogin(EMAIL, PASSWORD);
+    const statuses = [];
+    for (let i = 0; i < 3; i++) statuses.push((await api('/login', { body })).status);
+    expect(statuses).toEqual([503, 503, 200]);
+    expect((await api('/login', { body })).status).toBe(200);
+  });
+
+  test('an operation failure hits only that GraphQL operation, and requests are recorded', async () => {
+    await control('fail', {
+      operation: 'Me',
+      status: 500,
+      body: { errors: [{ message: 'boom' }] },
+    });
+    const other = await api('/graphql', {
+      body: { query: 'query Other { me { firstName } }', operationName: 'Other' },
+    });
+    const me = await api('/graphql', {
+      body: { query: ME, operationName: 'Me', variables: { a: 1 } },
+    });
+    expect(other.status).toBe(200);
+    expect(me).toEqual({ status: 500, body: { errors: [{ message: 'boom' }] } });
+
+    const received = await (
+      await nodeFetch(`${server.url}/__control/received?path=/graphql`)
+    ).json();
+    expect(received.map((r: { operationName: string }) => r.operationName)).toEqual([
+      'Other',
+      'Me',
+    ]);
+    expect(received[1]).toMatchObject({
+      method: 'POST',
+      variables: { a: 1 },
+      headers: { 'yarv-app-key': env.APP_KEY },
+    });
+  });
+
+  test('reset restores the seed, clears tokens, queued failures and the received list', async () => {
+    const token = await login();
+    await api('/signup', { body: { EmailAddress: 'new@zorv.test', Password: 'p' } });
+    await control('fail', { path: '/signup', status: 500 });
+    await control('reset');
+    expect((await api('/graphql', { body: { query: ME }, token })).status).toBe(401);
+    expect(
+      (await api('/signup', { body: { EmailAddress: 'new@zorv.test', Password: 'p' } })).status,
+    ).toBe(200);
+    const received = await (await nodeFetch(`${server.url}/__control/received`)).json();
+    expect(received.map((r: { path: string }) => r.path)).toEqual(['/graphql', '/signup']);
+  });
+
+  test('is absent when the server is started without it', async () => {
+    const plain = await startServer({ port: 0, env, control: false });
+    const signup = () =>
+      nodeFetch(`${plain.url}/api/signup`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', 'Yarv-App-Key': env.APP_KEY },
+        body: JSON.stringify({ EmailAddress: 'new@zorv.test', Password: 'p' }),
+      });
+    try {
+      expect((await signup()).status).toBe(200);
+      await nodeFetch(`${plain.url}/__control/reset`, { method: 'POST' });
+      expect((await signup()).status).toBe(400);
+    } finally {
+      await plain.close();
+    }
+  });
+});
+
+describe('web export', () => {
+  let dist: string;
+  let web: RunningServer;
+  beforeAll(async () => {
+    dist = mkdtempSync(join(tmpdir(), 'sample-dist-'));
+    mkdirSync(join(dist, '_expo'));
+    writeFileSync(join(dist, 'index.html'), '<div id="root"></div>');
+    writeFileSync(join(dist, '_expo', 'app.js'), 'console.log(1)');
+    web = await startServer({ port: 0, env, distDir: dist });
+  });
+  afterAll(async () => {
+    await web.close();
+    rmSync(dist, { recursive: true, force: true });
+  });
+
+  test.each([
+    ['/', 200, 'text/html', {}, '<div id="root"></div>'],
+    ['/_expo/app.js', 200, 'text/javascript', {}, 'console.log(1)'],
+    ['/venues/12', 200, 'text/html', {}, '<div id="root"></div>'],
+    ['/_expo/missing.js', 404, 'text/plain', {}, undefined],
+    ['/../package.json', 200, 'text/html', { accept: 'text/html' }, '<div id="root"></div>'],
+  ])('GET %s answers %i %s', async (path, status, type, headers, text) => {
+    const response = await nodeFetch(`${web.url}${path}`, { headers });
+    expect(response.status).toBe(status);
+    expect(response.headers.get('content-type')).toContain(type);
+    if (text !== undefined) expect(await response.text()).toBe(text);
+  });
+});
+
+describe('schema assembly', () => {
+  const sdl = `
+    type Query { item: Thing }
+    extend type Query { count: Int }
+    interface Thing { name: String }
+    type Box implements Thing { name: String size: Int }
+  `;
+
+  test('attaches resolvers across extended types and resolves interfaces by __typename', async () => {
+    const schema = makeSchema(sdl, {
+      Query: { item: () => ({ __typename: 'Box', name: 'b', size: 2 }), count: () => 3 },
+    });
+    const result = await graphql({
+      schema,
+      source: '{ count item { __typename name ... on Box { size } } }',
+    });
+    expect(result).toEqual({ data: { count: 3, item: { __typename: 'Box', name: 'b', size: 2 } } });
+  });
+
+  test.each([
+    ['an unknown field', { Query: { items: () => [] } }, /Query\.items/],
+    ['an unknown type', { Crate: { name: () => '' } }, /Crate/],
+  ])('refuses a resolver for %s', (_name, resolvers, message) => {
+    expect(() => makeSchema(sdl, resolvers)).toThrow(message);
+  });
+
+  test('the sample schema builds from every schema and resolver file', () => {
+    const schema = makeSchema();
+    expect(schema.getType('StripeMetadata')).toBeDefined();
+    expect(schema.getQueryType()?.getFields().me.resolve).toBeDefined();
+  });
+});
+
+test('sample settings: the environment overrides the file', () => {
+  expect(parseEnv('# c\nA=1\nexport B="two words"\nC=\n')).toEqual({
+    A: '1',
+    B: 'two words',
+    C: '',
+  });
+  const values = loadSampleEnv({ API_URL: 'http://localhost:8090/api' });
+  expect(values.API_URL).toBe('http://localhost:8090/api');
+  expect(values.APP_KEY).toBe('sample-app-key');
+});
