@@ -1,0 +1,16 @@
+import { gql } from '@apollo/client';
+
+export const MenuItemsQuery = gql`
+  query MenuItemsQuery {
+    menuItems {
+      title
+      iconUrl
+      action
+      params {
+        key
+        value
+        dataType
+      }
+    }
+  }
+`;

@@ -1,0 +1,30 @@
+import { resultData } from '../../api/ApiClient';
+import { getMerchantIsLoading } from '../selectors';
+import { errorMessage } from '../errorMessage';
+import type { AppThunk } from '../types';
+import { MerchantQuery } from './documents';
+import {
+  fetchMerchantAction,
+  fetchMerchantErrorAction,
+  fetchMerchantSuccessAction,
+  type Merchant,
+} from './reducer';
+
+/** Loads the merchant; does nothing while a load is in flight. */
+export const fetchMerchant =
+  (): AppThunk =>
+  async (dispatch, getState, { apiClient }) => {
+    if (getMerchantIsLoading(getState())) return;
+    dispatch(fetchMerchantAction());
+    try {
+      const data = resultData(
+        await apiClient.query<{ merchant: Merchant | null }>({
+          query: MerchantQuery,
+          fetchPolicy: 'no-cache',
+        }),
+      );
+      dispatch(fetchMerchantSuccessAction({ merchant: data.merchant ?? null }));
+    } catch (error) {
+      dispatch(fetchMerchantErrorAction({ error: errorMessage(error) }));
+    }
+  };

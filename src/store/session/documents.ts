@@ -1,0 +1,9 @@
+import { gql } from '@apollo/client';
+
+export const SessionVerifiedQuery = gql`
+  query SessionVerifiedQuery {
+    session {
+      verified
+    }
+  }
+`;

@@ -1,0 +1,53 @@
+import { resultData } from '../../api/ApiClient';
+import { getUniqueId } from '../../platform/device';
+import { errorMessage } from '../errorMessage';
+import { FEATURE_KEYS } from '../features/reducer';
+import type { AppThunk } from '../types';
+import { UserQuery } from './documents';
+import {
+  fetchUserAction,
+  fetchUserErrorAction,
+  fetchUserSuccessAction,
+  type Feature,
+  type FetchUserResult,
+  type User,
+} from './reducer';
+
+interface UserQueryData {
+  me: User | null;
+  features: Feature[] | null;
+}
+
+/** Loads the member and the feature flags; a failure answers no member and no flags. */
+export const fetchUser =
+  (): AppThunk<Promise<FetchUserResult>> =>
+  async (dispatch, _getState, { apiClient }) => {
+    dispatch(fetchUserAction());
+    try {
+      const data = resultData(
+        await apiClient.query<UserQueryData>({
+          query: UserQuery,
+          variables: { features: [...FEATURE_KEYS], deviceId: await getUniqueId() },
+          fetchPolicy: 'no-cache',
+        }),
+      );
+      if (!Array.isArray(data.features)) throw new Error('The server sent no feature flags');
+      const result: FetchUserResult = {
+        user: data.me ?? null,
+        features: data.features.map(({ key, enabled }) => ({ key, enabled })),
+      };
+      dispatch(fetchUserSuccessAction(result));
+      return result;
+    } catch (error) {
+      dispatch(fetchUserErrorAction({ error: errorMessage(error) }));
+      return { user: null, features: [] };
+    }
+  };
+
+/** Starts a member fetch when signed in, no member is held and none is loading. */
+export const requireUser = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  const { session, user } = getState();
+  if (session?.isAuthenticated && !user?.data && !user?.isLoading) {
+    void dispatch(fetchUser());
+  }
+};
