@@ -1,0 +1,60 @@
+import {
+  getCountries,
+  getCountryCallingCode,
+  getExampleNumber,
+  parsePhoneNumberFromString,
+  type CountryCode,
+  type PhoneNumber,
+} from 'libphonenumber-js/max';
+import examples from 'libphonenumber-js/mobile/examples';
+
+/** Regions the phone-number library supports, in its own order. */
+export function supportedRegions(): string[] {
+  return getCountries();
+}
+
+function isSupportedRegion(region: string | undefined): region is CountryCode {
+  return !!region && (getCountries() as string[]).includes(region);
+}
+
+function parse(text: string, region?: string): PhoneNumber | undefined {
+  if (!text) return undefined;
+  try {
+    return parsePhoneNumberFromString(text, isSupportedRegion(region) ? region : undefined);
+  } catch (_error) {
+    return undefined;
+  }
+}
+
+/** The region's country calling code without "+", or "" for a region the library lacks. */
+export function callingCode(region: string): string {
+  return isSupportedRegion(region) ? getCountryCallingCode(region) : '';
+}
+
+/** The region's example mobile number in national format, or "". */
+export function exampleMobileNumber(region: string): string {
+  if (!isSupportedRegion(region)) return '';
+  return getExampleNumber(region, examples)?.formatNational() ?? '';
+}
+
+/**
+ * The typed text as E.164 for the region; a text that does not read as a number becomes
+ * "+", the region's calling code and the text as typed.
+ */
+export function formatE164(text: string, region: string): string {
+  const parsed = parse(text, region);
+  if (parsed) return parsed.number;
+  return `+${callingCode(region)}${text}`;
+}
+
+/** The region and national number of a phone text; the region and text unchanged when it does not parse. */
+export function parseNumber(text: string, region: string): { countryCode: string; number: string } {
+  const parsed = parse(text, region);
+  if (!parsed) return { countryCode: region, number: text };
+  return { countryCode: parsed.country ?? region, number: parsed.nationalNumber };
+}
+
+/** Whether an international text ("+" and calling code) is a valid phone number. */
+export function isValidInternationalNumber(text: string): boolean {
+  return parse(text)?.isValid() ?? false;
+}
