@@ -41,8 +41,11 @@ export function InputBorder({
 }: InputBorderProps) {
   const look = inputBorderState(focused, error);
   const progress = useRef(new Animated.Value(look)).current;
+  const shownLook = useRef(look);
 
   useEffect(() => {
+    if (shownLook.current === look) return undefined;
+    shownLook.current = look;
     const animation = Animated.timing(progress, {
       toValue: look,
       duration: BORDER_ANIMATION_DURATION,

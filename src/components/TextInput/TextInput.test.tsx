@@ -11,6 +11,10 @@ import { baseTheme } from '../theme/theme';
 import { TextInput } from './TextInput';
 import { TextInputNew } from './TextInputNew';
 
+// The box animates between looks; its frames run only when a test asks for them.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const withFlags = (enabled: string[]) => {
   const store = configureStore({ reducer: { features: () => ({ enabled }) } });
   return function Wrapper({ children }: { children: React.ReactNode }) {

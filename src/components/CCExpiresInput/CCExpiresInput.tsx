@@ -1,0 +1,73 @@
+import React, { useImperativeHandle, useRef } from 'react';
+import type { TextInput as NativeTextInput } from 'react-native';
+
+import {
+  acceptExpiryChange,
+  isCompleteExpiry,
+  isExpiryPotentiallyValid,
+  normaliseExpiry,
+} from '../CCNumberInput/cardRules';
+import { CardHelpTip } from '../CCCvvInput/CardHelpTip';
+import { TextInput } from '../TextInput/TextInput';
+
+export interface FocusableInput {
+  focus(): void;
+}
+
+export interface CCExpiresInputProps {
+  value?: string;
+  onChangeText?: (text: string) => void;
+  onComplete?: () => void;
+  critical?: boolean;
+  testID?: string;
+  ref?: React.Ref<FocusableInput>;
+}
+
+/** The card's expiry as "MM/YY", the "/" added once the month is typed. */
+export function CCExpiresInput({
+  value,
+  onChangeText,
+  onComplete,
+  critical,
+  testID,
+  ref,
+}: CCExpiresInputProps) {
+  const inputRef = useRef<NativeTextInput | null>(null);
+  useImperativeHandle(ref, () => ({ focus: () => inputRef.current?.focus() }), []);
+  const shown = normaliseExpiry(value ?? '');
+  const invalid = !isExpiryPotentiallyValid(shown) || !!critical;
+
+  const handleChange = (text: string) => {
+    if (!onChangeText) return;
+    const accepted = acceptExpiryChange(text);
+    if (accepted === null) return;
+    onChangeText(accepted);
+    if (isCompleteExpiry(accepted)) onComplete?.();
+  };
+
+  const tip = (
+    <CardHelpTip
+      title="Expiration date"
+      text="You should able to find this data on the front of your card, under your card number."
+    />
+  );
+  return (
+    <TextInput
+      testID={testID}
+      ref={inputRef}
+      value={shown}
+      onChangeText={handleChange}
+      maxLength={5}
+      placeholder="MM/YY"
+      keyboardType="number-pad"
+      returnKeyType="done"
+      autoComplete="cc-exp"
+      critical={invalid}
+      invalid={invalid}
+      rightNode={tip}
+      rightAccessory={tip}
+    />
+  );
+}
+
+export default CCExpiresInput;
