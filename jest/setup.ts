@@ -38,3 +38,27 @@ jest.mock('../src/platform/http', () => {
     ),
   };
 });
+
+// Kit platform adapters.
+jest.mock('../src/platform/backHandler', () => require('./kitDoubles').backHandlerDouble);
+jest.mock('../src/platform/alert', () => require('./kitDoubles').alertDouble);
+jest.mock('../src/platform/linking', () => require('./kitDoubles').linkingDouble);
+jest.mock('../src/platform/vibration', () => require('./kitDoubles').vibrationDouble);
+jest.mock('../src/platform/imagePrefetch', () => require('./kitDoubles').imagePrefetchDouble);
+jest.mock('react-native-maps', () => require('./kitDoubles').mapsDouble);
+
+// Platform adapters without a usable library mock: the scriptable doubles.
+jest.mock('../src/platform/facebookLogin', () => ({
+  facebookLogin: require('../src/platform/platformDoubles').createFacebookLoginDouble(),
+}));
+jest.mock('../src/platform/push', () => {
+  const push = require('../src/platform/platformDoubles').createPushDouble();
+  return { push, requestPushNotifications: () => push.requestPushNotifications() };
+});
+jest.mock('../src/platform/trackingPermission', () => ({
+  trackingPermission: require('../src/platform/platformDoubles').createTrackingPermissionDouble(),
+}));
+jest.mock('../src/platform/geolocation', () => ({
+  ...jest.requireActual('../src/platform/geolocation'),
+  geolocation: require('../src/platform/platformDoubles').createGeolocationDouble(),
+}));

@@ -1,5 +1,8 @@
 import { seedBrand, seedEnabledFlags, seedMembers } from './seed';
 import type { Brand, Member } from './seed';
+import { seedMenuItems, seedMerchant, seedStrings } from './seed/venues';
+import type { SampleMenuItem, SampleMerchant } from './seed/venues';
+import { seedCommerce, type CommerceState } from './seed/commerce';
 
 export type { Brand, Member } from './seed';
 
@@ -12,6 +15,16 @@ export interface State {
   analytics: unknown[][];
   /** Text bodies posted to /metrics, oldest first. */
   metrics: string[];
+  merchant: SampleMerchant;
+  menuItems: SampleMenuItem[];
+  /** Server strings answered by GET /language. */
+  strings: Record<string, string>;
+  /** Push tokens registered, oldest first. */
+  pushTokens: { memberId: string; kind: 'fcm' | 'apple'; token: string }[];
+  /** E-mail addresses a verification e-mail was sent to. */
+  verificationEmails: string[];
+  /** Cards, promotions, saved offers, activity, payments, check-ins, bills and ordering. */
+  commerce: CommerceState;
 }
 
 export function createState(): State {
@@ -21,6 +34,12 @@ export function createState(): State {
     enabledFlags: new Set(seedEnabledFlags()),
     analytics: [],
     metrics: [],
+    merchant: seedMerchant(),
+    menuItems: seedMenuItems(),
+    strings: seedStrings(),
+    pushTokens: [],
+    verificationEmails: [],
+    commerce: seedCommerce(),
   };
 }
 

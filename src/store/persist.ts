@@ -33,6 +33,19 @@ export interface SlicePersistence<S> {
   transforms?: Transform<any, any>[];
 }
 
+/** Restores only the whitelisted fields, whatever else an older stored copy holds. */
+function restoreWhitelisted(whitelist: readonly string[]) {
+  return <S>(inbound: unknown, original: S, reduced: S): S => {
+    if (inbound === null || typeof inbound !== 'object') return reduced;
+    const restored = { ...reduced } as Record<string, unknown>;
+    for (const key of whitelist) {
+      if (key in inbound) restored[key] = (inbound as Record<string, unknown>)[key];
+    }
+    void original;
+    return restored as S;
+  };
+}
+
 const restartingReducers = new WeakSet<object>();
 const RESTART_SLICE = Symbol('restartSlice');
 
@@ -65,6 +78,7 @@ export function persistSlice<S>(
       storage: options.storage ?? appStorage,
       whitelist: [...options.whitelist],
       transforms: options.transforms,
+      stateReconciler: restoreWhitelisted(options.whitelist),
       timeout: IS_TEST ? 0 : undefined,
     },
     restarting,

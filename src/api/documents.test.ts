@@ -1,0 +1,42 @@
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join, relative } from 'node:path';
+
+import { validate, type DocumentNode } from 'graphql';
+
+import { getSchema } from '../../sample-api/schema';
+
+const SRC = join(__dirname, '..');
+
+function sourceFiles(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) return sourceFiles(path);
+    return /\.tsx?$/.test(name) && !/\.(test|d)\.tsx?$/.test(name) ? [path] : [];
+  });
+}
+
+/** Every exported GraphQL document of the app, by module and export name. */
+function appDocuments(): [string, DocumentNode][] {
+  const documents: [string, DocumentNode][] = [];
+  for (const file of sourceFiles(SRC)) {
+    if (!/\bgql\s*`/.test(readFileSync(file, 'utf8'))) continue;
+    const exports = require(file) as Record<string, unknown>;
+    for (const [name, value] of Object.entries(exports)) {
+      if ((value as DocumentNode | null)?.kind === 'Document') {
+        documents.push([`${relative(SRC, file)} ${name}`, value as DocumentNode]);
+      }
+    }
+  }
+  return documents;
+}
+
+const documents = appDocuments();
+
+it('finds the documents the app sends', () => {
+  const names = documents.map(([name]) => name.split(' ')[1]);
+  expect(names).toEqual(expect.arrayContaining(['UserQuery', 'LocationsQuery', 'MerchantQuery']));
+});
+
+it.each(documents)('%s is valid against the sample schema', (_name, document) => {
+  expect(validate(getSchema(), document).map((error) => error.message)).toEqual([]);
+});
