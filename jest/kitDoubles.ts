@@ -1,0 +1,74 @@
+// Doubles of the kit's platform adapters (back button, alerts, links, vibration,
+// image prefetch, maps), registered in jest/setup.ts and reset after each test.
+import React from 'react';
+
+import type { AlertButton } from '../src/platform/alert';
+import { createBackRegistry, type BackPressHandler } from '../src/platform/backRegistry';
+
+export const backRegistry = createBackRegistry();
+
+/** Plays a hardware back press; answers whether a handler consumed it. */
+export function pressBack(): boolean {
+  return backRegistry.press();
+}
+
+export const backHandlerDouble = {
+  addBackHandler: (handler: BackPressHandler) => backRegistry.add(handler),
+};
+
+export interface ShownAlert {
+  title: string;
+  message?: string;
+  buttons: AlertButton[];
+}
+
+export const alerts: ShownAlert[] = [];
+
+export const alertDouble = {
+  showAlert: jest.fn((title: string, message?: string, buttons?: AlertButton[]) => {
+    alerts.push({ title, message, buttons: buttons ?? [{ text: 'OK' }] });
+  }),
+};
+
+/** Presses a button of the newest alert. */
+export function pressAlertButton(text: string): void {
+  const alert = alerts[alerts.length - 1];
+  const button = alert?.buttons.find((candidate) => candidate.text === text);
+  if (!button) throw new Error(`No alert button "${text}"`);
+  button.onPress?.();
+}
+
+export const openedLinks: string[] = [];
+
+export const linkingDouble = {
+  uriPrefix: 'test://',
+  /** Opens nothing; a link containing "fail" rejects like an unhandled scheme. */
+  openURL: jest.fn(async (url: string) => {
+    openedLinks.push(url);
+    if (url.includes('fail')) throw new Error('Could not open');
+  }),
+};
+
+export const vibrationDouble = { vibrate: jest.fn() };
+export const imagePrefetchDouble = { prefetchImage: jest.fn(async () => true) };
+
+function standIn(name: string) {
+  const StandIn = (props: Record<string, unknown>) => {
+    const { View } = require('react-native');
+    return React.createElement(View, { ...props, testID: props.testID ?? name });
+  };
+  StandIn.displayName = name;
+  return StandIn;
+}
+
+export const mapsDouble = {
+  __esModule: true,
+  default: standIn('MapView'),
+  Marker: standIn('Marker'),
+};
+
+export function resetKitDoubles(): void {
+  backRegistry.clear();
+  alerts.length = 0;
+  openedLinks.length = 0;
+}

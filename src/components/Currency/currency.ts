@@ -1,0 +1,47 @@
+const SYMBOLS: Record<string, string> = { AUD: '$', NZD: '$', SGD: '$', USD: '$', GBP: '£' };
+
+export function currencySymbol(code: string | null | undefined): string {
+  return (code && SYMBOLS[code]) || '';
+}
+
+function digitsOf(digits: number | null | undefined): number {
+  return Number.isInteger(digits) && (digits as number) >= 0 ? (digits as number) : 2;
+}
+
+/** Minor units as a decimal text with exactly `digits` decimals, "." as the mark. */
+export function formatAmount(digits: number | null | undefined, amount: number): string {
+  const places = digitsOf(digits);
+  const negative = amount < 0;
+  const units = Math.round(Math.abs(amount));
+  const divisor = 10 ** places;
+  const whole = Math.floor(units / divisor);
+  const fraction = units % divisor;
+  const text = places === 0 ? String(whole) : `${whole}.${String(fraction).padStart(places, '0')}`;
+  return negative && units !== 0 ? `-${text}` : text;
+}
+
+/** The amount with its currency symbol; a minus sign stands before the symbol. */
+export function formatCurrency(
+  code: string | null | undefined,
+  digits: number | null | undefined,
+  amount: number,
+): string {
+  const symbol = currencySymbol(code);
+  if (amount < 0) return `-${symbol}${formatAmount(digits, -amount)}`;
+  return `${symbol}${formatAmount(digits, amount)}`;
+}
+
+/**
+ * Reads a typed amount into minor units: everything but digits, "." and a leading "-"
+ * is dropped; the longest leading decimal number counts. No digits gives NaN.
+ */
+export function parseCurrency(text: string, digits: number | null | undefined): number {
+  const trimmed = String(text ?? '').trim();
+  const negative = trimmed.startsWith('-') || /^[^\d.]*-/.test(trimmed);
+  const cleaned = trimmed.replace(/[^\d.]/g, '');
+  const match = /^\d*(\.\d*)?/.exec(cleaned);
+  const number = match && /\d/.test(match[0]) ? Number(match[0]) : NaN;
+  if (Number.isNaN(number)) return NaN;
+  const units = Math.round(number * 10 ** digitsOf(digits));
+  return negative && units !== 0 ? -units : units;
+}

@@ -1,0 +1,71 @@
+import React from 'react';
+import { Platform, View } from 'react-native';
+import MarkdownDisplay from 'react-native-markdown-display';
+
+import { type Theme } from '../theme/theme';
+import { useTheme } from '../theme/ThemeContext';
+import { openContentLink } from './linkPolicy';
+
+export interface MarkdownProps {
+  inline?: boolean;
+  testID?: string;
+  children?: string;
+}
+
+const MONOSPACE = Platform.OS === 'ios' ? 'Courier New' : 'monospace';
+
+export function markdownStyles(theme: Theme, inline: boolean) {
+  const { regularFamily, regularSize, accentFamily } = theme.fonts;
+  const heading = (multiplier: number) => ({
+    fontFamily: accentFamily,
+    fontWeight: 'normal' as const,
+    fontSize: regularSize * multiplier,
+  });
+  const system = Platform.OS === 'ios' ? { fontFamily: 'System' } : {};
+  return {
+    paragraph: {
+      fontFamily: regularFamily,
+      fontSize: regularSize,
+      ...(inline ? { marginTop: 0, marginBottom: 0 } : {}),
+    },
+    em: { ...system },
+    strong: { ...system, fontWeight: 'bold' as const },
+    heading1: heading(1.6),
+    heading2: heading(1.4),
+    heading3: heading(1.2),
+    heading4: heading(1),
+    heading5: heading(1),
+    heading6: heading(1),
+    list_item: { fontSize: regularSize, fontFamily: regularFamily },
+    td: { fontFamily: regularFamily },
+    th: { fontFamily: regularFamily },
+    link: { color: theme.colors.accent, textDecorationLine: 'underline' as const },
+    code_block: { fontFamily: MONOSPACE, fontWeight: 'bold' as const },
+    fence: { fontFamily: MONOSPACE, fontWeight: 'bold' as const },
+    code_inline: {
+      fontFamily: MONOSPACE,
+      fontWeight: 'bold' as const,
+      backgroundColor: 'rgba(128,128,128,0.25)',
+    },
+  };
+}
+
+/** Themed Markdown; links follow the app's link policy instead of opening directly. */
+export function Markdown({ inline = false, testID, children }: MarkdownProps) {
+  const theme = useTheme();
+  return (
+    <View testID={testID}>
+      <MarkdownDisplay
+        style={markdownStyles(theme, inline)}
+        onLinkPress={(url: string) => {
+          void openContentLink(url);
+          return false;
+        }}
+      >
+        {children ?? ''}
+      </MarkdownDisplay>
+    </View>
+  );
+}
+
+export default Markdown;

@@ -1,0 +1,11 @@
+import { APP_SLUG } from '../api/config';
+import { registerWebDouble } from './webPlatform';
+
+export const uriPrefix = `${APP_SLUG}://`;
+
+/** Links the app asked to open, in order, on `window.__platform.links`. */
+const links = registerWebDouble<string[]>('links', []);
+
+export async function openURL(url: string): Promise<void> {
+  links.push(url);
+}
