@@ -1,0 +1,44 @@
+import type { ResolverMap } from '../schema';
+import { memberCommerce, nextId, signedInCommerce } from '../seed/commerce';
+import { card } from '../seed/wallet';
+import { isPhoneVerified } from './phoneVerification';
+
+const failure = (message: string) => ({ paymentMethod: null, error: { message } });
+
+const resolvers: ResolverMap = {
+  Member: {
+    paymentMethods: (member: { id: string }, _args, { state }) =>
+      memberCommerce(state, member.id).paymentMethods,
+    isPaymentsVerified: (member: { id: string }, _args, { state }) =>
+      memberCommerce(state, member.id).isPaymentsVerified || isPhoneVerified(state, member.id),
+  },
+  Mutation: {
+    /** A set-up intent the card provider confirmed ("seti_…") becomes a saved card. */
+    confirmSetupIntent: (_parent, { intentId }: { intentId: string }, ctx) => {
+      const wallet = signedInCommerce(ctx);
+      if (!/^seti_\w+$/.test(intentId)) return failure('The card could not be set up.');
+      const method = card(nextId(ctx.state, 'pm'), 'Visa', '1881', '10/30');
+      wallet.paymentMethods.push(method);
+      return { paymentMethod: method, error: null };
+    },
+    addPaymentMethodV2: (_parent, { details }: { details: Record<string, string | null> }, ctx) => {
+      const wallet = signedInCommerce(ctx);
+      if (!details.token && !details.nonce) return failure('Card details are missing.');
+      const method = card(nextId(ctx.state, 'pm'), 'Mastercard', '5100', '01/31');
+      wallet.paymentMethods.push(method);
+      return { paymentMethod: method, error: null };
+    },
+    removePaymentMethodV2: (_parent, { paymentMethod }: { paymentMethod: string }, ctx) => {
+      const wallet = signedInCommerce(ctx);
+      const index = wallet.paymentMethods.findIndex((m) => m.id === paymentMethod);
+      if (index < 0) return { error: { message: 'That payment method was not found.' } };
+      if (Object.values(wallet.checkIns).some((c) => c.paymentMethodId === paymentMethod)) {
+        return { error: { message: 'That payment method is in use by a check-in.' } };
+      }
+      wallet.paymentMethods.splice(index, 1);
+      return { error: null };
+    },
+  },
+};
+
+export default resolvers;

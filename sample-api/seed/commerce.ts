@@ -1,0 +1,95 @@
+/**
+ * The member-facing commerce data: promotions and cards, saved offers, activity,
+ * balances, discounts, payment methods, check-ins, table bills and ordering.
+ */
+import { seedActivity, type SampleActivity } from './activity';
+import { seedBills, type SampleBill, type SampleBillSession } from './bills';
+import { seedOrdering, type SampleOrdering } from './ordering';
+import { seedCards, seedPromotions, type SampleCard, type SamplePromotion } from './promotions';
+import {
+  seedBalances,
+  seedDiscounts,
+  seedInventory,
+  seedPaymentMethods,
+  type SampleBalance,
+  type SampleCheckIn,
+  type SampleDiscount,
+  type SampleInventoryItem,
+  type SamplePaymentMethod,
+} from './wallet';
+
+/** One member's own records. */
+export interface MemberCommerce {
+  paymentMethods: SamplePaymentMethod[];
+  isPaymentsVerified: boolean;
+  inventory: SampleInventoryItem[];
+  activity: SampleActivity[];
+  balances: Record<string, SampleBalance>;
+  /** Running check-ins by venue id. */
+  checkIns: Record<string, SampleCheckIn>;
+  /** Started promotions by customer promotion id. */
+  redemptions: Record<string, { promotionId: string; finished: boolean }>;
+}
+
+export interface CommerceState {
+  promotions: SamplePromotion[];
+  cards: Record<string, SampleCard[]>;
+  discounts: Record<string, SampleDiscount>;
+  bills: SampleBill[];
+  billSessions: Record<string, SampleBillSession>;
+  ordering: Record<string, SampleOrdering>;
+  /** By member id; made on first use for members who signed up later. */
+  members: Record<string, MemberCommerce>;
+  /** Running number for ids the server hands out. */
+  sequence: number;
+}
+
+/** The sample member starts with data; members who sign up start empty. */
+export function seedMemberCommerce(withSamples: boolean): MemberCommerce {
+  return {
+    paymentMethods: withSamples ? seedPaymentMethods() : [],
+    isPaymentsVerified: withSamples,
+    inventory: withSamples ? seedInventory() : [],
+    activity: withSamples ? seedActivity() : [],
+    balances: withSamples ? seedBalances() : {},
+    checkIns: {},
+    redemptions: {},
+  };
+}
+
+export const SAMPLE_MEMBER_ID = 'member-1';
+
+export function seedCommerce(): CommerceState {
+  return {
+    promotions: seedPromotions(),
+    cards: seedCards(),
+    discounts: seedDiscounts(),
+    bills: seedBills(),
+    billSessions: {},
+    ordering: seedOrdering(),
+    members: { [SAMPLE_MEMBER_ID]: seedMemberCommerce(true) },
+    sequence: 1000,
+  };
+}
+
+export function memberCommerce(
+  state: { commerce: CommerceState },
+  memberId: string,
+): MemberCommerce {
+  state.commerce.members[memberId] ??= seedMemberCommerce(false);
+  return state.commerce.members[memberId];
+}
+
+export function nextId(state: { commerce: CommerceState }, prefix: string): string {
+  state.commerce.sequence += 1;
+  return `${prefix}-${state.commerce.sequence}`;
+}
+
+/** The signed-in member's records, or a GraphQL error for a guest. */
+export function signedInCommerce(ctx: {
+  member: { id: string } | null;
+  state: { commerce: CommerceState };
+}): MemberCommerce {
+  if (!ctx.member) throw new Error('You need to sign in first.');
+  return memberCommerce(ctx.state, ctx.member.id);
+}

@@ -1,0 +1,94 @@
+import { HARBOUR, SURRY } from './money';
+
+export interface SamplePaymentMethod {
+  id: string;
+  expires: string | null;
+  surcharge: number;
+  typeText: string;
+  walletType: string | null;
+  idText: string;
+  displayText: string;
+  iconUrl: string | null;
+}
+
+export interface SampleInventoryItem {
+  id: string;
+  expires: string | null;
+  title: string;
+  type: 'CODE' | 'COLLECTION';
+  imageUrl: string | null;
+  codeUrl: string | null;
+  codeText: string | null;
+}
+
+export interface SampleBalance {
+  points: number;
+  /** Minor units. */
+  credit: number;
+}
+
+export interface SampleCheckIn {
+  id: string;
+  number: string;
+  locationId: string;
+  paymentMethodId: string;
+  /** Charges in minor units, oldest first. */
+  charges: { id: string; amount: number }[];
+}
+
+export const card = (id: string, brand: string, last4: string, expires: string) => ({
+  id,
+  expires,
+  surcharge: 0,
+  typeText: brand,
+  walletType: null,
+  idText: `•••• ${last4}`,
+  displayText: `${brand} •••• ${last4}`,
+  iconUrl: `https://cdn.example.test/cards/${brand.toLowerCase()}.png`,
+});
+
+export function seedPaymentMethods(): SamplePaymentMethod[] {
+  return [
+    card('pm-visa', 'Visa', '4242', '12/29'),
+    card('pm-mastercard', 'Mastercard', '4444', '08/28'),
+  ];
+}
+
+export function seedInventory(): SampleInventoryItem[] {
+  return [
+    {
+      id: 'inv-1',
+      expires: '2027-03-01T00:00:00.000Z',
+      title: 'Free dessert',
+      type: 'CODE',
+      imageUrl: 'https://cdn.example.test/dessert.png',
+      codeUrl: 'https://cdn.example.test/codes/inv-1.png',
+      codeText: 'DESSERT-2027',
+    },
+    {
+      id: 'inv-2',
+      expires: '2027-01-31T00:00:00.000Z',
+      title: 'Tote bag',
+      type: 'COLLECTION',
+      imageUrl: 'https://cdn.example.test/tote.png',
+      codeUrl: null,
+      codeText: null,
+    },
+  ];
+}
+
+export function seedBalances(): Record<string, SampleBalance> {
+  return { [HARBOUR]: { points: 120, credit: 550 }, [SURRY]: { points: 0, credit: 0 } };
+}
+
+export interface SampleDiscount {
+  id: string;
+  name: string;
+  rate: number;
+}
+
+export function seedDiscounts(): Record<string, SampleDiscount> {
+  return { [HARBOUR]: { id: 'disc-members', name: 'Members discount', rate: 0.1 } };
+}
+
+export const NO_POINTS_TEXT = 'Earn points on every visit';
