@@ -1,5 +1,7 @@
 import { secureStoreData } from './doubles';
+import { resetKitDoubles } from './kitDoubles';
 
 afterEach(() => {
   secureStoreData.clear();
+  resetKitDoubles();
 });
