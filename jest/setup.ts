@@ -62,3 +62,17 @@ jest.mock('../src/platform/geolocation', () => ({
   ...jest.requireActual('../src/platform/geolocation'),
   geolocation: require('../src/platform/platformDoubles').createGeolocationDouble(),
 }));
+
+// Card payments and Google / Apple sign-in: the scriptable doubles.
+jest.mock('../src/platform/payments', () => ({
+  ...jest.requireActual('../src/platform/platformCodes'),
+  payments: require('../src/platform/paymentsDouble').createPaymentsDouble(),
+}));
+jest.mock('../src/platform/googleSignIn', () => ({
+  ...jest.requireActual('../src/platform/platformCodes'),
+  googleSignIn: require('../src/platform/socialDoubles').createGoogleSignInDouble(),
+}));
+jest.mock('../src/platform/appleSignIn', () => ({
+  ...jest.requireActual('../src/platform/platformCodes'),
+  appleSignIn: require('../src/platform/socialDoubles').createAppleSignInDouble(),
+}));
