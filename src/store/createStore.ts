@@ -1,10 +1,16 @@
 import { configureStore } from '@reduxjs/toolkit';
 
 import type { ApiClient } from '../api/ApiClient';
+import { ApiMyActivityService } from './activity';
+import { ApiBalanceService } from './balance';
+import { ApiBillService } from './bills';
 import { breadcrumbMiddleware } from './breadcrumbMiddleware';
+import { ApiCheckInService } from './checkIn';
+import { ApiDiscountService } from './discount';
 import { geolocationService } from './geoPosition/geolocationService';
 import { ApiLanguageService } from './language/service';
-import { PendingService } from './pendingSlices';
+import { ApiOrderingSerivce } from './ordering';
+import { ApiPromotionService } from './promotionCards';
 import { reducer } from './rootReducer';
 import { ApiSessionService } from './session/service';
 import type { ServiceRegistry } from './types';
@@ -13,16 +19,16 @@ import type { ServiceRegistry } from './types';
 export function createServices(apiClient: ApiClient): ServiceRegistry {
   return {
     apiClient,
-    myActivityService: new PendingService(apiClient),
-    balanceService: new PendingService(apiClient),
-    billService: new PendingService(apiClient),
-    checkInService: new PendingService(apiClient),
-    discountService: new PendingService(apiClient),
+    myActivityService: new ApiMyActivityService(apiClient),
+    balanceService: new ApiBalanceService(apiClient),
+    billService: new ApiBillService(apiClient),
+    checkInService: new ApiCheckInService(apiClient),
+    discountService: new ApiDiscountService(apiClient),
     languageService: new ApiLanguageService(apiClient),
-    promotionService: new PendingService(apiClient),
+    promotionService: new ApiPromotionService(apiClient),
     sessionService: new ApiSessionService(apiClient),
     geolocationService,
-    orderingService: new PendingService(apiClient),
+    orderingService: new ApiOrderingSerivce(apiClient),
   };
 }
 

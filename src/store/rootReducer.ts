@@ -1,23 +1,21 @@
 import type { Reducer, UnknownAction } from '@reduxjs/toolkit';
 
+import { reducer as activity } from './activity';
+import { reducer as address } from './address';
+import { reducer as balance } from './balance';
+import { reducer as bills } from './bills';
+import { reducer as checkIn } from './checkIn';
+import { reducer as discount } from './discount';
+import { reducer as inventory } from './inventory';
+import { reducer as ordering } from './ordering';
+import { reducer as paymentMethods } from './paymentMethods';
+import { reducer as promotionCards } from './promotionCards';
 import { reducer as features } from './features/reducer';
 import { reducer as geoPosition } from './geoPosition/reducer';
 import { reducer as language } from './language/reducer';
 import { reducer as locations } from './locations/reducer';
 import { reducer as menu } from './menu/reducer';
 import { reducer as merchant } from './merchant/reducer';
-import {
-  activityReducer as activity,
-  addressReducer as address,
-  balanceReducer as balance,
-  billsReducer as bills,
-  checkInReducer as checkIn,
-  discountReducer as discount,
-  inventoryReducer as inventory,
-  orderingReducer as ordering,
-  paymentMethodsReducer as paymentMethods,
-  promotionCardsReducer as promotionCards,
-} from './pendingSlices';
 import { isResetAction, restartingAction, restartsItself } from './persist';
 import { reducer as session } from './session/reducer';
 import { reducer as tracking } from './tracking/reducer';

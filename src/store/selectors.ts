@@ -5,6 +5,31 @@
  */
 import { FulfillmentType } from '../api/enums';
 import type { LoginProvider } from '../api/enums';
+import * as activity from './activity/reducer';
+import type { ActivityItem, ActivitySummary } from './activity/types';
+import { getSelectedAddress as selectedAddress, type AddressDetails } from './address/reducer';
+import { getBalance, getBalanceIsLoading } from './balance/reducer';
+import type { Balance } from './balance/service';
+import { getCheckIn } from './checkIn/reducer';
+import type { CheckIn } from './checkIn/types';
+import { getDiscount, getDiscountIsLoading } from './discount/reducer';
+import type { Discount } from './discount/service';
+import * as inventory from './inventory/reducer';
+import type { InventoryEntry } from './inventory/reducer';
+import { cartTotal, mapCart } from './ordering/cart';
+import type * as ordering from './ordering/reducer';
+import * as orderingSelectors from './ordering/selectors';
+import type {
+  CartItemMapped,
+  Ordering,
+  OrderingCartItem,
+  Product,
+  ProductCategory,
+} from './ordering/types';
+import * as paymentMethods from './paymentMethods/selectors';
+import type { PaymentMethod } from './paymentMethods/types';
+import { getLocationCards, getLocationCardsIsLoading } from './promotionCards/reducer';
+import type { LocationCard } from './promotionCards/types';
 import * as features from './features/reducer';
 import * as geo from './geoPosition/reducer';
 import * as language from './language/reducer';
@@ -181,3 +206,164 @@ export const getTrackingStatus = (state: PartialRootState): string | null =>
 
 export const getLanguageString = (state: PartialRootState, key: string): string | undefined =>
   language.getLanguageString(state.language ?? language.initialState, key);
+
+// Order ahead: the current venue's ordering record, menus and cart
+
+function currentOrderingEntry(state: PartialRootState): ordering.OrderingEntry | null {
+  const id = getCurrentLocationId(state);
+  return id && state.ordering ? (state.ordering.orderingByLocation[id] ?? null) : null;
+}
+
+export const getCurrentOrdering = (state: PartialRootState): Ordering | null =>
+  currentOrderingEntry(state)?.ordering ?? null;
+
+export const getCurrentOrderingDeliveryConfig = (state: PartialRootState) =>
+  getCurrentOrdering(state)?.deliveryConfig ?? null;
+
+export const getCurrentOrderingPickupConfig = (state: PartialRootState) =>
+  getCurrentOrdering(state)?.pickupConfig ?? null;
+
+export const getCurrentOrderingServiceConfig = (state: PartialRootState) =>
+  getCurrentOrdering(state)?.serviceConfig ?? null;
+
+export const getCurrentOrderingIsLoading = (state: PartialRootState): boolean =>
+  currentOrderingEntry(state)?.isLoading ?? false;
+
+export const getOrderingIsLoading = (state: PartialRootState, locationId: string): boolean =>
+  state.ordering ? orderingSelectors.getIsLoading(state.ordering, locationId) : false;
+
+export const getCurrentOrderingError = (state: PartialRootState): string | null =>
+  currentOrderingEntry(state)?.error ?? null;
+
+export const getCurrentOrderingRef = (state: PartialRootState): string | null =>
+  currentOrderingEntry(state)?.ref ?? null;
+
+const NO_MENU: ProductCategory[] = [];
+
+export function getCurrentOrderingMenu(
+  state: PartialRootState,
+  menuKey?: DispatchOption | null,
+): ProductCategory[] {
+  const menu = getCurrentOrdering(state)?.menu;
+  return (menu && menuKey && menu[menuKey]) || NO_MENU;
+}
+
+export function getCurrentOrderingCart(state: PartialRootState): OrderingCartItem[] | null {
+  const id = getCurrentLocationId(state);
+  if (!id) return null;
+  return state.ordering ? orderingSelectors.getCart(state.ordering, id) : [];
+}
+
+export function getCartItem(state: PartialRootState, cartItemId: string): OrderingCartItem | null {
+  const id = getCurrentLocationId(state);
+  return id && state.ordering
+    ? orderingSelectors.getCartItem(state.ordering, id, cartItemId)
+    : null;
+}
+
+export function getMenuProduct(
+  state: PartialRootState,
+  productId: string,
+  menuKey?: DispatchOption | null,
+): Product | null {
+  const id = getCurrentLocationId(state);
+  return id && state.ordering
+    ? orderingSelectors.getProduct(state.ordering, id, productId, menuKey)
+    : null;
+}
+
+/** The current venue's cart priced against the menu under the key. */
+export function getCurrentMappedCartItems(
+  state: PartialRootState,
+  menuKey?: DispatchOption | null,
+): CartItemMapped[] {
+  const menus = getCurrentOrdering(state)?.menu;
+  if (!menus || !menuKey) return [];
+  return mapCart(getCurrentOrderingCart(state), menus[menuKey]);
+}
+
+export const getCurrentCartTotal = (state: PartialRootState, menuKey?: DispatchOption | null) =>
+  cartTotal(getCurrentMappedCartItems(state, menuKey));
+
+// Payment methods, check-in, delivery address
+
+export const getCurrentPaymentMethod = (state: PartialRootState): PaymentMethod | null =>
+  state.paymentMethods ? paymentMethods.getCurrentPaymentMethod(state.paymentMethods) : null;
+
+export const getPaymentMethod = (state: PartialRootState, id: string): PaymentMethod | null =>
+  state.paymentMethods ? paymentMethods.getPaymentMethod(state.paymentMethods, id) : null;
+
+export const getPaymentMethodIsSubmitting = (state: PartialRootState): boolean =>
+  state.paymentMethods ? paymentMethods.getIsSubmitting(state.paymentMethods) : false;
+
+export const getCurrentCheckIn = (state: PartialRootState): CheckIn | null =>
+  state.checkIn ? getCheckIn(state.checkIn) : null;
+
+export const getSelectedAddress = (state: PartialRootState): AddressDetails | null =>
+  state.address ? selectedAddress(state.address) : null;
+
+// Activity and saved offers
+
+export const getActivity = (state: PartialRootState): ActivityItem[] =>
+  state.activity ? activity.getItems(state.activity) : [];
+
+export const getActivityItem = (state: PartialRootState, id: string): ActivityItem | null =>
+  state.activity ? activity.getItem(state.activity, id) : null;
+
+export const getActivityError = (state: PartialRootState): string | null =>
+  state.activity ? activity.getError(state.activity) : null;
+
+export const getActivityIsLoading = (state: PartialRootState): boolean =>
+  state.activity ? activity.getIsLoading(state.activity) : false;
+
+export const getActivityHasNextPage = (state: PartialRootState): boolean =>
+  state.activity ? activity.getHasNextPage(state.activity) : false;
+
+export const getActivityEndCursor = (state: PartialRootState): string | null =>
+  state.activity ? activity.getEndCursor(state.activity) : null;
+
+export const getActivitySummary = (state: PartialRootState): ActivitySummary =>
+  state.activity ? activity.getSummary(state.activity) : activity.initialState.summary;
+
+export const getInventoryItems = (state: PartialRootState): InventoryEntry[] | null =>
+  state.inventory ? inventory.getItems(state.inventory) : null;
+
+export const getInventoryIsLoading = (state: PartialRootState): boolean =>
+  state.inventory ? inventory.getIsLoading(state.inventory) : false;
+
+// The current venue's cards, balance and discount
+
+const NO_CARDS: LocationCard[] = [];
+
+export function getCurrentPromotionCards(state: PartialRootState): LocationCard[] {
+  const id = getCurrentLocationId(state);
+  return id && state.promotionCards ? getLocationCards(state.promotionCards, id) : NO_CARDS;
+}
+
+export const getPromotionCardsIsLoading = (state: PartialRootState, locationId: string) =>
+  state.promotionCards ? getLocationCardsIsLoading(state.promotionCards, locationId) : false;
+
+export function getCurrentPromotionCardsIsLoading(state: PartialRootState): boolean {
+  const id = getCurrentLocationId(state);
+  return id ? getPromotionCardsIsLoading(state, id) : false;
+}
+
+export function getCurrentBalance(state: PartialRootState): Balance | null {
+  const id = getCurrentLocationId(state);
+  return id && state.balance ? getBalance(state.balance, id) : null;
+}
+
+export function getCurrentBalanceIsLoading(state: PartialRootState): boolean {
+  const id = getCurrentLocationId(state);
+  return id && state.balance ? getBalanceIsLoading(state.balance, id) : false;
+}
+
+export function getCurrentDiscount(state: PartialRootState): Discount | null {
+  const id = getCurrentLocationId(state);
+  return id && state.discount ? getDiscount(state.discount, id) : null;
+}
+
+export function getCurrentDiscountIsLoading(state: PartialRootState): boolean {
+  const id = getCurrentLocationId(state);
+  return id && state.discount ? getDiscountIsLoading(state.discount, id) : false;
+}

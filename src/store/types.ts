@@ -9,25 +9,16 @@ import type { LanguageService } from './language/service';
 import type { LocationsState } from './locations/reducer';
 import type { MenuState } from './menu/reducer';
 import type { MerchantState } from './merchant/reducer';
-import type {
-  ActivityState,
-  AddressState,
-  BalanceService,
-  BalanceState,
-  BillService,
-  BillsState,
-  CheckInService,
-  CheckInState,
-  DiscountService,
-  DiscountState,
-  InventoryState,
-  MyActivityService,
-  OrderingService,
-  OrderingState,
-  PaymentMethodsState,
-  PromotionCardsState,
-  PromotionService,
-} from './pendingSlices';
+import type { ActivityState, MyActivityService } from './activity';
+import type { AddressState } from './address';
+import type { BalanceService, BalanceState } from './balance';
+import type { BillService, BillsState } from './bills';
+import type { CheckInService, CheckInState } from './checkIn';
+import type { DiscountService, DiscountState } from './discount';
+import type { InventoryState } from './inventory';
+import type { OrderingService, OrderingState } from './ordering';
+import type { PaymentMethodsState } from './paymentMethods';
+import type { PromotionCardsState, PromotionService } from './promotionCards';
 import type { PersistPartial } from './persist';
 import type { SessionState } from './session/reducer';
 import type { SessionService } from './session/service';

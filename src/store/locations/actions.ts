@@ -1,7 +1,8 @@
 import { getDistance } from 'geolib';
 
 import { resultData } from '../../api/ApiClient';
-import { fetchCheckIn, fetchPromotionCards } from '../pendingSlices';
+import { fetchCheckIn } from '../checkIn/actions';
+import { fetchPromotionCards } from '../promotionCards/actions';
 import { errorMessage } from '../errorMessage';
 import type { AppThunk } from '../types';
 import { LocationsQuery } from './documents';

@@ -8,6 +8,7 @@ import {
 } from '../selectors';
 import { fakeClient, settle, testStore } from '../testStore';
 import { fetchLocations, selectLocationClosestTo } from './actions';
+import { LocationsQuery } from './documents';
 import { fetchLocationsSuccessAction, selectLocationAction } from './reducer';
 import type { Location, PaymentOption } from './types';
 
@@ -42,7 +43,7 @@ describe('selectLocationClosestTo', () => {
     dispatch(fetchLocationsSuccessAction(items));
     await dispatch(selectLocationClosestTo(here));
     expect(getState().locations.current).toBe(current);
-    expect(query).not.toHaveBeenCalled();
+    expect(query).not.toHaveBeenCalledWith(expect.objectContaining({ query: LocationsQuery }));
   });
 
   it('fetches the venues first when none are held, and holds an empty list', async () => {

@@ -1,0 +1,39 @@
+import { resultData, UNKNOWN_ERROR, type ApiClient } from '../../api/ApiClient';
+import { BalanceQuery } from './documents';
+
+export interface Balance {
+  creditText: string | null;
+  pointsText: string | null;
+  /** Minor units. */
+  credit: number;
+  noPointsText: string | null;
+}
+
+interface BalanceAnswer {
+  strings: { noPointsText: string | null } | null;
+  balance: { pointsText: string | null; creditText: string | null; credit: number } | null;
+}
+
+export interface BalanceService {
+  fetchBalance(locationId: string): Promise<Balance>;
+}
+
+export class ApiBalanceService implements BalanceService {
+  constructor(readonly apiClient: ApiClient) {}
+
+  async fetchBalance(locationId: string): Promise<Balance> {
+    const result = await this.apiClient.query<BalanceAnswer>({
+      query: BalanceQuery,
+      variables: { location: locationId },
+      fetchPolicy: 'network-only',
+    });
+    const { strings, balance } = resultData(result);
+    if (!balance) throw new Error(UNKNOWN_ERROR);
+    return {
+      creditText: balance.creditText,
+      pointsText: balance.pointsText,
+      credit: balance.credit,
+      noPointsText: strings?.noPointsText ?? null,
+    };
+  }
+}

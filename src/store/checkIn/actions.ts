@@ -1,0 +1,69 @@
+import { fetchBalance } from '../balance/actions';
+import { errorMessage } from '../errorMessage';
+import { fetchPromotionCards } from '../promotionCards/actions';
+import type { AppThunk } from '../types';
+import {
+  checkInAction,
+  checkInErrorAction,
+  checkInSuccessAction,
+  checkOutAction,
+  checkOutErrorAction,
+  checkOutSuccessAction,
+  fetchCheckInAction,
+  fetchCheckInErrorAction,
+  fetchCheckInSuccessAction,
+  updateCheckInAction,
+  updateCheckInErrorAction,
+  updateCheckInSuccessAction,
+} from './reducer';
+
+export const fetchCheckIn =
+  (locationId: string): AppThunk =>
+  async (dispatch, _getState, { checkInService }) => {
+    dispatch(fetchCheckInAction({ locationId }));
+    try {
+      const checkIn = await checkInService.fetchCheckIn(locationId);
+      dispatch(fetchCheckInSuccessAction({ locationId, checkIn }));
+    } catch (error) {
+      dispatch(fetchCheckInErrorAction({ locationId, error: errorMessage(error) }));
+    }
+  };
+
+export const checkIn =
+  (locationId: string, paymentMethodId: string): AppThunk =>
+  async (dispatch, _getState, { checkInService }) => {
+    dispatch(checkInAction({ locationId }));
+    try {
+      const opened = await checkInService.checkIn(locationId, paymentMethodId);
+      dispatch(checkInSuccessAction({ locationId, checkIn: opened }));
+    } catch (error) {
+      dispatch(checkInErrorAction({ locationId, error: errorMessage(error) }));
+    }
+  };
+
+export const checkOut =
+  (locationId: string): AppThunk =>
+  async (dispatch, _getState, { checkInService }) => {
+    dispatch(checkOutAction({ locationId }));
+    try {
+      const response = await checkInService.checkOut(locationId);
+      dispatch(checkOutSuccessAction({ locationId, checkOut: response }));
+    } catch (error) {
+      dispatch(checkOutErrorAction({ locationId, error: errorMessage(error) }));
+      return;
+    }
+    dispatch(fetchPromotionCards(locationId));
+    dispatch(fetchBalance(locationId));
+  };
+
+export const updateCheckIn =
+  (locationId: string, paymentMethodId: string): AppThunk =>
+  async (dispatch, _getState, { checkInService }) => {
+    dispatch(updateCheckInAction({ locationId }));
+    try {
+      const changed = await checkInService.updateCheckIn(locationId, paymentMethodId);
+      dispatch(updateCheckInSuccessAction({ locationId, checkIn: changed }));
+    } catch (error) {
+      dispatch(updateCheckInErrorAction({ locationId, error: errorMessage(error) }));
+    }
+  };

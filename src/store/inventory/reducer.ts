@@ -1,0 +1,73 @@
+import { createAction, createReducer } from '@reduxjs/toolkit';
+
+import { InventoryType } from '../../api/enums';
+import { redeemPromotionSuccessAction } from '../promotionCards/reducer';
+
+/** A saved offer. */
+export interface InventoryEntry {
+  id: string;
+  expires: string | null;
+  title: string;
+  type: InventoryType;
+  imageUrl: string | null;
+  codeUrl: string | null;
+  codeText: string | null;
+}
+
+export interface InventoryState {
+  items: InventoryEntry[] | null;
+  isLoading: boolean;
+  error: string | null;
+  inventoryFetched: Date | null;
+  inventoryCollected: Date | null;
+}
+
+export const initialState: InventoryState = {
+  items: null,
+  isLoading: false,
+  error: null,
+  inventoryFetched: null,
+  inventoryCollected: null,
+};
+
+export const fetchInventoryAction = createAction('FETCH_INVENTORY');
+export const fetchInventorySuccessAction = createAction<{
+  payload: InventoryEntry[] | null;
+  timestamp: Date;
+}>('FETCH_INVENTORY_SUCCESS');
+export const fetchInventoryErrorAction = createAction<{ error: string }>('FETCH_INVENTORY_ERROR');
+export const claimInventorySuccessAction = createAction<{ itemId: string; timestamp: Date }>(
+  'CLAIM_INVENTORY_SUCCESS',
+);
+
+export const isSupportedInventoryType = (item: { type?: unknown } | null | undefined): boolean =>
+  item?.type === InventoryType.COLLECTION || item?.type === InventoryType.CODE;
+
+export const InventoryReducer = createReducer(initialState, (builder) =>
+  builder
+    .addCase(fetchInventoryAction, (state) => {
+      state.isLoading = true;
+      state.error = null;
+    })
+    .addCase(fetchInventorySuccessAction, (state, { payload }) => {
+      state.items = payload.payload;
+      state.isLoading = false;
+      state.error = null;
+      state.inventoryFetched = payload.timestamp;
+    })
+    .addCase(fetchInventoryErrorAction, (state, { payload }) => {
+      state.isLoading = false;
+      state.error = payload.error;
+    })
+    .addCase(claimInventorySuccessAction, (state, { payload }) => {
+      if (state.items) state.items = state.items.filter((item) => item.id !== payload.itemId);
+      state.inventoryCollected = payload.timestamp;
+    })
+    .addCase(redeemPromotionSuccessAction, (state, { payload }) => {
+      const item = payload.reward?.item;
+      if (item) state.items = [...(state.items ?? []), item];
+    }),
+);
+
+export const getItems = (state: InventoryState) => state.items;
+export const getIsLoading = (state: InventoryState) => state.isLoading;

@@ -1,0 +1,38 @@
+import { resultData, type ApiClient } from '../../api/ApiClient';
+import { OrderingQuery } from './documents';
+import type { DispatchOption, Ordering, ProductCategory } from './types';
+
+interface OrderingAnswer {
+  ordering: (Omit<Ordering, 'menu'> & { menu?: ProductCategory[] | null }) | null;
+}
+
+export interface OrderingService {
+  fetchMenuAndState(
+    locationId: string,
+    dispatchOption: DispatchOption | null,
+  ): Promise<Ordering | null>;
+}
+
+/** Reads a venue's ordering settings and, for a dispatch option, its menu. */
+export class ApiOrderingSerivce implements OrderingService {
+  constructor(readonly client: ApiClient) {}
+
+  async fetchMenuAndState(
+    locationId: string,
+    dispatchOption: DispatchOption | null,
+  ): Promise<Ordering | null> {
+    const result = await this.client.query<OrderingAnswer>({
+      query: OrderingQuery,
+      variables: {
+        location: locationId,
+        fetchMenu: dispatchOption !== null,
+        fulfillmentType: dispatchOption,
+      },
+      fetchPolicy: 'no-cache',
+    });
+    const { ordering } = resultData(result);
+    if (!ordering) return null;
+    const { menu, ...rest } = ordering;
+    return { ...rest, menu: dispatchOption ? { [dispatchOption]: menu ?? [] } : {} };
+  }
+}

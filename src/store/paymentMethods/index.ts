@@ -1,0 +1,6 @@
+export { PaymentMethodReducer, reducer } from './reducer';
+export type { PaymentMethodsState } from './reducer';
+export type { PaymentMethod } from './types';
+export * from './actions';
+export * from './selectors';
+export * from './documents';
