@@ -76,3 +76,16 @@ jest.mock('../src/platform/appleSignIn', () => ({
   ...jest.requireActual('../src/platform/platformCodes'),
   appleSignIn: require('../src/platform/socialDoubles').createAppleSignInDouble(),
 }));
+
+// Camera, date dialog and picker of the kit's inputs.
+jest.mock('../src/platform/camera', () => ({
+  CodeCamera: require('./inputDoubles').cameraDouble.CodeCamera,
+}));
+jest.mock('../src/platform/datePicker', () => {
+  const { datePickerDouble } = require('./inputDoubles');
+  return {
+    openDateDialog: (value: Date) => datePickerDouble.openDateDialog(value),
+    DateWheel: datePickerDouble.DateWheel,
+  };
+});
+jest.mock('../src/platform/select', () => require('./inputDoubles').selectDouble);
