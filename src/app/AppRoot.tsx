@@ -1,8 +1,171 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+import type { Persistor } from 'redux-persist';
 
-/** The app's top component. */
-export function AppRoot() {
+import type { ApiClient } from '../api/ApiClient';
+import { ApiClientProvider } from '../api/ApiClientContext';
+import { THEME_ID } from '../api/config';
+import { Currency } from '../components/Currency/Currency';
+import { GatewayProvider } from '../components/Gateway/Gateway';
+import { ModalView } from '../components/Modal/ModalView';
+import { theme as buildTheme, type PartialTheme, type Theme } from '../components/theme/theme';
+import { ThemeProvider } from '../components/theme/ThemeContext';
+import { addAppStateListener, type AppStateStatus } from '../platform/appState';
+import { captureException } from '../platform/crashReporter';
+import { hideSplashScreen } from '../platform/splashScreen';
+import { AppStatusBar } from '../platform/statusBar';
+import { fetchTrackingStatus, initSession } from '../store/actions';
+import type { AppStore } from '../store/createStore';
+import { isFeatureEnabled } from '../store/selectors';
+import { createLifecycle, TRACKING_FLAG } from './lifecycle';
+import { addListener, removeListener } from './metrics';
+import type { NavigationActionLike } from './navigationParams';
+import { AppNavigator, type AppNavigatorRef } from './navigators';
+import { uriPrefix } from './Linking';
+import { apiClient, persistor, store } from './setup';
+import { mergeTheme, themeInit } from './themeInit';
+
+export const appName = { name: 'app', displayName: 'app' };
+
+/** Posts the metrics text to the server; a failure is reported and the app goes on. */
+export function createPushMetrics(client: Pick<ApiClient, 'fetch'>) {
+  return (text: string) => {
+    client
+      .fetch('/metrics', { method: 'POST', headers: { 'Content-Type': 'text/plain' }, body: text })
+      .catch((error) => captureException(error, 'warning'));
+  };
+}
+
+export const pushMetrics = createPushMetrics(apiClient);
+
+export interface AppRootProps {
+  /** Stand-ins for the process-wide objects (tests); the module's own by default. */
+  apiClient?: ApiClient;
+  store?: AppStore;
+  persistor?: Persistor;
+  themeId?: string;
+  pushMetrics?: (text: string) => void;
+}
+
+interface AppRootState {
+  isInitialized: boolean;
+  theme: Theme;
+}
+
+/** The top component: session start, run-time theme, providers, app-wide reactions. */
+export class AppRoot extends React.Component<AppRootProps, AppRootState> {
+  navigatorRef = React.createRef<AppNavigatorRef>();
+  private client = this.props.apiClient ?? apiClient;
+  private store = this.props.store ?? store;
+  private persistor = this.props.persistor ?? persistor;
+  private metricsListener = this.props.pushMetrics ?? pushMetrics;
+  private lifecycle = createLifecycle({
+    store: this.store,
+    getNavigator: () => (this.navigatorRef.current?.isReady() ? this.navigatorRef.current : null),
+  });
+  private removeAppStateListener: (() => void) | null = null;
+  private mounted = false;
+  private initializedBeforeMount = false;
+
+  constructor(props: AppRootProps) {
+    super(props);
+    this.state = { isInitialized: false, theme: buildTheme };
+    void this.asyncInit();
+  }
+
+  asyncInit = async () => {
+    try {
+      await this.store.dispatch(initSession());
+    } catch (error) {
+      captureException(error, 'warning');
+      return;
+    }
+    this.setInitialized();
+    void this.themeInit();
+  };
+
+  private setInitialized() {
+    // The session may be ready before the first render.
+    if (this.mounted) this.setState({ isInitialized: true });
+    else this.initializedBeforeMount = true;
+  }
+
+  themeInit = () =>
+    themeInit({
+      themeId: this.props.themeId ?? THEME_ID,
+      client: this.client,
+      mergeTheme: this.mergeTheme,
+      currentImages: () => this.state.theme.images as Record<string, unknown>,
+    });
+
+  mergeTheme = (partial: PartialTheme) => {
+    this.setState((state) => ({ theme: mergeTheme(state.theme, partial) }));
+  };
+
+  handleAppStateChange = (next: AppStateStatus) => this.lifecycle.handleAppStateChange(next);
+
+  handleNavigationStateChange = (previous: unknown, next: unknown, action: NavigationActionLike) =>
+    this.lifecycle.handleNavigationStateChange(previous, next, action);
+
+  handleTokenInvalid = () => this.lifecycle.handleTokenInvalid();
+
+  componentDidMount() {
+    this.mounted = true;
+    if (this.initializedBeforeMount) this.setState({ isInitialized: true });
+    addListener(this.metricsListener);
+    hideSplashScreen();
+    this.removeAppStateListener = addAppStateListener(this.handleAppStateChange);
+    this.client.addTokenInvalidListener(this.handleTokenInvalid);
+    if (isFeatureEnabled(this.store.getState(), TRACKING_FLAG)) {
+      void this.store.dispatch(fetchTrackingStatus());
+    }
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+    removeListener(this.metricsListener);
+    this.removeAppStateListener?.();
+    this.client.removeTokenInvalidListener(this.handleTokenInvalid);
+    this.lifecycle.cancel();
+  }
+
+  render() {
+    return (
+      <SafeAreaProvider>
+        <ApiClientProvider value={this.client}>
+          <ThemeProvider value={this.state.theme}>
+            {this.state.isInitialized ? this.renderApp() : <Loading />}
+          </ThemeProvider>
+        </ApiClientProvider>
+      </SafeAreaProvider>
+    );
+  }
+
+  private renderApp() {
+    return (
+      <Provider store={this.store}>
+        <PersistGate loading={null} persistor={this.persistor}>
+          <GatewayProvider>
+            <Currency.DefaultProvider>
+              <AppStatusBar />
+              <AppNavigator
+                onNavigationStateChange={this.handleNavigationStateChange}
+                ref={this.navigatorRef}
+                uriPrefix={uriPrefix}
+              />
+              <ModalView />
+            </Currency.DefaultProvider>
+          </GatewayProvider>
+        </PersistGate>
+      </Provider>
+    );
+  }
+}
+
+function Loading() {
   return (
     <View style={styles.centred} testID="app-loading">
       <ActivityIndicator size="large" />

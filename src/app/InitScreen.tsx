@@ -1,0 +1,63 @@
+import React from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { connect } from 'react-redux';
+
+import { ScreenFail } from '../components/ScreenFail/ScreenFail';
+import { captureException } from '../platform/crashReporter';
+import { fetchUser } from '../store/actions';
+import type { AppDispatch } from '../store/types';
+import type { FetchUserResult } from '../store/user/reducer';
+import { initDestination, type InitParams } from './initRouting';
+
+export interface InitScreenProps {
+  fetchUser(): Promise<FetchUserResult>;
+  navigation: { navigate(name: string, params?: object): void };
+  route: { params?: InitParams };
+}
+
+interface InitScreenState {
+  failed: boolean;
+}
+
+/** The start-up screen: fetches the member and flags, then routes on. */
+export class InitScreen extends React.Component<InitScreenProps, InitScreenState> {
+  state: InitScreenState = { failed: false };
+  private unmounted = false;
+
+  componentDidMount() {
+    void this.asyncInit();
+  }
+
+  componentWillUnmount() {
+    this.unmounted = true;
+  }
+
+  asyncInit = async () => {
+    this.setState({ failed: false });
+    try {
+      const answer = await this.props.fetchUser();
+      if (this.unmounted) return;
+      this.props.navigation.navigate(initDestination(answer, this.props.route.params ?? {}));
+    } catch (error) {
+      captureException(error, 'warning');
+      if (!this.unmounted) this.setState({ failed: true });
+    }
+  };
+
+  render() {
+    if (this.state.failed) return <ScreenFail onRetry={this.asyncInit} testID="init-fail" />;
+    return (
+      <View style={styles.centred} testID="init-loading">
+        <ActivityIndicator size="large" />
+      </View>
+    );
+  }
+}
+
+export const ConnectedInitScreen = connect(null, (dispatch: AppDispatch) => ({
+  fetchUser: () => dispatch(fetchUser()),
+}))(InitScreen);
+
+const styles = StyleSheet.create({
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,46 @@
+import { API_URL, APP_SLUG } from '../api/config';
+import { appLinks } from '../platform/appLinks';
+import { addBreadcrumb } from '../platform/crashReporter';
+import { openURL as openWithSystem } from '../platform/linking';
+
+/** The prefix of the app's own links, such as "alpha://". */
+export const uriPrefix = `${APP_SLUG}://`;
+
+/** Web forms of app links for this brand; their beginning stands for `uriPrefix`. */
+export const webLinkPrefixes: readonly string[] = [`${API_URL}/app/${APP_SLUG}/`];
+
+/** Schemes the system may open for the app; links of any other scheme are refused. */
+const SYSTEM_SCHEMES = /^(https?:\/\/|mailto:|tel:)/i;
+
+export const UNSUPPORTED_LINK = 'This link cannot be opened.';
+
+/** Opens links from inside the app: its own links in the app, web and mail links by the system. */
+export class Linking {
+  static canOpenURL(url: string): Promise<boolean> {
+    return appLinks.canOpenURL(url);
+  }
+
+  static _mapURL(url: string): string {
+    const prefix = webLinkPrefixes.find((candidate) => url.startsWith(candidate));
+    return prefix ? uriPrefix + url.slice(prefix.length) : url;
+  }
+
+  static async openURL(url: string): Promise<void> {
+    if (url.startsWith('/')) {
+      addBreadcrumb({ category: 'linking', message: 'Open relative link', data: { url } });
+      void Linking.openURL(`${APP_SLUG}:/${url}`);
+      return;
+    }
+    const mapped = Linking._mapURL(url);
+    addBreadcrumb({ category: 'linking', message: 'Open link', data: { url: mapped } });
+    if (mapped.startsWith(uriPrefix)) {
+      appLinks.deliverURL(mapped);
+      return;
+    }
+    if (!SYSTEM_SCHEMES.test(mapped)) {
+      addBreadcrumb({ category: 'linking', message: 'Refused link', level: 'warning' });
+      throw new Error(UNSUPPORTED_LINK);
+    }
+    await openWithSystem(mapped);
+  }
+}

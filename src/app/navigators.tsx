@@ -1,0 +1,216 @@
+import React from 'react';
+import { Platform } from 'react-native';
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { HeaderBackButton, type HeaderBackButtonProps } from '@react-navigation/elements';
+import {
+  getActionFromState,
+  getStateFromPath,
+  NavigationContainer,
+  type NavigationContainerRef,
+  type NavigationState,
+  type ParamListBase,
+} from '@react-navigation/native';
+import {
+  createStackNavigator,
+  TransitionPresets,
+  type StackNavigationOptions,
+} from '@react-navigation/stack';
+
+import { HeaderTitle } from '../components/HeaderTitle/HeaderTitle';
+import { ConnectedSideMenu } from '../components/SideMenu/SideMenu';
+import { useTheme } from '../components/theme/ThemeContext';
+import { appLinks } from '../platform/appLinks';
+import { ConnectedInitScreen } from './InitScreen';
+import type { NavigationActionLike } from './navigationParams';
+import { appRoutes, welcomeRoutes, type RouteTable } from './routes';
+import { createSwitchNavigator, type ResolveRoute } from './SwitchNavigator';
+
+export const WINDOW_BACKGROUND = '#ffffff';
+export const HEADER_BACKGROUND = '#eeeeee';
+
+/** The navigation kit's back button, tinted for the header it sits in. */
+export function ThemedHeaderBackButton(props: HeaderBackButtonProps) {
+  const theme = useTheme();
+  return (
+    <HeaderBackButton
+      {...props}
+      displayMode="minimal"
+      label=""
+      labelStyle={{ fontFamily: theme.fonts.accentFamily }}
+      testID="header-back"
+      tintColor={
+        props.tintColor === 'white' ? theme.colors.neutral[100] : theme.colors.neutral[900]
+      }
+    />
+  );
+}
+
+/** The default options of every screen of both stacks. */
+export const stackNavigatorConfig: StackNavigationOptions = {
+  cardStyle: { backgroundColor: WINDOW_BACKGROUND },
+  headerStyle: {
+    backgroundColor: HEADER_BACKGROUND,
+    elevation: 0,
+    shadowOpacity: 0,
+    borderBottomWidth: 0,
+  },
+  headerTitleAlign: 'center',
+  headerTitle: ({ children, tintColor }) => (
+    <HeaderTitle tintColor={tintColor}>{children}</HeaderTitle>
+  ),
+  title: '',
+  headerLeft: (props) => (props.canGoBack ? <ThemedHeaderBackButton {...props} /> : null),
+  headerBackButtonDisplayMode: 'minimal',
+  gestureEnabled: Platform.OS !== 'ios',
+  ...(Platform.OS === 'ios'
+    ? TransitionPresets.SlideFromRightIOS
+    : TransitionPresets.FadeFromBottomAndroid),
+};
+
+// Screens keep their static options where the table can read them.
+type Options = StackNavigationOptions | ((args: { route: unknown }) => StackNavigationOptions);
+
+function stackScreens(Stack: ReturnType<typeof createStackNavigator>, routes: RouteTable) {
+  return Object.entries(routes).map(([name, { screen }]) => (
+    <Stack.Screen
+      component={screen}
+      key={name}
+      name={name}
+      options={screen.navigationOptions as Options | undefined}
+    />
+  ));
+}
+
+const Root = createSwitchNavigator();
+const Drawer = createDrawerNavigator();
+const Main = createStackNavigator();
+const Welcome = createStackNavigator();
+
+function MainStack() {
+  return (
+    <Main.Navigator screenOptions={stackNavigatorConfig}>
+      {stackScreens(Main, appRoutes)}
+    </Main.Navigator>
+  );
+}
+
+function MainDrawer() {
+  return (
+    <Drawer.Navigator
+      drawerContent={(props) => <ConnectedSideMenu navigation={props.navigation} />}
+      screenOptions={{ headerShown: false }}
+    >
+      <Drawer.Screen component={MainStack} name="Main" />
+    </Drawer.Navigator>
+  );
+}
+
+function WelcomeStack() {
+  return (
+    <Welcome.Navigator screenOptions={stackNavigatorConfig}>
+      {stackScreens(Welcome, welcomeRoutes)}
+    </Welcome.Navigator>
+  );
+}
+
+/** A screen named from outside its stack: the main stack's first, else the welcome stack's. */
+export const resolveRoute: ResolveRoute = (name, params) => {
+  if (name in appRoutes)
+    return { name: 'App', params: { screen: 'Main', params: { screen: name, params } } };
+  if (name in welcomeRoutes) return { name: 'WelcomeRoot', params: { screen: name, params } };
+  return null;
+};
+
+function paths(routes: RouteTable): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [name, { path }] of Object.entries(routes)) if (path) out[name] = path;
+  return out;
+}
+
+/** Deep-link paths: "App" and "Main" have the empty path, so the main stack's follow the prefix. */
+export const linkingConfig = {
+  screens: {
+    App: {
+      path: '',
+      screens: { Main: { path: '', initialRouteName: 'Home', screens: paths(appRoutes) } },
+    },
+  },
+};
+
+/** The navigate action an app link stands for; null for links of other apps or unknown paths. */
+export function actionForURL(url: string, prefix: string): NavigationActionLike | null {
+  if (!url.startsWith(prefix)) return null;
+  const path = url.slice(prefix.length);
+  const state = getStateFromPath(path, linkingConfig);
+  if (!state) return null;
+  return (getActionFromState(state, linkingConfig) as NavigationActionLike | undefined) ?? null;
+}
+
+export type NavigationStateHandler = (
+  previous: NavigationState | undefined,
+  next: NavigationState | undefined,
+  action: NavigationActionLike,
+) => void;
+
+export interface AppNavigatorProps {
+  uriPrefix: string;
+  onNavigationStateChange?: NavigationStateHandler;
+}
+
+export type AppNavigatorRef = NavigationContainerRef<ParamListBase>;
+
+/** The app's navigation tree: "Init", the signed-in app in its drawer, and the welcome flow. */
+export const AppNavigator = React.forwardRef<AppNavigatorRef, AppNavigatorProps>(
+  function AppNavigator({ uriPrefix, onNavigationStateChange }, forwardedRef) {
+    const ref = React.useRef<AppNavigatorRef | null>(null);
+    const handler = React.useRef(onNavigationStateChange);
+    handler.current = onNavigationStateChange;
+    const lastState = React.useRef<NavigationState | undefined>(undefined);
+
+    const setRef = React.useCallback(
+      (value: AppNavigatorRef | null) => {
+        ref.current = value;
+        if (typeof forwardedRef === 'function') forwardedRef(value);
+        else if (forwardedRef) forwardedRef.current = value;
+      },
+      [forwardedRef],
+    );
+
+    const openLink = React.useCallback(
+      (url: string | null) => {
+        const action = url ? actionForURL(url, uriPrefix) : null;
+        if (action && ref.current) ref.current.dispatch(action as never);
+      },
+      [uriPrefix],
+    );
+
+    React.useEffect(() => appLinks.addURLListener(openLink), [openLink]);
+
+    const onReady = React.useCallback(() => {
+      const container = ref.current;
+      if (!container) return;
+      lastState.current = container.getRootState();
+      container.addListener('__unsafe_action__', (event) => {
+        const action = (event.data as { action: NavigationActionLike }).action;
+        handler.current?.(lastState.current, container.getRootState(), action);
+      });
+      appLinks.getInitialURL().then(openLink, () => undefined);
+    }, [openLink]);
+
+    return (
+      <NavigationContainer
+        onReady={onReady}
+        onStateChange={(state) => {
+          lastState.current = state;
+        }}
+        ref={setRef}
+      >
+        <Root.Navigator initialRouteName="Init" resolveRoute={resolveRoute}>
+          <Root.Screen component={ConnectedInitScreen} name="Init" />
+          <Root.Screen component={MainDrawer} name="App" />
+          <Root.Screen component={WelcomeStack} name="WelcomeRoot" />
+        </Root.Navigator>
+      </NavigationContainer>
+    );
+  },
+);

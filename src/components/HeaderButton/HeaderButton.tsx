@@ -1,0 +1,49 @@
+import React from 'react';
+import { Dimensions, Pressable } from 'react-native';
+
+import { countButtonPress } from '../Button/pressCounter';
+
+export interface HeaderButtonProps {
+  onPress?: () => void;
+  trackingTag?: string;
+  center?: boolean;
+  testID?: string;
+  children?: React.ReactNode;
+}
+
+// Measured once, when the app starts.
+const CENTER_MAX_WIDTH = Dimensions.get('window').width * 0.6;
+
+/** A touchable of the header's full height; tagged presses are counted. */
+export function HeaderButton({
+  onPress,
+  trackingTag,
+  center,
+  testID,
+  children,
+}: HeaderButtonProps) {
+  const press = () => {
+    if (!onPress) return;
+    countButtonPress(trackingTag);
+    onPress();
+  };
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={press}
+      style={{
+        height: '100%',
+        minWidth: 48,
+        maxWidth: center ? CENTER_MAX_WIDTH : undefined,
+        flexDirection: 'row',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+      testID={testID}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+export default HeaderButton;

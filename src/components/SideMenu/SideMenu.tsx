@@ -1,0 +1,166 @@
+import React from 'react';
+import { Pressable, ScrollView, View } from 'react-native';
+import { connect } from 'react-redux';
+
+import { fetchMenu } from '../../store/actions';
+import type { SideMenuItem } from '../../store/menu/reducer';
+import type { AppDispatch, RootState } from '../../store/types';
+import { ActionList, type ActionRow } from '../ActionList/ActionList';
+import { createNavigationHelpers } from '../navigation/createNavigationHelpers';
+import { PoweredByZorv } from '../PoweredByZorv/PoweredByZorv';
+import { SafeAreaBottom } from '../SafeArea/SafeArea';
+import { Section } from '../Section/Section';
+import { SideMenuHeader, type SideMenuProfile } from '../SideMenuHeader/SideMenuHeader';
+import { Text } from '../Text/Text';
+import type { Theme } from '../theme/theme';
+import { withTheme } from '../theme/ThemeContext';
+
+/** The drawer's navigation: the drawer itself and the main stack inside it. */
+export interface SideMenuNavigation {
+  navigate(name: string, params?: object): void;
+  closeDrawer?(): void;
+}
+
+export interface SideMenuProps {
+  navigation: SideMenuNavigation;
+  profile?: SideMenuProfile | null;
+  isAuthenticated: boolean;
+  isLoading: boolean;
+  isLoaded: boolean;
+  menuItems: SideMenuItem[];
+  error?: string | null;
+  goToPaymentMethods(): void;
+  fetchMenu(): void;
+  theme: Theme;
+}
+
+/** Opens a route of the main stack from the drawer. */
+export function navigateInMain(navigation: SideMenuNavigation, name: string, params?: object) {
+  navigation.navigate('Main', { screen: name, params });
+}
+
+class SideMenuWithTheme extends React.Component<SideMenuProps> {
+  componentDidUpdate() {
+    const { isLoaded, isLoading } = this.props;
+    if (!isLoaded && !isLoading) this.props.fetchMenu();
+  }
+
+  go = (name: string, params?: object) => navigateInMain(this.props.navigation, name, params);
+
+  home = () => {
+    this.props.navigation.closeDrawer?.();
+    this.go('Home');
+  };
+
+  actionOf(item: SideMenuItem): () => void {
+    switch (String(item.action)) {
+      case 'CARD_LIST':
+        return this.home;
+      case 'LOCATIONS':
+        return () => this.go('Locations');
+      case 'LOGIN':
+        return () => this.go('Login');
+      case 'HISTORY':
+        return () => this.go('MyActivity');
+      case 'PAYMENT':
+        return () => this.props.goToPaymentMethods();
+      case 'PROFILE':
+        return () => this.go('Profile');
+      case 'REGISTER':
+        return () => this.go('UserRegistration');
+      case 'SUPPORT':
+        return () => this.go('Support');
+      case 'VOUCHERS':
+        return () => this.go('VoucherCodes');
+      case 'WEBVIEW':
+        return () => this.go('WebView', { uri: item.params?.url, title: item.title });
+      default:
+        return this.home;
+    }
+  }
+
+  rows(): ActionRow[] {
+    const rows: ActionRow[] = this.props.menuItems.map((item, index) => ({
+      title: item.title,
+      icon: item.iconUrl || null,
+      onPress: this.actionOf(item),
+      testID: `side-menu-item-${index}`,
+    }));
+    if (!this.props.isAuthenticated) {
+      rows.push({
+        title: 'Login',
+        icon: null,
+        onPress: () => this.go('Login'),
+        testID: 'side-menu-login',
+      });
+    }
+    return rows;
+  }
+
+  render() {
+    const { profile, theme } = this.props;
+    const cover = theme.images.sideMenuBackground;
+    return (
+      <View style={{ flex: 1 }} testID="side-menu">
+        <SideMenuHeader
+          coverUri={typeof cover === 'string' ? cover : null}
+          onProfilePressed={() => this.go('Profile')}
+          profile={profile}
+        />
+        <ScrollView contentContainerStyle={{ flexGrow: 1 }}>
+          <View style={{ flexGrow: 1 }}>
+            <ActionList data={this.rows()} />
+          </View>
+          <Section>
+            <View
+              style={{ height: 0.5, backgroundColor: theme.colors.neutral[900], marginBottom: 18 }}
+            />
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => this.go('Legal')}
+              testID="side-menu-legal"
+            >
+              <Text font="regular">Legal</Text>
+            </Pressable>
+          </Section>
+          <PoweredByZorv enabled />
+          <SafeAreaBottom />
+        </ScrollView>
+      </View>
+    );
+  }
+}
+
+/** The side menu with its data given as props. */
+export const SideMenu = withTheme(SideMenuWithTheme);
+
+const mapStateToProps = (state: RootState) => ({
+  profile: state.user?.data ?? null,
+  isAuthenticated: state.session?.isAuthenticated === true,
+  isLoading: state.menu?.isLoading === true,
+  isLoaded: state.menu?.isLoaded === true,
+  menuItems: state.menu?.items ?? [],
+  error: state.menu?.error ?? null,
+  isVerified: state.paymentMethods?.isVerified === true,
+});
+
+/** The drawer's side menu, reading the member, the session and the menu from the store. */
+export const ConnectedSideMenu = connect(
+  mapStateToProps,
+  (dispatch: AppDispatch) => ({ fetchMenu: () => void dispatch(fetchMenu()) }),
+  (stateProps, dispatchProps, own: { navigation: SideMenuNavigation }) => {
+    const { isVerified, ...rest } = stateProps;
+    const main = {
+      navigate: (name: string, params?: object) => navigateInMain(own.navigation, name, params),
+    };
+    return {
+      ...rest,
+      ...dispatchProps,
+      navigation: own.navigation,
+      goToPaymentMethods: () =>
+        createNavigationHelpers({ paymentMethods: { isVerified } }, main).goToPaymentMethods(),
+    };
+  },
+)(SideMenu);
+
+export default SideMenu;

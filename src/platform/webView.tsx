@@ -1,0 +1,27 @@
+import React from 'react';
+import { WebView as NativeWebView } from 'react-native-webview';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** The web-view props the app uses; the browser binding takes the same. */
+export interface WebViewProps {
+  source: { uri: string; method?: string; body?: string; headers?: Record<string, string> };
+  originWhitelist?: string[];
+  /** Asked before each navigation; false keeps the page from loading it. */
+  onShouldStartLoadWithRequest?: (request: { url: string }) => boolean;
+  onLoadStart?: () => void;
+  onLoadEnd?: () => void;
+  onMessage?: (event: { nativeEvent: { data: string } }) => void;
+  injectedJavaScript?: string;
+  injectedJavaScriptBeforeContentLoaded?: string;
+  startInLoadingState?: boolean;
+  renderLoading?: () => React.ReactElement;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+export const WebView = React.forwardRef<unknown, WebViewProps>(function WebView(props, ref) {
+  // The library's prop types are wider than the app's; the app's are a subset of them.
+  return (
+    <NativeWebView ref={ref as never} {...(props as React.ComponentProps<typeof NativeWebView>)} />
+  );
+});

@@ -1,0 +1,10 @@
+import { placeholderScreen } from '../placeholder';
+import { PasswordSignIn } from '../placeholderParts';
+
+/** Stands for the 'EmailLogin' screen until it is built. */
+export const ConnectedEmailLoginScreenWithState = placeholderScreen('EmailLogin', {
+  title: 'Get Started',
+  Body: PasswordSignIn,
+});
+
+export default ConnectedEmailLoginScreenWithState;

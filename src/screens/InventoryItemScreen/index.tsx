@@ -1,0 +1,8 @@
+import { placeholderScreen } from '../placeholder';
+
+/** Stands for the 'InventoryItem' screen until it is built. */
+export const ConnectedInventoryItemScreen = placeholderScreen('InventoryItem', {
+  transparentHeader: true,
+});
+
+export default ConnectedInventoryItemScreen;

@@ -1,0 +1,8 @@
+import { placeholderScreen } from '../placeholder';
+
+/** Stands for the 'MyActivityDetails' screen until it is built. */
+export const MyActivityDetailsRouteScreen = placeholderScreen('MyActivityDetails', {
+  title: 'My Activity Details',
+});
+
+export default MyActivityDetailsRouteScreen;

@@ -1,0 +1,8 @@
+import { placeholderScreen } from '../placeholder';
+
+/** Stands for the 'PaymentWebView' screen until it is built. */
+export const PaymentWebViewScreen = placeholderScreen('PaymentWebView', {
+  title: ({ title }) => (typeof title === 'string' ? title : ''),
+});
+
+export default PaymentWebViewScreen;

@@ -1,0 +1,10 @@
+import { placeholderScreen } from '../placeholder';
+import { SignOut } from '../placeholderParts';
+
+/** Stands for the 'ProfileEdit' screen until it is built. */
+export const ProfileEditScreen = placeholderScreen('ProfileEdit', {
+  title: 'Edit Your Profile',
+  Body: SignOut,
+});
+
+export default ProfileEditScreen;

@@ -1,0 +1,11 @@
+import { placeholderScreen } from '../placeholder';
+import { SignOut } from '../placeholderParts';
+
+/** Stands for the 'Profile' screen until it is built. */
+export const ConnectedProfileScreen = placeholderScreen('Profile', {
+  title: 'Profile',
+  exits: [{ label: 'Edit', route: 'ProfileEdit' }],
+  Body: SignOut,
+});
+
+export default ConnectedProfileScreen;

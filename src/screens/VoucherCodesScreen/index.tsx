@@ -1,0 +1,6 @@
+import { placeholderScreen } from '../placeholder';
+
+/** Stands for the 'VoucherCodes' screen until it is built. */
+export const VoucherCodeScreen = placeholderScreen('VoucherCodes', { title: 'Voucher' });
+
+export default VoucherCodeScreen;

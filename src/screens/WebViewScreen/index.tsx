@@ -1,0 +1,8 @@
+import { placeholderScreen } from '../placeholder';
+
+/** Stands for the 'WebView' screen until it is built. */
+export const WebViewScreen = placeholderScreen('WebView', {
+  title: ({ title }) => (typeof title === 'string' ? title : ''),
+});
+
+export default WebViewScreen;

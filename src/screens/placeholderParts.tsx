@@ -1,0 +1,99 @@
+/** Store-bound pieces of the stand-in screens: current venue, sign-in form, sign-out. */
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { fetchLocations, login, logout, selectLocation } from '../store/actions';
+import { getCurrentLocation, getIsAuthenticated, getLocations } from '../store/selectors';
+import type { AppDispatch, RootState } from '../store/types';
+import { PlaceholderButton, PlaceholderNote, type PlaceholderProps } from './placeholder';
+
+/** Shows the current venue; loads the venues and picks the first one when none is current. */
+export function CurrentVenue() {
+  const dispatch = useDispatch<AppDispatch>();
+  const locations = useSelector((state: RootState) => getLocations(state));
+  const isLoading = useSelector((state: RootState) => state.locations?.isLoading === true);
+  const current = useSelector((state: RootState) => getCurrentLocation(state));
+  useEffect(() => {
+    if (locations === null && !isLoading) void dispatch(fetchLocations());
+    // Loads once when the stand-in opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  useEffect(() => {
+    if (!current && locations && locations.length > 0)
+      void dispatch(selectLocation(locations[0].id));
+  }, [current, locations, dispatch]);
+  return (
+    <View testID="current-location" accessibilityLabel={current ? String(current.id) : ''}>
+      <PlaceholderNote testID="current-location-name">{current?.name ?? ''}</PlaceholderNote>
+    </View>
+  );
+}
+
+/** E-mail sign-in; a sign-in leads to "Init" with `postLogin`. */
+export function PasswordSignIn({ navigation }: PlaceholderProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [error, setError] = useState<string | null>(null);
+  const [busy, setBusy] = useState(false);
+  const submit = async () => {
+    setBusy(true);
+    setError(null);
+    const result = await dispatch(login({ type: 'PASSWORD', email, password }));
+    setBusy(false);
+    if (result.errorMessage) setError(result.errorMessage);
+    else navigation.navigate('Init', { postLogin: true });
+  };
+  return (
+    <View style={styles.form}>
+      <TextInput
+        autoCapitalize="none"
+        keyboardType="email-address"
+        onChangeText={setEmail}
+        placeholder="Email"
+        style={styles.input}
+        testID="email"
+        value={email}
+      />
+      <TextInput
+        onChangeText={setPassword}
+        placeholder="Password"
+        secureTextEntry
+        style={styles.input}
+        testID="password"
+        value={password}
+      />
+      {error ? <Text testID="login-error">{error}</Text> : null}
+      <PlaceholderButton disabled={busy} label="Login" onPress={submit} testID="login" />
+    </View>
+  );
+}
+
+/** Sign-out; also leaves at once when nobody is signed in. Both lead to "Init" with `postLogout`. */
+export function SignOut({ navigation }: PlaceholderProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const isAuthenticated = useSelector((state: RootState) => getIsAuthenticated(state));
+  const [error, setError] = useState<string | null>(null);
+  useEffect(() => {
+    if (!isAuthenticated) navigation.navigate('Init', { postLogout: true });
+    // Only when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const signOut = async () => {
+    const result = await dispatch(logout());
+    if (result.errorMessage) setError(result.errorMessage);
+    else navigation.navigate('Init', { postLogout: true });
+  };
+  return (
+    <View>
+      {error ? <Text>{error}</Text> : null}
+      <PlaceholderButton label="Logout" onPress={signOut} testID="logout" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { gap: 12 },
+  input: { borderWidth: 1, borderColor: '#c4c4c4', padding: 10, fontSize: 16 },
+});
