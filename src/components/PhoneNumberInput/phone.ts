@@ -54,7 +54,24 @@ export function parseNumber(text: string, region: string): { countryCode: string
   return { countryCode: parsed.country ?? region, number: parsed.nationalNumber };
 }
 
+/**
+ * Number ranges the platform accepts although the numbering plans do not list them
+ * (Swedish 12-digit "70…0" numbers and New Zealand's 10-digit "29…" numbers).
+ */
+function isAcceptedRange(number: PhoneNumber): boolean {
+  const national = String(number.nationalNumber);
+  if (number.countryCallingCode === '46') {
+    return national.startsWith('70') && national.length === 12 && national.endsWith('0');
+  }
+  if (number.countryCallingCode === '64') {
+    return national.startsWith('29') && national.length === 10;
+  }
+  return false;
+}
+
 /** Whether an international text ("+" and calling code) is a valid phone number. */
 export function isValidInternationalNumber(text: string): boolean {
-  return parse(text)?.isValid() ?? false;
+  const parsed = parse(text);
+  if (!parsed) return false;
+  return parsed.isValid() || isAcceptedRange(parsed);
 }

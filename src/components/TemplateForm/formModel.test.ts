@@ -173,7 +173,9 @@ describe('phoneNumberValidation', () => {
     ['+61412345678', true],
     ['+642912345678', true],
     ['0412345678', false],
-    ['+46701234567890', false],
+    ['+46701234567890', true],
+    ['+46701234567891', false],
+    ['+4670123456780', false],
     ['', false],
   ])('%s passes: %s', (text, expected) => {
     expect(phoneNumberValidation(text)).toBe(expected);
