@@ -48,7 +48,12 @@ const routes: Route[] = [
         rewardType: promotion.rewardType,
         rewardAmount: promotion.rewardAmount,
       };
-      const balance = (wallet.balances['loc-harbour'] ??= { points: 0, credit: 0 });
+      // Points and credit land at the first venue whose feed offers the promotion.
+      const venueId =
+        Object.entries(runtime.state.commerce.cards).find(([, cards]) =>
+          cards.some((c) => c.action?.arg === promotion.id),
+        )?.[0] ?? 'loc-harbour';
+      const balance = (wallet.balances[venueId] ??= { points: 0, credit: 0 });
       if (promotion.rewardType === 'POINTS') balance.points += promotion.rewardAmount;
       if (promotion.rewardType === 'LUDRA_CREDIT') balance.credit += promotion.rewardAmount;
       if (promotion.rewardType === 'ITEM' && promotion.item) {

@@ -1,0 +1,101 @@
+import { fetchLocationsSuccessAction, selectLocationAction } from '../locations/reducer';
+import type { Location } from '../locations/types';
+import { fakeClient, testStore } from '../testStore';
+import { clearBillError, fetchBill, findBill } from './actions';
+import { ApiBillService, NO_BILL, NO_SESSION, type BillService } from './service';
+import type { TableBill } from './types';
+
+const bill = (id: string) =>
+  ({ id, total: 100, balance: 100, items: [], payments: [] }) as unknown as TableBill;
+
+function setup(fetch: BillService['fetchBill'], withVenue = true) {
+  const billService = { fetchBill: jest.fn(fetch) } as unknown as BillService;
+  const t = testStore(fakeClient(), { billService });
+  if (withVenue) {
+    t.dispatch(
+      fetchLocationsSuccessAction([{ id: 'v1', paymentOptions: [] } as unknown as Location]),
+    );
+    t.dispatch(selectLocationAction({ locationId: 'v1' }));
+  }
+  return { ...t, fetch: billService.fetchBill as jest.Mock };
+}
+
+describe('bills', () => {
+  it('findBill without a current venue answers null without asking', async () => {
+    const { dispatch, fetch } = setup(async () => bill('b'), false);
+    await expect(dispatch(findBill('12'))).resolves.toBeNull();
+    expect(fetch).not.toHaveBeenCalled();
+  });
+
+  it('findBill stores the bill under its id; no bill leaves the slice alone; failures reach the caller', async () => {
+    const { dispatch, getState, fetch } = setup(async () => bill('b1'));
+    await expect(dispatch(findBill('12'))).resolves.toEqual(bill('b1'));
+    expect(fetch).toHaveBeenCalledWith('v1', { ref: '12' });
+    expect(getState().bills.byId.b1).toEqual({ isLoading: false, bill: bill('b1'), error: null });
+    fetch.mockResolvedValueOnce(null);
+    await expect(dispatch(findBill('99'))).resolves.toBeNull();
+    expect(Object.keys(getState().bills.byId)).toEqual(['b1']);
+    fetch.mockRejectedValueOnce(new Error('Offline'));
+    await expect(dispatch(findBill('12'))).rejects.toThrow('Offline');
+  });
+
+  it('a failed fetch keeps the bill; clearing the error leaves the rest; other bills are untouched', async () => {
+    const { dispatch, getState, fetch } = setup(async (_l, lookup) =>
+      bill((lookup as { billId: string }).billId),
+    );
+    await dispatch(fetchBill('v1', 'b1'));
+    await dispatch(fetchBill('v1', 'b2'));
+    fetch.mockRejectedValueOnce(new Error('Offline'));
+    await dispatch(fetchBill('v1', 'b1'));
+    expect(getState().bills.byId.b1).toEqual({
+      isLoading: false,
+      bill: bill('b1'),
+      error: 'Offline',
+    });
+    dispatch(clearBillError('b1'));
+    expect(getState().bills.byId.b1.error).toBeNull();
+    expect(getState().bills.byId.b2).toEqual({ isLoading: false, bill: bill('b2'), error: null });
+  });
+});
+
+describe('ApiBillService', () => {
+  const api = (answer: unknown) =>
+    new ApiBillService(
+      fakeClient({ mutate: jest.fn(async () => answer), query: jest.fn(async () => answer) }),
+    );
+
+  it.each([
+    [
+      'create: no session',
+      (s: ApiBillService) => s.createBillPayment('id', 'v', 'b', 100, 0),
+      { data: { createBillPayment: { error: null, session: null } } },
+      NO_SESSION,
+    ],
+    [
+      'create: result error',
+      (s: ApiBillService) => s.createBillPayment('id', 'v', 'b', 100, 0),
+      { data: { createBillPayment: { error: { message: 'Too much' } } } },
+      'Too much',
+    ],
+    [
+      'complete: no bill',
+      (s: ApiBillService) => s.completeBillPayment('id'),
+      { data: { completeBillPayment: { error: null, bill: null } } },
+      NO_BILL,
+    ],
+    [
+      'cancel: GraphQL error',
+      (s: ApiBillService) => s.cancelBillPayment('id'),
+      { data: null, errors: [{ message: 'Gone' }] },
+      'Gone',
+    ],
+    [
+      'fetch: GraphQL error is not "no bill"',
+      (s: ApiBillService) => s.fetchBill('v', { ref: '1' }),
+      { data: { bill: null }, errors: [{ message: 'Boom' }] },
+      'Boom',
+    ],
+  ])('%s', async (_case, call, answer, message) => {
+    await expect(call(api(answer))).rejects.toThrow(message);
+  });
+});

@@ -1,0 +1,209 @@
+import { startServer, type RunningServer } from '../../sample-api/server';
+import { loadSampleEnv } from '../../sample-api/env';
+import { resetRuntime } from '../../sample-api/runtime';
+import { ApiClient } from '../api/ApiClient';
+import { APP_KEY } from '../api/config';
+import { FulfillmentType } from '../api/enums';
+import {
+  addItem,
+  checkIn,
+  checkOut,
+  fetchActivity,
+  fetchActivityFirst,
+  fetchBill,
+  fetchCheckIn,
+  fetchInventory,
+  fetchLocations,
+  fetchOrderingMenu,
+  fetchPaymentMethods,
+  findBill,
+  login,
+  redeemPromotion,
+  selectLocation,
+} from './actions';
+import { ApiBillService } from './bills';
+import { newCartItemId } from './ordering';
+import {
+  getActivity,
+  getCurrentBalance,
+  getCurrentCartTotal,
+  getCurrentCheckIn,
+  getCurrentMappedCartItems,
+  getCurrentPaymentMethod,
+  getCurrentPromotionCards,
+  getInventoryItems,
+} from './selectors';
+import { settle, testStore } from './testStore';
+
+let server: RunningServer;
+
+beforeAll(async () => {
+  server = await startServer({ port: 0, env: loadSampleEnv({}) });
+});
+afterAll(() => server.close());
+beforeEach(() => resetRuntime(server.runtime));
+
+/** A signed-in member at the harbour venue, with payment methods and cards loaded. */
+async function memberAt(locationId = 'loc-harbour') {
+  const client = new ApiClient(`${server.url}/api`, { 'Yarv-App-Key': APP_KEY });
+  await client.init();
+  const t = testStore(client);
+  await t.dispatch(
+    login({ type: 'PASSWORD', email: 'member@zorv.test', password: 'Sample-Pass-1' }),
+  );
+  await t.dispatch(fetchLocations());
+  await t.dispatch(selectLocation(locationId));
+  await t.dispatch(fetchPaymentMethods());
+  await settle();
+  return { ...t, client };
+}
+
+it('redeems a promotion and refreshes the feed, balance and saved offers', async () => {
+  const { dispatch, getState } = await memberAt();
+  const kinds = new Set(getCurrentPromotionCards(getState()).map((c) => c.action?.type));
+  expect(kinds).toEqual(
+    new Set([
+      'REDEEM_PROMO',
+      'DISPLAY_DETAILS',
+      'OK_DIALOG',
+      'OPEN_URL',
+      'PROMPT_AUTH',
+      'RESEND_VERIFICATION',
+      undefined,
+    ]),
+  );
+  await dispatch(fetchInventory());
+  const before = getInventoryItems(getState())!.length;
+
+  const reward = await dispatch(redeemPromotion('promo-coffee', null));
+  expect(reward.item).toMatchObject({ title: 'Free coffee', type: 'CODE' });
+  await settle();
+  expect(getInventoryItems(getState())).toHaveLength(before + 1);
+
+  await expect(dispatch(redeemPromotion('promo-points'))).resolves.toMatchObject({ points: 50 });
+  await settle();
+  expect(getCurrentBalance(getState())?.pointsText).toBe('170 points');
+  await expect(dispatch(redeemPromotion('promo-mystery'))).rejects.toThrow('Unknown reward type');
+  await expect(dispatch(redeemPromotion('promo-credit'))).rejects.toThrow(
+    'Please choose a payment method.',
+  );
+});
+
+it('fetches and pages the activity', async () => {
+  const { dispatch, getState } = await memberAt();
+  await dispatch(fetchActivityFirst());
+  expect(getActivity(getState())).toHaveLength(10);
+  await dispatch(fetchActivity(getState().activity.endCursor!));
+  await dispatch(fetchActivity(getState().activity.endCursor!));
+  expect(getActivity(getState())).toHaveLength(25);
+  expect(new Set(getActivity(getState()).map((i) => i.id)).size).toBe(25);
+  expect(getState().activity).toMatchObject({ hasNextPage: false, error: null });
+  expect(getState().activity.summary.itemCount).toBe(25);
+});
+
+it('checks in, sees the charges grow, checks out and earns points', async () => {
+  const { dispatch, getState } = await memberAt();
+  expect(getCurrentCheckIn(getState())).toBeNull();
+  await dispatch(checkIn('loc-harbour', getCurrentPaymentMethod(getState())!.id));
+  expect(getCurrentCheckIn(getState())?.transactions).toEqual([]);
+
+  await dispatch(fetchCheckIn('loc-harbour'));
+  await dispatch(fetchCheckIn('loc-harbour'));
+  expect(getCurrentCheckIn(getState())).toMatchObject({ chargeTotal: '$18.50' });
+  expect(getCurrentCheckIn(getState())?.transactions).toHaveLength(2);
+
+  await dispatch(checkOut('loc-harbour'));
+  expect(getState().checkIn).toMatchObject({
+    checkIn: null,
+    checkOutResponse: { pointsEarnedFormatted: '18 points' },
+  });
+  await settle();
+  expect(getCurrentBalance(getState())?.pointsText).toBe('138 points');
+  await dispatch(checkOut('loc-harbour'));
+  expect(getState().checkIn.error).toBe('You are not checked in here.');
+});
+
+it('finds a bill by reference, then creates, cancels and completes payments that add up', async () => {
+  const { dispatch, getState, client } = await memberAt();
+  const bill = (await dispatch(findBill(' t12 ')))!;
+  expect(bill).toMatchObject({ id: 'bill-12', total: 8450, balance: 6450, closed: false });
+  await expect(dispatch(findBill('404'))).resolves.toBeNull();
+
+  const bills = new ApiBillService(client);
+  const cancelled = await bills.createBillPayment('pay-1', 'loc-harbour', bill.id, 1000, 100);
+  expect(cancelled).toMatchObject({
+    paymentAmount: 1100,
+    paymentIntentSecret: expect.stringMatching(/^pi_/),
+  });
+  await bills.cancelBillPayment(cancelled.id);
+  await expect(bills.completeBillPayment(cancelled.id)).rejects.toThrow(
+    'That payment was cancelled.',
+  );
+
+  await expect(bills.createBillPayment('pay-2', 'loc-harbour', bill.id, 6451, 0)).rejects.toThrow(
+    'That is more than the amount outstanding.',
+  );
+  const session = await bills.createBillPayment('pay-3', 'loc-harbour', bill.id, 2450, 300);
+  // The same payment sent twice is one payment.
+  await expect(
+    bills.createBillPayment('pay-3', 'loc-harbour', bill.id, 2450, 300),
+  ).resolves.toMatchObject({
+    id: session.id,
+  });
+  await expect(bills.completeBillPayment(session.id)).resolves.toEqual({
+    billId: 'bill-12',
+    billClosed: false,
+  });
+  await expect(bills.cancelBillPayment(session.id)).rejects.toThrow('already been made');
+
+  await dispatch(fetchBill('loc-harbour', bill.id));
+  const paid = getState().bills.byId['bill-12'].bill!;
+  expect(paid.balance).toBe(4000);
+  expect(paid.payments!.map((p) => [p.amount, p.tip, p.total])).toEqual([
+    [2000, 200, 2200],
+    [2450, 300, 2750],
+  ]);
+  const rest = await bills.createBillPayment('pay-4', 'loc-harbour', bill.id, 4000, 0);
+  await expect(bills.completeBillPayment(rest.id)).resolves.toEqual({
+    billId: 'bill-12',
+    billClosed: true,
+  });
+});
+
+it('fetches the menus of two dispatch options and prices a cart', async () => {
+  const { dispatch, getState } = await memberAt();
+  await Promise.all([
+    dispatch(fetchOrderingMenu('loc-harbour', 'po-harbour-table')),
+    dispatch(fetchOrderingMenu('loc-harbour', 'po-harbour-delivery')),
+  ]);
+  const held = getState().ordering.orderingByLocation['loc-harbour'].ordering!;
+  expect(Object.keys(held.menu).sort()).toEqual(['DELIVERY', 'SERVICE']);
+  expect(held.serviceConfig).toMatchObject({ active: true, serviceChargeRate: 0.05 });
+
+  const line = (
+    productId: string,
+    quantity: number,
+    options: { id: string; choices: string[] }[] = [],
+  ) => ({
+    id: newCartItemId(),
+    productId,
+    quantity,
+    options,
+  });
+  await dispatch(
+    addItem(
+      line('prod-flat-white', 2, [
+        { id: 'opt-milk', choices: ['milk-oat'] },
+        { id: 'opt-extras', choices: ['extra-shot'] },
+      ]),
+      'loc-harbour',
+    ),
+  );
+  await dispatch(addItem(line('prod-lemonade', 1), 'loc-harbour'));
+  // 2 × (450 + 80 + 50) + 550
+  expect(getCurrentCartTotal(getState(), FulfillmentType.SERVICE)).toBe(1710);
+  // Lemonade is not on the delivery menu, nor is coffee: both lines are unavailable there.
+  expect(
+    getCurrentMappedCartItems(getState(), FulfillmentType.DELIVERY).map((l) => l.name),
+  ).toEqual(['Unavailable', 'Unavailable']);
+});
