@@ -1,33 +1,15 @@
 import * as Location from 'expo-location';
 
-export interface PositionOptions {
-  enableHighAccuracy: boolean;
-  /** Longest wait for a position, in ms. */
-  timeout: number;
-  /** Oldest cached position accepted, in ms. */
-  maximumAge: number;
-}
+import {
+  type Geolocation,
+  type GeoPositionRecord,
+  PERMISSION_DENIED,
+  POSITION_UNAVAILABLE,
+  positionError,
+  TIMEOUT,
+} from './geolocationTypes';
 
-export interface GeoPositionRecord {
-  coords: { latitude: number; longitude: number };
-  timestamp: number;
-}
-
-/**
- * The device's position. Failures reject with an error carrying the W3C geolocation
- * code: 1 permission denied, 2 position unavailable, 3 time-out.
- */
-export interface Geolocation {
-  getCurrentPosition(options: PositionOptions): Promise<GeoPositionRecord>;
-}
-
-export const PERMISSION_DENIED = 1;
-export const POSITION_UNAVAILABLE = 2;
-export const TIMEOUT = 3;
-
-export function positionError(code: number, message: string): Error & { code: number } {
-  return Object.assign(new Error(message), { code });
-}
+export * from './geolocationTypes';
 
 function toRecord(location: Location.LocationObject): GeoPositionRecord {
   const { latitude, longitude } = location.coords;

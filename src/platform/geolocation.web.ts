@@ -1,14 +1,13 @@
-import type { Geolocation } from './geolocation';
+import { type Geolocation, positionError, POSITION_UNAVAILABLE } from './geolocationTypes';
 
-export type { GeoPositionRecord, Geolocation, PositionOptions } from './geolocation';
-export { PERMISSION_DENIED, POSITION_UNAVAILABLE, TIMEOUT, positionError } from './geolocation';
+export * from './geolocationTypes';
 
 /** The browser's own geolocation (end-to-end tests set it through the browser context). */
 export const geolocation: Geolocation = {
   getCurrentPosition(options) {
     return new Promise((resolve, reject) => {
       if (typeof navigator === 'undefined' || !navigator.geolocation) {
-        reject(Object.assign(new Error('Geolocation is not available'), { code: 2 }));
+        reject(positionError(POSITION_UNAVAILABLE, 'Geolocation is not available'));
         return;
       }
       navigator.geolocation.getCurrentPosition(
@@ -20,7 +19,7 @@ export const geolocation: Geolocation = {
             },
             timestamp: position.timestamp,
           }),
-        (error) => reject(Object.assign(new Error(error.message), { code: error.code })),
+        (error) => reject(positionError(error.code, error.message)),
         options,
       );
     });
