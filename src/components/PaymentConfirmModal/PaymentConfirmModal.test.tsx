@@ -1,0 +1,442 @@
+import { configureStore, createAction, createReducer } from '@reduxjs/toolkit';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { pressBack } from '../../../jest/kitDoubles';
+import { renderKit } from '../../../jest/render';
+import { payments } from '../../platform/payments';
+import type { PaymentsDouble } from '../../platform/paymentsDouble';
+import type { OrderSession } from '../../store/bills/types';
+import { PaymentConfirmModal, type PaymentConfirmModalProps } from './PaymentConfirmModal';
+import { MERCHANT_MISSING, PAYMENTS_UNAVAILABLE, SESSION_WITHOUT_SECRET } from './paymentFlow';
+
+const sdk = payments as unknown as PaymentsDouble;
+
+const MERCHANT = {
+  currency: 'AUD',
+  currencyDecimalDigits: 2,
+  settings: null,
+  stripePublishableKey: 'pk_test_sample',
+  stripeMerchantName: 'Sample Cafe',
+};
+const METHOD = {
+  id: 'pm-1',
+  idText: '•••• 4242',
+  typeText: 'Visa',
+  iconUrl: null,
+  expires: null,
+  surcharge: null,
+  walletType: null,
+  displayText: null,
+};
+const SESSION: OrderSession = {
+  id: 'session-1',
+  paymentIntentSecret: 'pi_1_secret_1',
+  summaryItems: [
+    { label: 'Bill', amount: 1000 },
+    { label: 'Tip', amount: 250 },
+  ],
+  paymentAmount: 1250,
+};
+
+const setMerchant = createAction<typeof MERCHANT | null>('test/setMerchant');
+
+function makeStore(merchant: typeof MERCHANT | null, enabled: string[] = []) {
+  const query = jest.fn(async () => ({ data: { merchant: MERCHANT } }));
+  const store = configureStore({
+    reducer: {
+      merchant: createReducer({ merchant, isLoading: false }, (b) =>
+        b
+          .addCase(setMerchant, (s, { payload }) => ({ ...s, merchant: payload }))
+          .addCase('FETCH_MERCHANT', (s) => ({ ...s, isLoading: true }))
+          .addCase('FETCH_MERCHANT_SUCCESS', (_s, action) => ({
+            merchant: (action as unknown as { payload: { merchant: typeof MERCHANT } }).payload
+              .merchant,
+            isLoading: false,
+          })),
+      ),
+      features: (s = { enabled }) => s,
+      paymentMethods: (s = { items: [METHOD], current: 'pm-1' }) => s,
+    },
+    middleware: (getDefault) =>
+      getDefault({ thunk: { extraArgument: { apiClient: { query } } }, serializableCheck: false }),
+  });
+  return { store, query };
+}
+
+function setup(
+  props: Partial<PaymentConfirmModalProps> = {},
+  { merchant = MERCHANT as typeof MERCHANT | null, enabled = [] as string[] } = {},
+) {
+  const callbacks = {
+    onPaymentConfirmed: jest.fn(),
+    onPaymentConfirmError: jest.fn(),
+    onDismiss: jest.fn(),
+    onReturnToTipEntry: jest.fn(),
+    onAnalyticEvents: jest.fn(),
+  };
+  const { store, query } = makeStore(merchant, enabled);
+  const view = renderKit(
+    <PaymentConfirmModal
+      visible
+      orderSession={SESSION}
+      predictedPaymentAmount={1000}
+      tipAmount={250}
+      paymentMethodId="pm-1"
+      countryCode="AU"
+      {...callbacks}
+      {...props}
+    />,
+    { store },
+  );
+  return { ...callbacks, store, query, view };
+}
+
+type JsonNode = { type: string; children: (JsonNode | string)[] | null };
+
+// The modal layer stands outside any currency provider here: amounts show without a symbol.
+/** The texts drawn, in order, each text element's strings joined. */
+function texts(): string[] {
+  const found: string[] = [];
+  const inner = (node: JsonNode | string): string =>
+    typeof node === 'string' ? node : (node.children ?? []).map(inner).join('');
+  const visit = (node: JsonNode | string) => {
+    if (typeof node === 'string') return;
+    if (node.type === 'Text') found.push(inner(node));
+    else (node.children ?? []).forEach(visit);
+  };
+  [screen.toJSON() as JsonNode | JsonNode[]].flat().forEach(visit);
+  return found.filter((text) => text.trim() !== '');
+}
+
+const settle = () => act(async () => undefined);
+
+function deferred() {
+  let resolve!: (value: { error?: { message: string; code?: string } }) => void;
+  const promise = new Promise<{ error?: { message: string; code?: string } }>((r) => {
+    resolve = r;
+  });
+  return { promise, resolve };
+}
+
+beforeEach(() => sdk.reset());
+
+describe('layout', () => {
+  it('draws the summary, total, saved method, wallets and "Cancel" in order', async () => {
+    sdk.setApplePaySupported(true);
+    setup({ tipsEnabled: true, googlePayAvailable: true }, { enabled: ['app.google-pay'] });
+    await settle();
+    expect(texts()).toEqual([
+      '< Leave a Tip',
+      'Please confirm your purchase',
+      'Bill',
+      '10.00',
+      'Tip',
+      '2.50',
+      'Total',
+      '12.50',
+      '•••• 4242',
+      'Change',
+      'Pay with •••• 4242',
+      'OR',
+      'Apple Pay',
+      'Google Pay',
+      'Cancel',
+    ]);
+  });
+
+  it('for nothing to pay shows "Continue" and no method, card entry or wallets', async () => {
+    sdk.setApplePaySupported(true);
+    setup(
+      {
+        orderSession: { ...SESSION, paymentIntentSecret: null, paymentAmount: 0, summaryItems: [] },
+        predictedPaymentAmount: 0,
+        tipAmount: 0,
+        googlePayAvailable: true,
+      },
+      { enabled: ['app.google-pay'] },
+    );
+    await settle();
+    expect(texts()).toEqual([
+      'Please confirm your purchase',
+      'Total',
+      '0.00',
+      'Continue',
+      'Cancel',
+    ]);
+  });
+
+  it.each([
+    ['no method chosen', null, true],
+    ['a method that is not held', 'pm-gone', false],
+  ])('with %s shows no "Pay with" row', async (_case, paymentMethodId, addShown) => {
+    setup({ paymentMethodId });
+    await settle();
+    expect(screen.queryByText(/Pay with/)).toBeNull();
+    expect(!!screen.queryByText('Add Payment Method')).toBe(addShown);
+  });
+
+  it.each([
+    [1000, 250, 1250, false],
+    [1250, 0, 1250, false],
+    [1000, 0, 1250, true],
+    [1100, 250, 1250, true],
+    [900, 250, 1250, true],
+  ])(
+    'predicted %i with tip %i against a charge of %i warns: %s',
+    async (predicted, tip, charged, warns) => {
+      setup({
+        predictedPaymentAmount: predicted,
+        tipAmount: tip,
+        orderSession: { ...SESSION, paymentAmount: charged },
+      });
+      await settle();
+      expect(!!screen.queryByText('The total amount has changed.')).toBe(warns);
+    },
+  );
+
+  it.each([
+    [true, ['app.google-pay'], 1250, true],
+    [false, ['app.google-pay'], 1250, false],
+    [true, [], 1250, false],
+    [true, ['app.google-pay'], 0, false],
+  ])(
+    'Google Pay with available %s, flags %j and amount %i shows: %s',
+    async (available, enabled, amount, shown) => {
+      setup(
+        { googlePayAvailable: available, orderSession: { ...SESSION, paymentAmount: amount } },
+        { enabled },
+      );
+      await settle();
+      expect(!!screen.queryByText('Google Pay')).toBe(shown);
+      expect(!!screen.queryByText('OR')).toBe(shown);
+    },
+  );
+});
+
+describe('SDK set-up', () => {
+  it('initialises with the key and the Apple Pay merchant id, again when the key changes', async () => {
+    const { store } = setup();
+    await settle();
+    act(() => {
+      store.dispatch(setMerchant({ ...MERCHANT, stripePublishableKey: 'pk_test_other' }));
+    });
+    await settle();
+    expect(sdk.calls.filter((c) => c.op === 'init')).toEqual([
+      { op: 'init', merchantIdentifier: 'merchant.com.zorv.sample' },
+      { op: 'init', merchantIdentifier: 'merchant.com.zorv.sample' },
+    ]);
+  });
+
+  it('fetches the merchant when none is held, and initialises once it arrives', async () => {
+    const { query } = setup({}, { merchant: null });
+    await settle();
+    expect(query).toHaveBeenCalledTimes(1);
+    expect(sdk.calls.filter((c) => c.op === 'init')).toHaveLength(1);
+  });
+
+  it.each([
+    ['an error answer', { error: { message: 'Invalid key' } }],
+    ['a throwing call', { throw: 'Invalid key' }],
+  ])('reports %s and clears busy', async (_case, outcome) => {
+    sdk.setInit(outcome);
+    const { onPaymentConfirmError, onDismiss } = setup();
+    await settle();
+    expect(onPaymentConfirmError).toHaveBeenCalledWith('Invalid key');
+    fireEvent.press(screen.getByText('Cancel'));
+    expect(onDismiss).toHaveBeenCalled();
+  });
+
+  it('without a publishable key stays usable and tells the member when they try to pay', async () => {
+    const { onPaymentConfirmError, onDismiss } = setup(
+      {},
+      { merchant: { ...MERCHANT, stripePublishableKey: null as unknown as string } },
+    );
+    await settle();
+    expect(sdk.calls).toEqual([]);
+    fireEvent.press(screen.getByText('Pay with •••• 4242'));
+    expect(onPaymentConfirmError).toHaveBeenCalledWith(PAYMENTS_UNAVAILABLE);
+    fireEvent.press(screen.getByText('Cancel'));
+    expect(onDismiss).toHaveBeenCalled();
+  });
+});
+
+describe('card payment', () => {
+  it('charges the saved method once and reports a card event', async () => {
+    const { onPaymentConfirmed, onAnalyticEvents } = setup();
+    await settle();
+    const pay = screen.getByText('Pay with •••• 4242');
+    fireEvent.press(pay);
+    fireEvent.press(pay);
+    await waitFor(() => expect(onPaymentConfirmed).toHaveBeenCalledTimes(1));
+    expect(sdk.calls.filter((c) => c.op === 'confirmCardPayment')).toEqual([
+      { op: 'confirmCardPayment', paymentMethodId: 'pm-1' },
+    ]);
+    expect(onAnalyticEvents).toHaveBeenCalledWith([{ name: 'Payment', props: { type: 'card' } }]);
+  });
+
+  it.each([
+    ['an error answer', { error: { message: 'Your card was declined.' } }],
+    ['a throwing call', { throw: 'Your card was declined.' }],
+  ])('reports %s and can be tried again', async (_case, outcome) => {
+    sdk.next(outcome);
+    const { onPaymentConfirmed, onPaymentConfirmError } = setup();
+    await settle();
+    fireEvent.press(screen.getByText('Pay with •••• 4242'));
+    await waitFor(() =>
+      expect(onPaymentConfirmError).toHaveBeenCalledWith('Your card was declined.'),
+    );
+    expect(onPaymentConfirmed).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('Pay with •••• 4242'));
+    await waitFor(() => expect(onPaymentConfirmed).toHaveBeenCalledTimes(1));
+  });
+
+  it('confirms a session without secret and amount as nothing to charge', async () => {
+    const { onPaymentConfirmed, onAnalyticEvents } = setup({
+      orderSession: { ...SESSION, paymentIntentSecret: null, paymentAmount: 0 },
+    });
+    await settle();
+    fireEvent.press(screen.getByText('Continue'));
+    expect(onPaymentConfirmed).toHaveBeenCalledTimes(1);
+    expect(onAnalyticEvents).toHaveBeenCalledWith([{ name: 'Payment', props: { type: 'none' } }]);
+    expect(sdk.calls.some((c) => c.op === 'confirmCardPayment')).toBe(false);
+  });
+
+  it('refuses a session without secret that still has an amount to pay', async () => {
+    const { onPaymentConfirmed, onPaymentConfirmError } = setup({
+      orderSession: { ...SESSION, paymentIntentSecret: '' },
+    });
+    await settle();
+    fireEvent.press(screen.getByText('Pay with •••• 4242'));
+    expect(onPaymentConfirmError).toHaveBeenCalledWith(SESSION_WITHOUT_SECRET);
+    expect(onPaymentConfirmed).not.toHaveBeenCalled();
+  });
+
+  it('does nothing without a session', async () => {
+    const { onPaymentConfirmed, onPaymentConfirmError } = setup({ orderSession: null });
+    await settle();
+    fireEvent.press(screen.getByText('Continue'));
+    expect(onPaymentConfirmed).not.toHaveBeenCalled();
+    expect(onPaymentConfirmError).not.toHaveBeenCalled();
+  });
+
+  it('reports a charge asked for while no merchant is held', async () => {
+    sdk.setApplePaySupported(true);
+    const { onPaymentConfirmError, store, query } = setup();
+    await settle();
+    query.mockImplementation(() => new Promise(() => undefined));
+    act(() => {
+      store.dispatch(setMerchant(null));
+    });
+    fireEvent.press(screen.getByText('Apple Pay'));
+    expect(onPaymentConfirmError).toHaveBeenCalledWith(MERCHANT_MISSING);
+  });
+});
+
+describe('leaving while a charge runs', () => {
+  it('ignores the back button and disables "Cancel" until the charge has ended', async () => {
+    const charge = deferred();
+    sdk.next({ wait: charge.promise });
+    const { onDismiss, onReturnToTipEntry, onPaymentConfirmed } = setup({ tipsEnabled: true });
+    await settle();
+    fireEvent.press(screen.getByText('Pay with •••• 4242'));
+    expect(pressBack()).toBe(true);
+    fireEvent.press(screen.getByText('Cancel'));
+    fireEvent.press(screen.getByText('< Leave a Tip'));
+    expect(onDismiss).not.toHaveBeenCalled();
+    expect(onReturnToTipEntry).not.toHaveBeenCalled();
+    await act(async () => charge.resolve({}));
+    expect(onPaymentConfirmed).toHaveBeenCalledTimes(1);
+    pressBack();
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('ignores the back button while the caller is submitting', async () => {
+    const { onDismiss } = setup({ submitting: true });
+    await settle();
+    pressBack();
+    expect(onDismiss).not.toHaveBeenCalled();
+  });
+
+  it('lets the back button dismiss an idle modal', async () => {
+    const { onDismiss } = setup();
+    await settle();
+    pressBack();
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('Apple Pay', () => {
+  beforeEach(() => sdk.setApplePaySupported(true));
+
+  it('presents the sheet with the amount as decimal text, then confirms', async () => {
+    const { onPaymentConfirmed, onAnalyticEvents } = setup();
+    await settle();
+    fireEvent.press(screen.getByText('Apple Pay'));
+    await waitFor(() => expect(onPaymentConfirmed).toHaveBeenCalledTimes(1));
+    expect(sdk.calls.filter((c) => c.op !== 'init')).toEqual([
+      {
+        op: 'presentApplePay',
+        cartItems: [{ label: 'Sample Cafe', amount: '12.50' }],
+        country: 'AU',
+        currency: 'AUD',
+      },
+      { op: 'confirmApplePayPayment' },
+    ]);
+    expect(onAnalyticEvents).toHaveBeenCalledWith([
+      { name: 'Payment', props: { type: 'apple-pay' } },
+    ]);
+  });
+
+  it('treats a closed sheet as a cancellation, not a failure', async () => {
+    sdk.next({ error: { message: 'The payment has been canceled', code: 'Canceled' } });
+    const { onPaymentConfirmed, onPaymentConfirmError, onDismiss } = setup();
+    await settle();
+    fireEvent.press(screen.getByText('Apple Pay'));
+    await settle();
+    expect(onPaymentConfirmError).not.toHaveBeenCalled();
+    expect(onPaymentConfirmed).not.toHaveBeenCalled();
+    expect(sdk.calls.some((c) => c.op === 'confirmApplePayPayment')).toBe(false);
+    fireEvent.press(screen.getByText('Cancel'));
+    expect(onDismiss).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the sheet', [{ error: { message: 'Apple Pay failed' } }]],
+    ['the confirmation', [{}, { error: { message: 'Apple Pay failed' } }]],
+  ])('reports a failure of %s', async (_case, outcomes) => {
+    outcomes.forEach((outcome) => sdk.next(outcome));
+    const { onPaymentConfirmed, onPaymentConfirmError } = setup();
+    await settle();
+    fireEvent.press(screen.getByText('Apple Pay'));
+    await waitFor(() => expect(onPaymentConfirmError).toHaveBeenCalledWith('Apple Pay failed'));
+    expect(onPaymentConfirmed).not.toHaveBeenCalled();
+  });
+});
+
+describe('Google Pay', () => {
+  it.each([
+    [{}, 'confirmed'],
+    [{ error: { message: 'Google Pay failed' } }, 'Google Pay failed'],
+  ])('presents Google Pay as a payment and reports %j', async (outcome, expected) => {
+    sdk.next(outcome);
+    const { onPaymentConfirmed, onPaymentConfirmError, onAnalyticEvents } = setup(
+      { googlePayAvailable: true },
+      { enabled: ['app.google-pay'] },
+    );
+    await settle();
+    fireEvent.press(screen.getByText('Google Pay'));
+    await settle();
+    expect(sdk.calls.filter((c) => c.op === 'presentGooglePay')).toEqual([
+      { op: 'presentGooglePay', merchantName: 'Sample Cafe', country: 'AU', currency: 'AUD' },
+    ]);
+    if (expected === 'confirmed') {
+      expect(onPaymentConfirmed).toHaveBeenCalledTimes(1);
+      expect(onAnalyticEvents).toHaveBeenCalledWith([
+        { name: 'Payment', props: { type: 'google-pay' } },
+      ]);
+    } else {
+      expect(onPaymentConfirmError).toHaveBeenCalledWith(expected);
+    }
+  });
+});

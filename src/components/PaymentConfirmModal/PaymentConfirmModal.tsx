@@ -1,0 +1,341 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import type { AnalyticsEvent } from '../../api/ApiClient';
+import { APPLE_PAY_MERCHANT_ID } from '../../api/config';
+import { payments, PAYMENT_CANCELED, type PaymentResult } from '../../platform/payments';
+import type { OrderSession } from '../../store/bills/types';
+import { errorMessage } from '../../store/errorMessage';
+import { fetchMerchant } from '../../store/merchant/actions';
+import { getMerchant, isFeatureEnabled } from '../../store/selectors';
+import type { AppDispatch, PartialRootState } from '../../store/types';
+import { Button } from '../Button/Button';
+import { Currency } from '../Currency/Currency';
+import { formatAmount } from '../Currency/currency';
+import { HorizontalLine } from '../HorizontalLine/HorizontalLine';
+import { Icon } from '../Icon/Icon';
+import { Modal } from '../Modal/Modal';
+import { Stack } from '../Stack/Stack';
+import { Text } from '../Text/Text';
+import {
+  MERCHANT_MISSING,
+  PAYMENTS_UNAVAILABLE,
+  paymentAmount,
+  paymentEvents,
+  totalChanged,
+  withoutSecret,
+  type PaymentEventType,
+} from './paymentFlow';
+import { SavedPaymentMethodRow } from './SavedPaymentMethodRow';
+
+export const GOOGLE_PAY_FEATURE = 'app.google-pay';
+
+export interface PaymentConfirmModalProps {
+  visible?: boolean;
+  orderSession?: OrderSession | null;
+  /** The amount the caller expected to be charged, without the tip. */
+  predictedPaymentAmount?: number;
+  /** The tip the session's amount includes (0 for none). */
+  tipAmount?: number;
+  paymentMethodId?: string | null;
+  submitting?: boolean;
+  tipsEnabled?: boolean;
+  countryCode?: string;
+  googlePayAvailable?: boolean;
+  onPaymentConfirmed?: () => void;
+  onPaymentConfirmError?: (message: string) => void;
+  onDismiss?: () => void;
+  onReturnToTipEntry?: () => void;
+  onChangePaymentMethod?: () => void;
+  onPressAddPaymentMethod?: () => void;
+  onAnalyticEvents?: (events: AnalyticsEvent[]) => void;
+}
+
+/**
+ * The last step of a payment: the session's summary and total, and the ways to pay it
+ * (the current saved method, Apple Pay, Google Pay). While a charge runs the modal
+ * cannot be left, so the payment is never cancelled on the server mid-charge.
+ */
+export function PaymentConfirmModal(props: PaymentConfirmModalProps) {
+  const {
+    visible,
+    orderSession,
+    predictedPaymentAmount = 0,
+    tipAmount = 0,
+    paymentMethodId,
+    submitting = false,
+    tipsEnabled,
+    googlePayAvailable,
+    onDismiss,
+    onReturnToTipEntry,
+    onChangePaymentMethod,
+    onPressAddPaymentMethod,
+  } = props;
+  const dispatch = useDispatch<AppDispatch>();
+  const merchant = useSelector((state: PartialRootState) => getMerchant(state));
+  const googlePayEnabled = useSelector((state: PartialRootState) =>
+    isFeatureEnabled(state, GOOGLE_PAY_FEATURE),
+  );
+  const [busy, setBusy] = useState(false);
+  const [buttonHeight, setButtonHeight] = useState(50);
+  const [applePaySupported, setApplePaySupported] = useState(false);
+
+  // Read synchronously by the guards: a second press before the next render is refused.
+  const charging = useRef(false);
+  const initRun = useRef(0);
+  const initialising = useRef(false);
+  const mounted = useRef(true);
+  const latest = useRef(props);
+  latest.current = props;
+
+  useEffect(() => {
+    mounted.current = true;
+    payments.isApplePaySupported().then(
+      (supported) => mounted.current && setApplePaySupported(supported),
+      () => undefined,
+    );
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const reportError = useCallback((message: string) => {
+    latest.current.onPaymentConfirmError?.(message || PAYMENTS_UNAVAILABLE);
+  }, []);
+
+  const confirmed = useCallback((type: PaymentEventType) => {
+    latest.current.onPaymentConfirmed?.();
+    latest.current.onAnalyticEvents?.(paymentEvents(type));
+  }, []);
+
+  // SDK set-up: on first draw and whenever the merchant or its key changes.
+  const publishableKey = merchant?.stripePublishableKey ?? null;
+  useEffect(() => {
+    if (!merchant) {
+      dispatch(fetchMerchant());
+      return;
+    }
+    // Without a key there is nothing to set up; a charge then tells the member why.
+    if (!publishableKey) return;
+    const run = ++initRun.current;
+    initialising.current = true;
+    setBusy(true);
+    (async () => {
+      try {
+        const { error } = await payments.init({
+          publishableKey,
+          merchantIdentifier: APPLE_PAY_MERCHANT_ID || undefined,
+        });
+        if (error && run === initRun.current) reportError(error.message);
+      } catch (failure) {
+        if (run === initRun.current) reportError(errorMessage(failure));
+      } finally {
+        // Only the newest set-up clears busy; charges wait for it (see `exclusive`).
+        if (run === initRun.current) {
+          initialising.current = false;
+          if (mounted.current) setBusy(false);
+        }
+      }
+    })();
+  }, [dispatch, merchant, publishableKey, reportError]);
+
+  /** Runs one charge at a time; busy is always cleared, whatever the SDK does. */
+  const exclusive = useCallback(
+    async (flow: () => Promise<void>) => {
+      if (charging.current || initialising.current || latest.current.submitting) return;
+      charging.current = true;
+      setBusy(true);
+      try {
+        await flow();
+      } catch (failure) {
+        reportError(errorMessage(failure));
+      } finally {
+        charging.current = false;
+        if (mounted.current) setBusy(false);
+      }
+    },
+    [reportError],
+  );
+
+  /** Settles a session without a client secret; answers false when it has one. */
+  const settledWithoutSecret = useCallback(
+    (session: OrderSession): boolean => {
+      const outcome = withoutSecret(session);
+      if (!outcome) return false;
+      if (outcome.outcome === 'nothing-to-charge') confirmed('none');
+      else reportError(outcome.message);
+      return true;
+    },
+    [confirmed, reportError],
+  );
+
+  const failed = (result: PaymentResult): boolean => {
+    if (!result.error) return false;
+    reportError(result.error.message);
+    return true;
+  };
+
+  const payWithCard = () => {
+    const session = latest.current.orderSession;
+    const methodId = latest.current.paymentMethodId;
+    if (!session || charging.current || latest.current.submitting) return;
+    if (settledWithoutSecret(session)) return;
+    if (!methodId) return;
+    if (!merchant) return reportError(MERCHANT_MISSING);
+    if (!merchant.stripePublishableKey) return reportError(PAYMENTS_UNAVAILABLE);
+    const secret = session.paymentIntentSecret as string;
+    void exclusive(async () => {
+      if (failed(await payments.confirmCardPayment(secret, methodId))) return;
+      confirmed('card');
+    });
+  };
+
+  const payWithApplePay = () => {
+    const session = latest.current.orderSession;
+    if (charging.current || busy || latest.current.submitting || !applePaySupported) return;
+    if (!merchant) return reportError(MERCHANT_MISSING);
+    if (!session || settledWithoutSecret(session)) return;
+    if (!merchant.stripePublishableKey) return reportError(PAYMENTS_UNAVAILABLE);
+    const secret = session.paymentIntentSecret as string;
+    void exclusive(async () => {
+      const sheet = await payments.presentApplePay({
+        cartItems: [
+          {
+            label: merchant.stripeMerchantName ?? '',
+            amount: formatAmount(merchant.currencyDecimalDigits, paymentAmount(session)),
+          },
+        ],
+        country: latest.current.countryCode ?? '',
+        currency: merchant.currency ?? '',
+      });
+      // Closing the sheet is the member's choice: back to the modal, nothing to report.
+      if (sheet.error?.code === PAYMENT_CANCELED) return;
+      if (failed(sheet)) return;
+      if (failed(await payments.confirmApplePayPayment(secret))) return;
+      confirmed('apple-pay');
+    });
+  };
+
+  const payWithGooglePay = () => {
+    const session = latest.current.orderSession;
+    if (!session || charging.current || busy || latest.current.submitting) return;
+    if (settledWithoutSecret(session)) return;
+    if (!merchant) return reportError(MERCHANT_MISSING);
+    if (!merchant.stripePublishableKey) return reportError(PAYMENTS_UNAVAILABLE);
+    const secret = session.paymentIntentSecret as string;
+    void exclusive(async () => {
+      const result = await payments.presentGooglePay({
+        clientSecret: secret,
+        merchantName: merchant.stripeMerchantName ?? '',
+        country: latest.current.countryCode ?? '',
+        currency: merchant.currency ?? '',
+      });
+      if (failed(result)) return;
+      confirmed('google-pay');
+    });
+  };
+
+  // Leaving while a charge or the caller's step runs would cancel a payment being made.
+  const handleBack = () => {
+    if (charging.current || latest.current.submitting) return;
+    onDismiss?.();
+  };
+
+  const amount = paymentAmount(orderSession);
+  const inert = submitting || busy;
+  const loading = inert || !merchant;
+  const showApplePay = applePaySupported && amount > 0;
+  const showGooglePay = !!googlePayAvailable && googlePayEnabled && amount > 0;
+  const { ApplePayButton, GooglePayButton } = payments;
+
+  return (
+    <Modal visible={visible} onBack={handleBack}>
+      <Stack space="medium">
+        {tipsEnabled ? (
+          <Pressable
+            accessibilityRole="button"
+            disabled={inert}
+            onPress={onReturnToTipEntry}
+            testID="leave-a-tip"
+          >
+            <Text color="accent">{'< Leave a Tip'}</Text>
+          </Pressable>
+        ) : null}
+        <Text center bold>
+          Please confirm your purchase
+        </Text>
+        {(orderSession?.summaryItems ?? []).map((item, index) => (
+          <View key={`${index}-${item.label}`} style={styles.line}>
+            <Text>{item.label}</Text>
+            <Text>
+              <Currency value={item.amount} />
+            </Text>
+          </View>
+        ))}
+        {totalChanged(predictedPaymentAmount, tipAmount, orderSession) ? (
+          <View style={styles.warning}>
+            <Icon icon="information" color="warning" />
+            <Text size="small" color="warning">
+              The total amount has changed.
+            </Text>
+          </View>
+        ) : null}
+        <View style={styles.line}>
+          <Text bold>Total</Text>
+          <Text bold>
+            <Currency value={amount} />
+          </Text>
+        </View>
+        <HorizontalLine />
+        {amount > 0 ? (
+          <SavedPaymentMethodRow
+            paymentMethodId={paymentMethodId}
+            onChangePaymentMethod={onChangePaymentMethod}
+            loading={loading}
+            onPayment={payWithCard}
+          />
+        ) : null}
+        {!paymentMethodId && amount > 0 ? (
+          <Button title="Add Payment Method" onPress={onPressAddPaymentMethod} disabled={inert} />
+        ) : null}
+        {amount === 0 ? (
+          <Button
+            title="Continue"
+            loading={loading}
+            onPress={payWithCard}
+            onHeightChange={setButtonHeight}
+          />
+        ) : null}
+        {showApplePay || showGooglePay ? <Text center>OR</Text> : null}
+        {showApplePay ? (
+          <View pointerEvents={inert ? 'none' : 'auto'} style={{ opacity: inert ? 0.3 : 1 }}>
+            <ApplePayButton
+              testID="apple-pay-button"
+              onPress={payWithApplePay}
+              disabled={inert}
+              style={styles.applePay}
+            />
+          </View>
+        ) : null}
+        {showGooglePay ? (
+          <GooglePayButton
+            testID="google-pay-button"
+            onPress={payWithGooglePay}
+            disabled={inert}
+            style={{ width: '100%', height: buttonHeight }}
+          />
+        ) : null}
+        <Button mode="secondary" title="Cancel" onPress={onDismiss} disabled={inert} />
+      </Stack>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { flexDirection: 'row', justifyContent: 'space-between' },
+  warning: { flexDirection: 'row', alignItems: 'center' },
+  applePay: { width: '100%', height: 50 },
+});
+
+export default PaymentConfirmModal;
