@@ -2,6 +2,7 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
+import { DrawerActions, useNavigation } from '@react-navigation/native';
 
 import { fetchLocations, login, logout, selectLocation } from '../store/actions';
 import { getCurrentLocation, getIsAuthenticated, getLocations } from '../store/selectors';
@@ -97,3 +98,18 @@ const styles = StyleSheet.create({
   form: { gap: 12 },
   input: { borderWidth: 1, borderColor: '#c4c4c4', padding: 10, fontSize: 16 },
 });
+
+/** The home stand-in: the current venue and the button that opens the side menu. */
+export function HomeBody() {
+  const navigation = useNavigation();
+  return (
+    <View style={styles.form}>
+      <CurrentVenue />
+      <PlaceholderButton
+        label="Menu"
+        onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
+        testID="open-menu"
+      />
+    </View>
+  );
+}

@@ -1,10 +1,10 @@
 import { placeholderScreen } from '../placeholder';
-import { CurrentVenue } from '../placeholderParts';
+import { HomeBody } from '../placeholderParts';
 
 /** Stands for the 'Home' screen until it is built. */
 export const ConnectedCardsScreenWithState = placeholderScreen('Home', {
   exits: [{ label: 'Choose a venue', route: 'Locations' }],
-  Body: CurrentVenue,
+  Body: HomeBody,
 });
 
 export default ConnectedCardsScreenWithState;

@@ -1,0 +1,48 @@
+import { expect, type Page } from '@playwright/test';
+
+export const SAMPLE_EMAIL = 'member@zorv.test';
+export const SAMPLE_PASSWORD = 'Sample-Pass-1';
+export const APP_SLUG = 'zorvsample';
+
+/** Starts every journey from the seeded data. */
+export async function resetServer(page: Page) {
+  const response = await page.request.post('/__control/reset');
+  expect(response.ok()).toBeTruthy();
+}
+
+/** Collects uncaught page errors so a journey can assert there were none. */
+export function watchPageErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.stack ?? String(error)));
+  return errors;
+}
+
+export const screen = (page: Page, route: string) => page.getByTestId(`screen-${route}`);
+
+/** Signs in with the sample account on the "Login" screen. */
+export async function signIn(page: Page) {
+  await page.getByTestId('email').fill(SAMPLE_EMAIL);
+  await page.getByTestId('password').fill(SAMPLE_PASSWORD);
+  await page.getByTestId('login').click();
+}
+
+/** Hands the app a link as the system would deliver it. */
+export async function deliverLink(page: Page, url: string) {
+  await page.evaluate((link) => {
+    const platform = (window as unknown as { __platform: { deepLinks: { open(u: string): void } } })
+      .__platform;
+    platform.deepLinks.open(link);
+  }, url);
+}
+
+export async function navigationBreadcrumbs(page: Page) {
+  return page.evaluate(() =>
+    (
+      window as unknown as {
+        __platform: {
+          crashes: { breadcrumbs: { category: string; message: string; data?: unknown }[] };
+        };
+      }
+    ).__platform.crashes.breadcrumbs.filter((crumb) => crumb.category === 'navigation'),
+  );
+}

@@ -1,0 +1,138 @@
+import { breadcrumbs } from '../../jest/doubles';
+import { addListener, FLUSH_DELAY, removeListener } from './metrics';
+import { findNavigationParam, loggableParams } from './navigationParams';
+import { logNavigationAction } from './navigationLog';
+
+jest.mock('../platform/analytics', () => {
+  const logEvent = jest.fn();
+  return { getAnalyticsLogger: jest.fn(() => ({ logEvent })), logEvent };
+});
+const analytics = jest.requireMock('../platform/analytics') as {
+  getAnalyticsLogger: jest.Mock;
+  logEvent: jest.Mock;
+};
+
+describe('logNavigationAction', () => {
+  beforeEach(() => {
+    jest.clearAllMocks();
+    jest.useFakeTimers();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('counts a navigate by route name, logs it and leaves an allow-listed breadcrumb', () => {
+    const flushed: string[] = [];
+    const listener = (text: string) => flushed.push(text);
+    addListener(listener);
+    logNavigationAction({
+      type: 'NAVIGATE',
+      payload: {
+        name: 'App',
+        params: {
+          screen: 'Main',
+          params: {
+            screen: 'ActiveCheckIn',
+            params: {
+              locationId: '15',
+              locationName: 'Harbour Bar',
+              deliveryAddress: { street: '1 Main St' },
+              email: 'sam@example.test',
+              onSelectCountry: () => undefined,
+              paymentMethod: { id: 'pm-1', last4: '4242' },
+            },
+          },
+        },
+      },
+    });
+    jest.advanceTimersByTime(FLUSH_DELAY);
+    removeListener(listener);
+
+    expect(flushed.join('')).toMatch(
+      /app_navigate_total\{[^}]*route_name="ActiveCheckIn"[^}]*\} 1/,
+    );
+    expect(analytics.logEvent).toHaveBeenCalledWith('Navigation: ActiveCheckIn');
+    expect(breadcrumbs()).toEqual([
+      {
+        category: 'navigation',
+        message: 'NAVIGATE ActiveCheckIn',
+        level: 'info',
+        data: { screen: 'Main', params: { screen: 'ActiveCheckIn', params: { locationId: '15' } } },
+      },
+    ]);
+  });
+
+  it('still counts and leaves a breadcrumb without an analytics logger', () => {
+    analytics.getAnalyticsLogger.mockReturnValueOnce(null);
+    logNavigationAction({ type: 'NAVIGATE', payload: { name: 'Home' } });
+    expect(breadcrumbs()).toHaveLength(1);
+    expect(analytics.logEvent).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      'set parameters, with allow-listed data',
+      { type: 'SET_PARAMS', payload: { params: { billId: 'b1', ref: 'T12' } } },
+      [{ category: 'navigation', message: 'SET_PARAMS', level: 'info', data: { billId: 'b1' } }],
+    ],
+    [
+      'any other action, without data',
+      { type: 'GO_BACK' },
+      [{ category: 'navigation', message: 'GO_BACK', level: 'info' }],
+    ],
+    ['the end of a transition, not at all', { type: 'COMPLETE_TRANSITION' }, []],
+  ])('logs %s', (_case, action, expected) => {
+    logNavigationAction(action);
+    expect(breadcrumbs()).toEqual(expected);
+  });
+});
+
+describe('loggableParams', () => {
+  it('keeps only known keys with short plain values', () => {
+    expect(
+      loggableParams({
+        locationId: 42,
+        postLogin: true,
+        callbackScreen: 'ActiveCheckIn',
+        billId: 'x'.repeat(65),
+        code: 'VOUCHER-1',
+        uri: 'https://example.test/?token=abc',
+        title: 'Sam Sample',
+        paymentOptionId: 'po 1; drop',
+      }),
+    ).toEqual({ locationId: 42, postLogin: true, callbackScreen: 'ActiveCheckIn' });
+  });
+});
+
+describe('findNavigationParam', () => {
+  it.each([
+    ['the fallback without params', { type: 'NAVIGATE', payload: { name: 'Home' } }, 'fallback'],
+    [
+      'the own value',
+      { type: 'NAVIGATE', payload: { name: 'Home', params: { locationId: 3 } } },
+      3,
+    ],
+    [
+      'the innermost set value',
+      {
+        type: 'NAVIGATE',
+        payload: {
+          name: 'App',
+          params: { locationId: 7, screen: 'Main', params: { locationId: 42 } },
+        },
+      },
+      42,
+    ],
+    [
+      'an outer value when the inner is empty',
+      {
+        type: 'NAVIGATE',
+        payload: {
+          name: 'App',
+          params: { locationId: 7, screen: 'Main', params: { locationId: '' } },
+        },
+      },
+      7,
+    ],
+  ])('answers %s', (_case, action, expected) => {
+    expect(findNavigationParam(action, 'locationId', 'fallback')).toBe(expected);
+  });
+});
