@@ -1,0 +1,85 @@
+import React, { useEffect, useState } from 'react';
+import { Platform } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import type { LoginCredentials } from '../../api/ApiClient';
+import { GOOGLE_OAUTH_WEB_CLIENT_ID } from '../../api/config';
+import { appleSignIn } from '../../platform/appleSignIn';
+import { googleSignIn } from '../../platform/googleSignIn';
+import { getLoginProviders } from '../../store/selectors';
+import type { PartialRootState } from '../../store/types';
+import { SocialButton, type SocialProvider } from '../SocialButton/SocialButton';
+import { Stack } from '../Stack/Stack';
+import { Text } from '../Text/Text';
+import { signInFlows, supportedProviders } from './socialSignIn';
+
+/** The providers this device offers, worked out once when the app loads. */
+const supported: Promise<SocialProvider[]> = appleSignIn
+  .isAvailable()
+  .catch(() => false)
+  .then((appleAvailable) =>
+    supportedProviders(Platform.OS, appleAvailable, GOOGLE_OAUTH_WEB_CLIENT_ID),
+  );
+
+export interface SocialLoginProps {
+  disabled?: boolean;
+  onBusy?: () => void;
+  onSuccess?: (credentials: LoginCredentials) => void;
+  onCancel?: () => void;
+  onError?: (error: Error) => void;
+}
+
+/** "OR" and one sign-in button per provider that the merchant allows and the device offers. */
+export function SocialLogin({ disabled, onBusy, onSuccess, onCancel, onError }: SocialLoginProps) {
+  const merchantProviders = useSelector((state: PartialRootState) => getLoginProviders(state));
+  const [offered, setOffered] = useState<SocialProvider[]>([]);
+  const [playServices, setPlayServices] = useState(false);
+
+  useEffect(() => {
+    let mounted = true;
+    supported.then((providers) => mounted && setOffered(providers));
+    googleSignIn.hasPlayServices().then(
+      (available) => mounted && setPlayServices(available),
+      () => undefined,
+    );
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  const providers = offered.length
+    ? (merchantProviders as string[]).filter((provider): provider is SocialProvider =>
+        offered.includes(provider as SocialProvider),
+      )
+    : [];
+
+  const handlePress = async (provider: SocialProvider) => {
+    if (disabled) return;
+    try {
+      onBusy?.();
+      const credentials = await signInFlows[provider]();
+      if (!credentials) onCancel?.();
+      else onSuccess?.(credentials);
+    } catch (error) {
+      onError?.(error instanceof Error ? error : new Error(String(error)));
+    }
+  };
+
+  if (providers.length === 0) return null;
+  return (
+    <Stack space="medium">
+      <Text center>OR</Text>
+      {providers.map((provider) => (
+        <SocialButton
+          key={provider}
+          type={provider}
+          testID={`${provider}-btn`}
+          disabled={disabled || (provider === 'GOOGLE' && !playServices)}
+          onPress={handlePress}
+        />
+      ))}
+    </Stack>
+  );
+}
+
+export default SocialLogin;
