@@ -38,7 +38,6 @@ export function SwitchRouter(options: SwitchRouterOptions): Router<State, Naviga
   });
   return {
     ...router,
-    type: 'switch' as never,
     getStateForAction(state, action, configOptions) {
       if (action.type !== 'NAVIGATE' && action.type !== 'NAVIGATE_DEPRECATED') {
         return router.getStateForAction(state, action, configOptions);

@@ -98,7 +98,10 @@ describe('app state', () => {
 });
 
 describe('navigation', () => {
-  const navigate = (params: object) => ({ type: 'NAVIGATE', payload: { name: 'App', params } });
+  const navigate = (params: Record<string, unknown>) => ({
+    type: 'NAVIGATE',
+    payload: { name: 'App', params },
+  });
 
   it.each([
     [

@@ -3,8 +3,6 @@ import { Platform } from 'react-native';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { HeaderBackButton, type HeaderBackButtonProps } from '@react-navigation/elements';
 import {
-  getActionFromState,
-  getStateFromPath,
   NavigationContainer,
   type NavigationContainerRef,
   type NavigationState,
@@ -22,8 +20,9 @@ import { useTheme } from '../components/theme/ThemeContext';
 import { appLinks } from '../platform/appLinks';
 import { ConnectedInitScreen } from './InitScreen';
 import type { NavigationActionLike } from './navigationParams';
+import { actionForURL, resolveRoute } from './linkingConfig';
 import { appRoutes, welcomeRoutes, type RouteTable } from './routes';
-import { createSwitchNavigator, type ResolveRoute } from './SwitchNavigator';
+import { createSwitchNavigator } from './SwitchNavigator';
 
 export const WINDOW_BACKGROUND = '#ffffff';
 export const HEADER_BACKGROUND = '#eeeeee';
@@ -111,39 +110,6 @@ function WelcomeStack() {
       {stackScreens(Welcome, welcomeRoutes)}
     </Welcome.Navigator>
   );
-}
-
-/** A screen named from outside its stack: the main stack's first, else the welcome stack's. */
-export const resolveRoute: ResolveRoute = (name, params) => {
-  if (name in appRoutes)
-    return { name: 'App', params: { screen: 'Main', params: { screen: name, params } } };
-  if (name in welcomeRoutes) return { name: 'WelcomeRoot', params: { screen: name, params } };
-  return null;
-};
-
-function paths(routes: RouteTable): Record<string, string> {
-  const out: Record<string, string> = {};
-  for (const [name, { path }] of Object.entries(routes)) if (path) out[name] = path;
-  return out;
-}
-
-/** Deep-link paths: "App" and "Main" have the empty path, so the main stack's follow the prefix. */
-export const linkingConfig = {
-  screens: {
-    App: {
-      path: '',
-      screens: { Main: { path: '', initialRouteName: 'Home', screens: paths(appRoutes) } },
-    },
-  },
-};
-
-/** The navigate action an app link stands for; null for links of other apps or unknown paths. */
-export function actionForURL(url: string, prefix: string): NavigationActionLike | null {
-  if (!url.startsWith(prefix)) return null;
-  const path = url.slice(prefix.length);
-  const state = getStateFromPath(path, linkingConfig);
-  if (!state) return null;
-  return (getActionFromState(state, linkingConfig) as NavigationActionLike | undefined) ?? null;
 }
 
 export type NavigationStateHandler = (

@@ -1,0 +1,78 @@
+import { API_URL, APP_SLUG } from '../api/config';
+import { breadcrumbs } from '../../jest/doubles';
+import { Linking, UNSUPPORTED_LINK, uriPrefix } from './Linking';
+
+jest.mock('../platform/appLinks', () => ({
+  appLinks: { deliverURL: jest.fn(), canOpenURL: jest.fn(async () => true) },
+}));
+const { appLinks } = jest.requireMock('../platform/appLinks') as {
+  appLinks: { deliverURL: jest.Mock };
+};
+const { linkingDouble } = jest.requireMock('../platform/linking') as {
+  linkingDouble?: unknown;
+  openURL: jest.Mock;
+};
+const system = jest.requireMock('../platform/linking') as { openURL: jest.Mock };
+
+beforeEach(() => jest.clearAllMocks());
+void linkingDouble;
+
+describe('Linking', () => {
+  const web = `${API_URL}/app/${APP_SLUG}/`;
+
+  it.each([
+    ['a web form of an app link', `${web}loc/12/bill`, `${uriPrefix}loc/12/bill`],
+    ['an app link', `${uriPrefix}voucher/ABC`, `${uriPrefix}voucher/ABC`],
+    ['a relative link', '/voucher/ABC', `${uriPrefix}voucher/ABC`],
+    ['a relative link to the legal pages', '/legal', `${uriPrefix}legal`],
+  ])('handles %s in the app', async (_case, link, delivered) => {
+    await Linking.openURL(link);
+    expect(appLinks.deliverURL).toHaveBeenCalledWith(delivered);
+    expect(system.openURL).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['another brand’s web link, unchanged', `${API_URL}/app/otherbrand/loc/12/bill`],
+    ['another web site', 'https://example.test/page'],
+    ['a mail link', 'mailto:help@example.test'],
+    ['a phone link', 'tel:+61200000000'],
+  ])('lets the system open %s', async (_case, link) => {
+    await Linking.openURL(link);
+    expect(system.openURL).toHaveBeenCalledWith(link);
+    expect(appLinks.deliverURL).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['javascript:alert(1)'],
+    ['intent://scan#Intent;end'],
+    ['file:///etc/passwd'],
+    ['otherapp://pay'],
+  ])('refuses %s', async (link) => {
+    await expect(Linking.openURL(link)).rejects.toThrow(UNSUPPORTED_LINK);
+    expect(system.openURL).not.toHaveBeenCalled();
+    expect(appLinks.deliverURL).not.toHaveBeenCalled();
+  });
+
+  it('maps only a leading web-link prefix', () => {
+    expect(Linking._mapURL(`${web}legal`)).toBe(`${uriPrefix}legal`);
+    expect(Linking._mapURL(`https://x.test/?next=${web}legal`)).toBe(
+      `https://x.test/?next=${web}legal`,
+    );
+  });
+
+  it('leaves "linking" breadcrumbs with the link', async () => {
+    await Linking.openURL('/legal');
+    expect(breadcrumbs()).toEqual([
+      expect.objectContaining({
+        category: 'linking',
+        message: 'Open relative link',
+        data: { url: '/legal' },
+      }),
+      expect.objectContaining({
+        category: 'linking',
+        message: 'Open link',
+        data: { url: `${uriPrefix}legal` },
+      }),
+    ]);
+  });
+});

@@ -1,0 +1,38 @@
+import { getActionFromState, getStateFromPath } from '@react-navigation/native';
+
+import type { NavigationActionLike } from './navigationParams';
+import { appRoutes, welcomeRoutes, type RouteTable } from './routes';
+import type { ResolveRoute } from './SwitchNavigator';
+
+/** A screen named from outside its stack: the main stack's first, else the welcome stack's. */
+export const resolveRoute: ResolveRoute = (name, params) => {
+  if (name in appRoutes)
+    return { name: 'App', params: { screen: 'Main', params: { screen: name, params } } };
+  if (name in welcomeRoutes) return { name: 'WelcomeRoot', params: { screen: name, params } };
+  return null;
+};
+
+function paths(routes: RouteTable): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [name, { path }] of Object.entries(routes)) if (path) out[name] = path;
+  return out;
+}
+
+/** Deep-link paths: "App" and "Main" have the empty path, so the main stack's follow the prefix. */
+export const linkingConfig = {
+  screens: {
+    App: {
+      path: '',
+      screens: { Main: { path: '', initialRouteName: 'Home', screens: paths(appRoutes) } },
+    },
+  },
+};
+
+/** The navigate action an app link stands for; null for links of other apps or unknown paths. */
+export function actionForURL(url: string, prefix: string): NavigationActionLike | null {
+  if (!url.startsWith(prefix)) return null;
+  const path = url.slice(prefix.length);
+  const state = getStateFromPath(path, linkingConfig);
+  if (!state) return null;
+  return (getActionFromState(state, linkingConfig) as NavigationActionLike | undefined) ?? null;
+}
