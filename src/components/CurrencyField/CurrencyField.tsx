@@ -1,0 +1,62 @@
+import React, { useState } from 'react';
+
+import { BoxInput } from '../BoxInput/BoxInput';
+import { formatCurrency } from '../Currency/currency';
+import { formatCurrencyInputString, formatCurrencyInputStringToNumber } from './currencyInput';
+
+export interface CurrencyFieldProps {
+  /** Minor units. */
+  amount: number;
+  currency?: string | null;
+  currencyDecimalDigits?: number | null;
+  onChange?: (amount: number) => void;
+}
+
+/** A money field: shows what was typed as money and reports minor units. */
+export function CurrencyField({
+  amount,
+  currency,
+  currencyDecimalDigits,
+  onChange,
+}: CurrencyFieldProps) {
+  const digits = currencyDecimalDigits ?? 2;
+  const [text, setText] = useState('');
+
+  // An amount set from outside that the shown text does not stand for replaces the text.
+  const shownAmount = formatCurrencyInputStringToNumber(text, digits);
+  const [lastAmount, setLastAmount] = useState(amount);
+  if (amount !== lastAmount) {
+    setLastAmount(amount);
+    if (amount !== shownAmount) {
+      setText(
+        formatCurrencyInputString(
+          String((Number.isFinite(amount) ? amount : 0) / 10 ** digits),
+          digits,
+          currency,
+        ),
+      );
+    }
+  }
+
+  const handleChange = (typed: string) => {
+    const shown = formatCurrencyInputString(typed, digits, currency);
+    const next = formatCurrencyInputStringToNumber(shown, digits);
+    setText(shown);
+    setLastAmount(next);
+    onChange?.(next);
+  };
+
+  return (
+    <BoxInput
+      testID="custom-amount-input"
+      keyboardType="numeric"
+      size="standard"
+      editable
+      placeholder={formatCurrency(currency, digits, 0)}
+      value={text}
+      onChangeText={handleChange}
+    />
+  );
+}
+
+export default CurrencyField;

@@ -1,0 +1,55 @@
+import React, { useState } from 'react';
+
+import { Modal } from '../Modal/Modal';
+import { TipsSelector, type TipInputType } from './TipsSelector';
+
+export interface TipModalProps {
+  visible?: boolean;
+  baseAmount: number;
+  tipRatios?: number[] | null;
+  isLoading?: boolean;
+  onConfirm?: (tip: number | null) => void;
+  onDismiss?: () => void;
+}
+
+/** The tip step before a payment; the choice lasts while the modal's screen does. */
+export function TipModal({
+  visible,
+  baseAmount,
+  tipRatios,
+  isLoading,
+  onConfirm,
+  onDismiss,
+}: TipModalProps) {
+  const [inputType, setInputType] = useState<TipInputType>('preset');
+  const [tipAmount, setTipAmount] = useState<number | null>(null);
+
+  const handleBack = () => {
+    setInputType('preset');
+    setTipAmount(null);
+    onDismiss?.();
+  };
+
+  return (
+    <Modal visible={visible} onBack={handleBack}>
+      <TipsSelector
+        baseAmount={baseAmount}
+        inputType={inputType}
+        isLoading={isLoading}
+        tipAmount={tipAmount}
+        tipRatios={Array.isArray(tipRatios) ? tipRatios : []}
+        onChange={setTipAmount}
+        onContinue={(tip) => {
+          setTipAmount(tip);
+          onConfirm?.(tip);
+        }}
+        onInputTypeChange={(next) => {
+          setInputType(next);
+          setTipAmount(null);
+        }}
+      />
+    </Modal>
+  );
+}
+
+export default TipModal;
