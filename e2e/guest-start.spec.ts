@@ -1,10 +1,9 @@
 import { expect, test } from '@playwright/test';
 
-import { resetServer, screen, watchPageErrors } from './helpers';
+import { screen, watchPageErrors } from './helpers';
 
 test('a guest start lands on "Home" with a venue of the sample merchant', async ({ page }) => {
   const errors = watchPageErrors(page);
-  await resetServer(page);
   await page.goto('/');
 
   await expect(screen(page, 'Home')).toBeVisible();

@@ -1,14 +1,11 @@
-import { expect, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 export const SAMPLE_EMAIL = 'member@zorv.test';
 export const SAMPLE_PASSWORD = 'Sample-Pass-1';
 export const APP_SLUG = 'zorvsample';
 
-/** Starts every journey from the seeded data. */
-export async function resetServer(page: Page) {
-  const response = await page.request.post('/__control/reset');
-  expect(response.ok()).toBeTruthy();
-}
+// Journeys share one sample server and only read its seeded data (venues, the sample
+// member): none resets it, so journeys running side by side keep their sessions.
 
 /** Collects uncaught page errors so a journey can assert there were none. */
 export function watchPageErrors(page: Page): string[] {

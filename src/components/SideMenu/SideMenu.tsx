@@ -34,8 +34,9 @@ export interface SideMenuProps {
   theme: Theme;
 }
 
-/** Opens a route of the main stack from the drawer. */
+/** Opens a route of the main stack from the drawer, closing the drawer over it. */
 export function navigateInMain(navigation: SideMenuNavigation, name: string, params?: object) {
+  navigation.closeDrawer?.();
   navigation.navigate('Main', { screen: name, params });
 }
 
@@ -47,10 +48,7 @@ class SideMenuWithTheme extends React.Component<SideMenuProps> {
 
   go = (name: string, params?: object) => navigateInMain(this.props.navigation, name, params);
 
-  home = () => {
-    this.props.navigation.closeDrawer?.();
-    this.go('Home');
-  };
+  home = () => this.go('Home');
 
   actionOf(item: SideMenuItem): () => void {
     switch (String(item.action)) {

@@ -1,0 +1,25 @@
+import { expect, test } from '@playwright/test';
+
+import { screen, signIn, watchPageErrors } from './helpers';
+
+test('signing in leads where the start-up screen says, and so does a restart', async ({ page }) => {
+  const errors = watchPageErrors(page);
+  await page.goto('/');
+  await expect(screen(page, 'Home')).toBeVisible();
+
+  await page.getByTestId('open-menu').click();
+  await page.getByTestId('side-menu-login').click();
+  await expect(screen(page, 'Login')).toBeVisible();
+  await signIn(page);
+
+  // After a sign-in without the new sign-in flow: "Locations".
+  await expect(screen(page, 'Locations')).toBeVisible();
+
+  // A restart with the stored token: a plain start of a signed-in member goes "Home".
+  await page.reload();
+  await expect(screen(page, 'Home')).toBeVisible();
+  await page.getByTestId('open-menu').click();
+  await expect(page.getByTestId('side-menu-name')).toHaveText('Sam Sample');
+  await expect(page.getByTestId('side-menu-login')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});

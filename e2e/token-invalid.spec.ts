@@ -1,0 +1,44 @@
+import { expect, test } from '@playwright/test';
+
+import { navigationBreadcrumbs, screen, signIn, watchPageErrors } from './helpers';
+
+test('a 401 during use signs the member out and goes to "Init" once', async ({ page }) => {
+  const errors = watchPageErrors(page);
+  await page.goto('/');
+  await page.getByTestId('open-menu').click();
+  await page.getByTestId('side-menu-login').click();
+  await signIn(page);
+  await expect(screen(page, 'Locations')).toBeVisible();
+
+  // The server turns the token down twice; two resumes in quick succession meet both.
+  await page.request.post('/__control/fail', {
+    data: {
+      operation: 'PromotionCardsQuery',
+      status: 401,
+      body: { ErrorMessage: 'Unauthenticated' },
+      times: 2,
+    },
+  });
+  await page.evaluate(() => {
+    const platform = (window as unknown as { __platform: { appState: { set(s: string): void } } })
+      .__platform;
+    platform.appState.set('active');
+    platform.appState.set('active');
+  });
+
+  await expect(screen(page, 'Home')).toBeVisible();
+  await page.waitForTimeout(1500);
+  const actions = await page.evaluate(() =>
+    (
+      window as unknown as { __platform: { crashes: { breadcrumbs: { message: string }[] } } }
+    ).__platform.crashes.breadcrumbs.map((crumb) => crumb.message),
+  );
+  expect(actions.filter((message) => message === 'AUTH_TOKEN_INVALID')).toHaveLength(1);
+  const toInit = (await navigationBreadcrumbs(page)).filter((c) => c.message === 'NAVIGATE Init');
+  // One after the sign-in, one after the lost token.
+  expect(toInit).toHaveLength(2);
+
+  await page.getByTestId('open-menu').click();
+  await expect(page.getByTestId('side-menu-login')).toBeVisible();
+  expect(errors).toEqual([]);
+});
