@@ -26,7 +26,8 @@ export const TIMEOUT_ERROR = 'The server took too long to answer. Please try aga
 export const NOT_STARTED_ERROR = 'The app is not connected to the server. Please restart the app.';
 
 export type LoginCredentials =
-  | { type: 'APPLE'; firstName: string; lastName: string; appleIdToken: string }
+  // Apple hands out the member's name only at the first sign-in.
+  | { type: 'APPLE'; firstName?: string; lastName?: string; appleIdToken: string }
   | { type: 'FACEBOOK'; facebookUserId: string; facebookToken: string }
   | { type: 'PASSWORD'; email: string; password: string }
   | { type: 'GOOGLE'; googleToken: string };

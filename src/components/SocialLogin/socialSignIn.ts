@@ -67,7 +67,7 @@ async function apple(): Promise<LoginCredentials | null> {
     appleIdToken: credential.identityToken,
     ...(firstName ? { firstName } : {}),
     ...(lastName ? { lastName } : {}),
-  } as LoginCredentials;
+  };
 }
 
 async function google(): Promise<LoginCredentials | null> {
