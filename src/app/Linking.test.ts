@@ -8,14 +8,9 @@ jest.mock('../platform/appLinks', () => ({
 const { appLinks } = jest.requireMock('../platform/appLinks') as {
   appLinks: { deliverURL: jest.Mock };
 };
-const { linkingDouble } = jest.requireMock('../platform/linking') as {
-  linkingDouble?: unknown;
-  openURL: jest.Mock;
-};
 const system = jest.requireMock('../platform/linking') as { openURL: jest.Mock };
 
 beforeEach(() => jest.clearAllMocks());
-void linkingDouble;
 
 describe('Linking', () => {
   const web = `${API_URL}/app/${APP_SLUG}/`;

@@ -1,0 +1,94 @@
+import React from 'react';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { MenuAction } from '../../api/enums';
+import type { SideMenuItem } from '../../store/menu/reducer';
+import { SideMenu } from './SideMenu';
+
+const item = (title: string, action: string, params = {}): SideMenuItem => ({
+  title,
+  iconUrl: '',
+  action: action as MenuAction,
+  params,
+});
+
+function renderMenu(props: Partial<React.ComponentProps<typeof SideMenu>> = {}) {
+  const navigation = { navigate: jest.fn(), closeDrawer: jest.fn() };
+  const fetchMenu = jest.fn();
+  const goToPaymentMethods = jest.fn();
+  const all = {
+    navigation,
+    isAuthenticated: false,
+    isLoading: false,
+    isLoaded: false,
+    menuItems: [] as SideMenuItem[],
+    fetchMenu,
+    goToPaymentMethods,
+    ...props,
+  };
+  const view = render(<SideMenu {...all} />);
+  return { navigation, fetchMenu, goToPaymentMethods, all, view };
+}
+
+describe('SideMenu', () => {
+  it('lists the server items, then "Login" for a signed-out member only', () => {
+    const items = [item('Cards', 'CARD_LIST'), item('History', 'HISTORY')];
+    renderMenu({ menuItems: items });
+    expect(screen.getByText('Cards')).toBeTruthy();
+    expect(screen.getByTestId('side-menu-login')).toBeTruthy();
+    screen.unmount();
+    renderMenu({
+      menuItems: items,
+      isAuthenticated: true,
+      profile: { firstName: 'Sam', lastName: 'Sample' },
+    });
+    expect(screen.queryByTestId('side-menu-login')).toBeNull();
+    expect(screen.getByTestId('side-menu-name')).toHaveTextContent('Sam Sample');
+  });
+
+  it.each([
+    ['CARD_LIST', 'Home', undefined],
+    ['BROWSER', 'Home', undefined],
+    ['SETTINGS', 'Home', undefined],
+    ['LOCATIONS', 'Locations', undefined],
+    ['LOGIN', 'Login', undefined],
+    ['HISTORY', 'MyActivity', undefined],
+    ['PROFILE', 'Profile', undefined],
+    ['REGISTER', 'UserRegistration', undefined],
+    ['SUPPORT', 'Support', undefined],
+    ['VOUCHERS', 'VoucherCodes', undefined],
+    ['WEBVIEW', 'WebView', { uri: undefined, title: 'Menu item' }],
+  ])('an item with the action %s opens "%s"', (action, route, params) => {
+    const { navigation } = renderMenu({
+      menuItems: [item('Menu item', action)],
+      isAuthenticated: true,
+    });
+    fireEvent.press(screen.getByText('Menu item'));
+    expect(navigation.closeDrawer).toHaveBeenCalled();
+    expect(navigation.navigate).toHaveBeenCalledWith('Main', { screen: route, params });
+  });
+
+  it('a "WEBVIEW" item passes its url and a "PAYMENT" item opens the payment methods', () => {
+    const { navigation, goToPaymentMethods } = renderMenu({
+      menuItems: [item('Web', 'WEBVIEW', { url: 'https://x.test' }), item('Pay', 'PAYMENT')],
+    });
+    fireEvent.press(screen.getByText('Web'));
+    expect(navigation.navigate).toHaveBeenCalledWith('Main', {
+      screen: 'WebView',
+      params: { uri: 'https://x.test', title: 'Web' },
+    });
+    fireEvent.press(screen.getByText('Pay'));
+    expect(goToPaymentMethods).toHaveBeenCalledWith();
+  });
+
+  it('asks for the menu at an update, not when first drawn, and not while loading or loaded', () => {
+    const { fetchMenu, all, view } = renderMenu();
+    expect(fetchMenu).not.toHaveBeenCalled();
+    view.rerender(<SideMenu {...all} isLoading />);
+    expect(fetchMenu).not.toHaveBeenCalled();
+    view.rerender(<SideMenu {...all} isLoaded />);
+    expect(fetchMenu).not.toHaveBeenCalled();
+    view.rerender(<SideMenu {...all} />);
+    expect(fetchMenu).toHaveBeenCalledTimes(1);
+  });
+});
