@@ -24,6 +24,8 @@ export default defineConfig({
   outputDir: 'test-results',
   forbidOnly: !!process.env.CI,
   retries: 0,
+  // The journeys share one sample server whose control route resets everyone's sessions.
+  workers: 1,
   reporter: [['list'], ['json', { outputFile: '.test-output/e2e.json' }]],
   use: {
     baseURL: `http://localhost:${E2E_PORT}`,

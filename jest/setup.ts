@@ -89,3 +89,7 @@ jest.mock('../src/platform/datePicker', () => {
   };
 });
 jest.mock('../src/platform/select', () => require('./inputDoubles').selectDouble);
+
+// Gesture handler and worklets (used by the drawer and stack navigators).
+require('react-native-gesture-handler/jestSetup');
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));

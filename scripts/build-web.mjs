@@ -16,11 +16,15 @@ export function buildWeb(apiUrl) {
   if (apiUrl) settings.API_URL = apiUrl;
   console.log(`Building the web app for ${settings.API_URL} into dist/`);
   rmSync(join(root, 'dist'), { recursive: true, force: true });
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, ...settings, EXPO_NO_TELEMETRY: '1', CI: process.env.CI ?? '1' },
-  });
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
+    {
+      cwd: root,
+      stdio: 'inherit',
+      env: { ...process.env, ...settings, EXPO_NO_TELEMETRY: '1', CI: process.env.CI ?? '1' },
+    },
+  );
   if (result.error) console.error(result.error);
   return result.status ?? 1;
 }
