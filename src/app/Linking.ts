@@ -9,13 +9,8 @@ export const uriPrefix = `${APP_SLUG}://`;
 /** Web forms of app links for this brand; their beginning stands for `uriPrefix`. */
 export const webLinkPrefixes: readonly string[] = [`${API_URL}/app/${APP_SLUG}/`];
 
-/**
- * Links the system must never be handed from outside content: script and data links,
- * local files and content, and Android intents that address another app's components.
- * Anything else with a scheme goes to the browser or the app that owns the scheme.
- */
-const REFUSED_LINK = /^\s*(javascript|vbscript|data|file|content|blob|intent):/i;
-const HAS_SCHEME = /^[a-z][a-z0-9+.-]*:/i;
+/** Schemes the system may open for the app; links of any other scheme are refused. */
+const SYSTEM_SCHEMES = /^(https?:\/\/|mailto:|tel:)/i;
 
 export const UNSUPPORTED_LINK = 'This link cannot be opened.';
 
@@ -42,7 +37,7 @@ export class Linking {
       appLinks.deliverURL(mapped);
       return;
     }
-    if (REFUSED_LINK.test(mapped) || !HAS_SCHEME.test(mapped)) {
+    if (!SYSTEM_SCHEMES.test(mapped)) {
       addBreadcrumb({ category: 'linking', message: 'Refused link', level: 'warning' });
       throw new Error(UNSUPPORTED_LINK);
     }
