@@ -22,6 +22,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 
 import { loadSampleEnv } from '../sample-api/env';
+import { WEB_EXPORT_ENV } from '../scripts/build-web.mjs';
 import { startServer } from '../sample-api/server';
 
 const ROOT = join(__dirname, '..');
@@ -37,7 +38,7 @@ function exportWeb(projectDir: string, outDir: string, env: Record<string, strin
     {
       cwd: projectDir,
       stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, ...env, EXPO_NO_TELEMETRY: '1', CI: '1' },
+      env: { ...process.env, ...env, ...WEB_EXPORT_ENV, CI: '1' },
     },
   );
   if (result.status !== 0) throw new Error(`expo export failed in ${projectDir}`);

@@ -11,6 +11,16 @@ import { loadSampleEnv } from './sample-env.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
+/**
+ * What every web export is built with: no telemetry, and Metro's tree shaking of unused
+ * exports (production web exports only), which drops about a fifth of the app's JavaScript.
+ */
+export const WEB_EXPORT_ENV = {
+  EXPO_NO_TELEMETRY: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+};
+
 export function buildWeb(apiUrl) {
   const settings = loadSampleEnv();
   if (apiUrl) settings.API_URL = apiUrl;
@@ -22,7 +32,7 @@ export function buildWeb(apiUrl) {
     {
       cwd: root,
       stdio: 'inherit',
-      env: { ...process.env, ...settings, EXPO_NO_TELEMETRY: '1', CI: process.env.CI ?? '1' },
+      env: { ...process.env, ...settings, ...WEB_EXPORT_ENV, CI: process.env.CI ?? '1' },
     },
   );
   if (result.error) console.error(result.error);
