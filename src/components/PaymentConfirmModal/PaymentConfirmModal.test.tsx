@@ -275,6 +275,19 @@ describe('card payment', () => {
     expect(onAnalyticEvents).toHaveBeenCalledWith([{ name: 'Payment', props: { type: 'card' } }]);
   });
 
+  it('never reports a charge that went through as failed', async () => {
+    const { onPaymentConfirmed, onPaymentConfirmError } = setup({
+      onAnalyticEvents: () => {
+        throw new Error('analytics down');
+      },
+    });
+    await settle();
+    fireEvent.press(screen.getByText('Pay with •••• 4242'));
+    await settle();
+    expect(onPaymentConfirmed).toHaveBeenCalledTimes(1);
+    expect(onPaymentConfirmError).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['an error answer', { error: { message: 'Your card was declined.' } }],
     ['a throwing call', { throw: 'Your card was declined.' }],
@@ -349,6 +362,25 @@ describe('leaving while a charge runs', () => {
     expect(onPaymentConfirmed).toHaveBeenCalledTimes(1);
     pressBack();
     expect(onDismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('stays inert when the SDK is set up again while a charge runs', async () => {
+    const charge = deferred();
+    sdk.next({ wait: charge.promise });
+    const { onDismiss, store } = setup();
+    await settle();
+    fireEvent.press(screen.getByText('Pay with •••• 4242'));
+    act(() => {
+      store.dispatch(setMerchant({ ...MERCHANT, stripePublishableKey: 'pk_test_other' }));
+    });
+    await settle();
+    expect(sdk.calls.filter((c) => c.op === 'init')).toHaveLength(2);
+    expect(screen.getByText('Cancel')).toBeDisabled();
+    fireEvent.press(screen.getByText('Cancel'));
+    pressBack();
+    expect(onDismiss).not.toHaveBeenCalled();
+    await act(async () => charge.resolve({}));
+    expect(screen.getByText('Cancel')).toBeEnabled();
   });
 
   it('ignores the back button while the caller is submitting', async () => {

@@ -4,6 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import type { AnalyticsEvent } from '../../api/ApiClient';
 import { APPLE_PAY_MERCHANT_ID } from '../../api/config';
+import { captureException } from '../../platform/crashReporter';
 import { payments, PAYMENT_CANCELED, type PaymentResult } from '../../platform/payments';
 import type { OrderSession } from '../../store/bills/types';
 import { errorMessage } from '../../store/errorMessage';
@@ -100,6 +101,11 @@ export function PaymentConfirmModal(props: PaymentConfirmModalProps) {
     };
   }, []);
 
+  // Busy while either a set-up or a charge runs: one ending must not clear the other's.
+  const refreshBusy = useCallback(() => {
+    if (mounted.current) setBusy(charging.current || initialising.current);
+  }, []);
+
   const reportError = useCallback((message: string) => {
     latest.current.onPaymentConfirmError?.(message || PAYMENTS_UNAVAILABLE);
   }, []);
@@ -134,28 +140,41 @@ export function PaymentConfirmModal(props: PaymentConfirmModalProps) {
         // Only the newest set-up clears busy; charges wait for it (see `exclusive`).
         if (run === initRun.current) {
           initialising.current = false;
-          if (mounted.current) setBusy(false);
+          refreshBusy();
         }
       }
     })();
-  }, [dispatch, merchant, publishableKey, reportError]);
+  }, [dispatch, merchant, publishableKey, refreshBusy, reportError]);
 
-  /** Runs one charge at a time; busy is always cleared, whatever the SDK does. */
+  /**
+   * Runs one charge at a time; busy is always cleared, whatever the SDK does. The flow
+   * answers the kind of payment made, or null when it ended without one. A charge that
+   * went through is confirmed outside the failure handling, so it is never reported as
+   * failed (which would drop a paid session without completing it).
+   */
   const exclusive = useCallback(
-    async (flow: () => Promise<void>) => {
+    async (flow: () => Promise<PaymentEventType | null>) => {
       if (charging.current || initialising.current || latest.current.submitting) return;
       charging.current = true;
       setBusy(true);
+      let paid: PaymentEventType | null = null;
       try {
-        await flow();
+        paid = await flow();
       } catch (failure) {
         reportError(errorMessage(failure));
       } finally {
         charging.current = false;
-        if (mounted.current) setBusy(false);
+        refreshBusy();
+      }
+      if (!paid) return;
+      try {
+        confirmed(paid);
+      } catch (failure) {
+        // The caller's own hand-off failed after the charge: not a payment failure.
+        captureException(failure, 'warning');
       }
     },
-    [reportError],
+    [confirmed, refreshBusy, reportError],
   );
 
   /** Settles a session without a client secret; answers false when it has one. */
@@ -185,10 +204,9 @@ export function PaymentConfirmModal(props: PaymentConfirmModalProps) {
     if (!merchant) return reportError(MERCHANT_MISSING);
     if (!merchant.stripePublishableKey) return reportError(PAYMENTS_UNAVAILABLE);
     const secret = session.paymentIntentSecret as string;
-    void exclusive(async () => {
-      if (failed(await payments.confirmCardPayment(secret, methodId))) return;
-      confirmed('card');
-    });
+    void exclusive(async () =>
+      failed(await payments.confirmCardPayment(secret, methodId)) ? null : 'card',
+    );
   };
 
   const payWithApplePay = () => {
@@ -210,10 +228,9 @@ export function PaymentConfirmModal(props: PaymentConfirmModalProps) {
         currency: merchant.currency ?? '',
       });
       // Closing the sheet is the member's choice: back to the modal, nothing to report.
-      if (sheet.error?.code === PAYMENT_CANCELED) return;
-      if (failed(sheet)) return;
-      if (failed(await payments.confirmApplePayPayment(secret))) return;
-      confirmed('apple-pay');
+      if (sheet.error?.code === PAYMENT_CANCELED) return null;
+      if (failed(sheet)) return null;
+      return failed(await payments.confirmApplePayPayment(secret)) ? null : 'apple-pay';
     });
   };
 
@@ -231,15 +248,18 @@ export function PaymentConfirmModal(props: PaymentConfirmModalProps) {
         country: latest.current.countryCode ?? '',
         currency: merchant.currency ?? '',
       });
-      if (failed(result)) return;
-      confirmed('google-pay');
+      return failed(result) ? null : 'google-pay';
     });
   };
 
-  // Leaving while a charge or the caller's step runs would cancel a payment being made.
-  const handleBack = () => {
-    if (charging.current || latest.current.submitting) return;
-    onDismiss?.();
+  // Leaving, or going back to the tip, cancels the payment on the server: never while a
+  // charge or the caller's step runs (the refs answer before the next render does).
+  const canLeave = () => !charging.current && !latest.current.submitting;
+  const handleDismiss = () => {
+    if (canLeave()) onDismiss?.();
+  };
+  const handleReturnToTipEntry = () => {
+    if (canLeave()) onReturnToTipEntry?.();
   };
 
   const amount = paymentAmount(orderSession);
@@ -250,13 +270,13 @@ export function PaymentConfirmModal(props: PaymentConfirmModalProps) {
   const { ApplePayButton, GooglePayButton } = payments;
 
   return (
-    <Modal visible={visible} onBack={handleBack}>
+    <Modal visible={visible} onBack={handleDismiss}>
       <Stack space="medium">
         {tipsEnabled ? (
           <Pressable
             accessibilityRole="button"
             disabled={inert}
-            onPress={onReturnToTipEntry}
+            onPress={handleReturnToTipEntry}
             testID="leave-a-tip"
           >
             <Text color="accent">{'< Leave a Tip'}</Text>
@@ -326,7 +346,7 @@ export function PaymentConfirmModal(props: PaymentConfirmModalProps) {
             style={{ width: '100%', height: buttonHeight }}
           />
         ) : null}
-        <Button mode="secondary" title="Cancel" onPress={onDismiss} disabled={inert} />
+        <Button mode="secondary" title="Cancel" onPress={handleDismiss} disabled={inert} />
       </Stack>
     </Modal>
   );
