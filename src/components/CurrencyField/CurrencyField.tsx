@@ -20,22 +20,21 @@ export function CurrencyField({
   onChange,
 }: CurrencyFieldProps) {
   const digits = currencyDecimalDigits ?? 2;
-  const [text, setText] = useState('');
+  const textOf = (minorUnits: number) =>
+    formatCurrencyInputString(
+      String((Number.isFinite(minorUnits) ? minorUnits : 0) / 10 ** digits),
+      digits,
+      currency,
+    );
+  // A field that opens on an amount (a tip chosen before) shows it, not the placeholder.
+  const [text, setText] = useState(() => (amount ? textOf(amount) : ''));
 
   // An amount set from outside that the shown text does not stand for replaces the text.
   const shownAmount = formatCurrencyInputStringToNumber(text, digits);
   const [lastAmount, setLastAmount] = useState(amount);
   if (amount !== lastAmount) {
     setLastAmount(amount);
-    if (amount !== shownAmount) {
-      setText(
-        formatCurrencyInputString(
-          String((Number.isFinite(amount) ? amount : 0) / 10 ** digits),
-          digits,
-          currency,
-        ),
-      );
-    }
+    if (amount !== shownAmount) setText(textOf(amount));
   }
 
   const handleChange = (typed: string) => {

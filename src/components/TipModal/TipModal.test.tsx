@@ -90,6 +90,33 @@ it('keeps a confirmed tip for the next showing, and back clears it', () => {
   expect(confirm()).toBeDisabled();
 });
 
+it('shows a confirmed custom tip again when the modal opens again', () => {
+  jest.useFakeTimers();
+  const { onConfirm, onDismiss, view } = setup();
+  fireEvent.press(screen.getByTestId('custom-amount-test'));
+  fireEvent.changeText(screen.getByTestId('custom-amount-input'), '12.5');
+  fireEvent.press(confirm());
+  const shown = (visible: boolean) => (
+    <TipModal
+      visible={visible}
+      baseAmount={10000}
+      tipRatios={[0.05, 0.1, 0.15]}
+      onConfirm={onConfirm}
+      onDismiss={onDismiss}
+    />
+  );
+  view.rerender(shown(false));
+  act(() => jest.advanceTimersByTime(500));
+  expect(screen.queryByTestId('custom-amount-input')).toBeNull();
+  act(() => {
+    view.rerender(shown(true));
+  });
+  expect(screen.getByTestId('custom-amount-input').props.value).toBe('12.5');
+  fireEvent.press(confirm());
+  expect(onConfirm).toHaveBeenLastCalledWith(1250);
+  jest.useRealTimers();
+});
+
 describe('while the caller is busy', () => {
   it.each([
     [500, 'Confirm', 'Skip'],
