@@ -1,4 +1,13 @@
+import { FulfillmentType } from '../api/enums';
 import {
+  getCartItem,
+  getCurrentBalance,
+  getCurrentCartTotal,
+  getCurrentDiscount,
+  getCurrentMappedCartItems,
+  getCurrentOrdering,
+  getCurrentOrderingCart,
+  getCurrentPromotionCards,
   getAllowItemNotes,
   getAllowOrderNotes,
   getCurrentLocation,
@@ -58,6 +67,43 @@ describe('partial and empty root states', () => {
     expect(isFeatureEnabled(s, 'app.beta')).toBe(false);
     expect(getTrackingStatus(s)).toBeNull();
     expect(getLanguageString(s, 'label_drawer')).toBe('How are you ordering today?');
+  });
+
+  it.each([
+    ['no venues loaded', null],
+    ['a venue removed since the choice', [{ id: 'other', name: 'O', paymentOptions: [] }]],
+  ])("%s: data kept for the chosen id is not the current venue's", (_case, items) => {
+    const line = { id: 'line-1', productId: 'p', quantity: 2, options: [] };
+    const s = {
+      locations: { items, current: 'v', isLoading: false, error: null },
+      balance: { balanceByLocation: { v: { isLoading: false, error: null, item: { credit: 5 } } } },
+      discount: {
+        discountByLocation: { v: { isLoading: false, error: null, item: { rate: 0.1 } } },
+      },
+      promotionCards: {
+        byId: { c: { id: 'c' } },
+        listByLocation: { v: { isLoading: false, ids: ['c'] } },
+      },
+      ordering: {
+        orderingByLocation: {
+          v: {
+            cart: [line],
+            ordering: { menu: { PICK_UP: [{ name: 'S', products: [{ id: 'p', amount: 100 }] }] } },
+            isLoading: false,
+            error: null,
+            ref: null,
+          },
+        },
+      },
+    } as unknown as PartialRootState;
+    expect(getCurrentOrderingCart(s)).toBeNull();
+    expect(getCartItem(s, 'line-1')).toBeNull();
+    expect(getCurrentOrdering(s)).toBeNull();
+    expect(getCurrentMappedCartItems(s, FulfillmentType.PICK_UP)).toEqual([]);
+    expect(getCurrentCartTotal(s, FulfillmentType.PICK_UP)).toBe(0);
+    expect(getCurrentBalance(s)).toBeNull();
+    expect(getCurrentDiscount(s)).toBeNull();
+    expect(getCurrentPromotionCards(s)).toEqual([]);
   });
 
   it('a merchant without settings answers the missing values', () => {

@@ -55,6 +55,13 @@ export const getCurrentLocationId = (state: PartialRootState): string | null =>
 export const getCurrentLocation = (state: PartialRootState): Location | null =>
   state.locations ? locations.getCurrent(state.locations) : null;
 
+/**
+ * The id of the current venue record: null while the chosen id is not among the loaded
+ * venues, so the data kept per venue is read only for a venue that is really current.
+ */
+const currentVenueId = (state: PartialRootState): string | null =>
+  getCurrentLocation(state)?.id ?? null;
+
 export const getCurrentLocationPaymentOption = (
   state: PartialRootState,
   types: readonly string[],
@@ -110,7 +117,7 @@ export const getOrderingDispatchOption = getCurrentOrderingDispatchOption;
 
 /** The current venue's order-ahead record, read from the ordering slice. */
 function currentOrderingSettings(state: PartialRootState): OrderingSettings | null {
-  const id = getCurrentLocationId(state);
+  const id = currentVenueId(state);
   const byLocation = (state.ordering as { orderingByLocation?: unknown } | undefined)
     ?.orderingByLocation as Record<string, { ordering?: OrderingSettings | null } | undefined>;
   if (!id || !byLocation || typeof byLocation !== 'object') return null;
@@ -210,7 +217,7 @@ export const getLanguageString = (state: PartialRootState, key: string): string 
 // Order ahead: the current venue's ordering record, menus and cart
 
 function currentOrderingEntry(state: PartialRootState): ordering.OrderingEntry | null {
-  const id = getCurrentLocationId(state);
+  const id = currentVenueId(state);
   return id && state.ordering ? (state.ordering.orderingByLocation[id] ?? null) : null;
 }
 
@@ -249,13 +256,13 @@ export function getCurrentOrderingMenu(
 }
 
 export function getCurrentOrderingCart(state: PartialRootState): OrderingCartItem[] | null {
-  const id = getCurrentLocationId(state);
+  const id = currentVenueId(state);
   if (!id) return null;
   return state.ordering ? orderingSelectors.getCart(state.ordering, id) : [];
 }
 
 export function getCartItem(state: PartialRootState, cartItemId: string): OrderingCartItem | null {
-  const id = getCurrentLocationId(state);
+  const id = currentVenueId(state);
   return id && state.ordering
     ? orderingSelectors.getCartItem(state.ordering, id, cartItemId)
     : null;
@@ -266,7 +273,7 @@ export function getMenuProduct(
   productId: string,
   menuKey?: DispatchOption | null,
 ): Product | null {
-  const id = getCurrentLocationId(state);
+  const id = currentVenueId(state);
   return id && state.ordering
     ? orderingSelectors.getProduct(state.ordering, id, productId, menuKey)
     : null;
@@ -336,7 +343,7 @@ export const getInventoryIsLoading = (state: PartialRootState): boolean =>
 const NO_CARDS: LocationCard[] = [];
 
 export function getCurrentPromotionCards(state: PartialRootState): LocationCard[] {
-  const id = getCurrentLocationId(state);
+  const id = currentVenueId(state);
   return id && state.promotionCards ? getLocationCards(state.promotionCards, id) : NO_CARDS;
 }
 
@@ -344,26 +351,26 @@ export const getPromotionCardsIsLoading = (state: PartialRootState, locationId: 
   state.promotionCards ? getLocationCardsIsLoading(state.promotionCards, locationId) : false;
 
 export function getCurrentPromotionCardsIsLoading(state: PartialRootState): boolean {
-  const id = getCurrentLocationId(state);
+  const id = currentVenueId(state);
   return id ? getPromotionCardsIsLoading(state, id) : false;
 }
 
 export function getCurrentBalance(state: PartialRootState): Balance | null {
-  const id = getCurrentLocationId(state);
+  const id = currentVenueId(state);
   return id && state.balance ? getBalance(state.balance, id) : null;
 }
 
 export function getCurrentBalanceIsLoading(state: PartialRootState): boolean {
-  const id = getCurrentLocationId(state);
+  const id = currentVenueId(state);
   return id && state.balance ? getBalanceIsLoading(state.balance, id) : false;
 }
 
 export function getCurrentDiscount(state: PartialRootState): Discount | null {
-  const id = getCurrentLocationId(state);
+  const id = currentVenueId(state);
   return id && state.discount ? getDiscount(state.discount, id) : null;
 }
 
 export function getCurrentDiscountIsLoading(state: PartialRootState): boolean {
-  const id = getCurrentLocationId(state);
+  const id = currentVenueId(state);
   return id && state.discount ? getDiscountIsLoading(state.discount, id) : false;
 }
