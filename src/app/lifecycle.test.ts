@@ -48,6 +48,7 @@ function setUp() {
   const seen: string[] = [];
   const recording = {
     getState: store.getState,
+    subscribe: store.subscribe,
     dispatch: ((action: { type?: string }) => {
       if (typeof action === 'object') seen.push(String(action.type));
       return store.dispatch(action as never);
@@ -172,10 +173,22 @@ describe('token invalid', () => {
     expect(navigator.navigate).toHaveBeenLastCalledWith('Init');
   });
 
-  it('a sign-out during the wait keeps the post-sign-out route', () => {
-    const { store, lifecycle, navigator, invalidations } = signedIn();
+  it('a lost token of a guest start still restarts at "Init"', () => {
+    const { lifecycle, navigator, invalidations } = setUp();
     lifecycle.handleTokenInvalid();
+    jest.advanceTimersByTime(TOKEN_INVALID_WAIT);
+    expect(invalidations()).toBe(1);
+    expect(navigator.navigate).toHaveBeenCalledWith('Init');
+  });
+
+  it.each([
+    ['a sign-out during the wait', true],
+    ['a 401 answering the sign-out itself', false],
+  ])('%s keeps the post-sign-out route', (_case, lostFirst) => {
+    const { store, lifecycle, navigator, invalidations } = signedIn();
+    if (lostFirst) lifecycle.handleTokenInvalid();
     store.dispatch(logoutUserAction());
+    if (!lostFirst) lifecycle.handleTokenInvalid();
     jest.advanceTimersByTime(TOKEN_INVALID_WAIT);
     expect(navigator.navigate).not.toHaveBeenCalled();
     expect(invalidations()).toBe(0);
@@ -183,6 +196,7 @@ describe('token invalid', () => {
     store.dispatch(initializeDoneAction({ isAuthenticated: true }));
     lifecycle.handleTokenInvalid();
     jest.advanceTimersByTime(TOKEN_INVALID_WAIT);
+    expect(invalidations()).toBe(1);
     expect(navigator.navigate).toHaveBeenCalledWith('Init');
   });
 });

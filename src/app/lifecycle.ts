@@ -21,6 +21,7 @@ export const TRACKING_FLAG = 'app.prompt-for-tracking-status';
 export interface StoreLike {
   dispatch: AppDispatch;
   getState(): RootState;
+  subscribe(listener: () => void): () => void;
 }
 
 export interface Navigator {
@@ -68,26 +69,42 @@ export function createLifecycle({ store, getNavigator, now = Date.now }: Lifecyc
     if (locationId !== undefined) void dispatch(selectLocation(String(locationId)));
   };
 
-  // Whether a member was signed in when the server first turned the token down. When
-  // they sign out before the wait ends, the sign-out has already routed them on.
-  let signedInAtFirst401: boolean | null = null;
+  // A member's own sign-out has already reset their data and routed them on ("Init" with
+  // `postLogout`). A lost token answered around it (also the sign-out's own request, when
+  // the server had dropped the token before) must not route them again as a plain start.
+  let signedOutByMember = false;
+  let invalidating = false;
+  let wasAuthenticated = getIsAuthenticated(getState());
+  const unsubscribe = store.subscribe(() => {
+    const authenticated = getIsAuthenticated(getState());
+    if (authenticated) signedOutByMember = false;
+    else if (wasAuthenticated && !invalidating) signedOutByMember = true;
+    wasAuthenticated = authenticated;
+  });
+
   const tokenInvalid = debounce(TOKEN_INVALID_WAIT, () => {
-    const wasSignedIn = signedInAtFirst401;
-    signedInAtFirst401 = null;
-    if (wasSignedIn && !getIsAuthenticated(getState())) return;
-    dispatch({ type: 'AUTH_TOKEN_INVALID' });
+    if (signedOutByMember) {
+      signedOutByMember = false;
+      return;
+    }
+    invalidating = true;
+    try {
+      dispatch({ type: 'AUTH_TOKEN_INVALID' });
+    } finally {
+      invalidating = false;
+    }
     getNavigator()?.navigate('Init');
   });
-  const handleTokenInvalid = () => {
-    if (signedInAtFirst401 === null) signedInAtFirst401 = getIsAuthenticated(getState());
-    tokenInvalid();
-  };
+  const handleTokenInvalid = () => tokenInvalid();
 
   return {
     selectCurrentLocation,
     handleAppStateChange,
     handleNavigationStateChange,
     handleTokenInvalid,
-    cancel: () => tokenInvalid.cancel(),
+    cancel: () => {
+      tokenInvalid.cancel();
+      unsubscribe();
+    },
   };
 }
