@@ -66,13 +66,15 @@ export class AppRoot extends React.Component<AppRootProps, AppRootState> {
     store: this.store,
     getNavigator: () => (this.navigatorRef.current?.isReady() ? this.navigatorRef.current : null),
   });
+  // The theme merged so far; `state.theme` catches up at the next render.
+  private theme: Theme = buildTheme;
   private removeAppStateListener: (() => void) | null = null;
   private mounted = false;
   private initializedBeforeMount = false;
 
   constructor(props: AppRootProps) {
     super(props);
-    this.state = { isInitialized: false, theme: buildTheme };
+    this.state = { isInitialized: false, theme: this.theme };
     void this.asyncInit();
   }
 
@@ -98,11 +100,12 @@ export class AppRoot extends React.Component<AppRootProps, AppRootState> {
       themeId: this.props.themeId ?? THEME_ID,
       client: this.client,
       mergeTheme: this.mergeTheme,
-      currentImages: () => this.state.theme.images as Record<string, unknown>,
+      currentImages: () => this.theme.images as Record<string, unknown>,
     });
 
   mergeTheme = (partial: PartialTheme) => {
-    this.setState((state) => ({ theme: mergeTheme(state.theme, partial) }));
+    this.theme = mergeTheme(this.theme, partial);
+    this.setState({ theme: this.theme });
   };
 
   handleAppStateChange = (next: AppStateStatus) => this.lifecycle.handleAppStateChange(next);
