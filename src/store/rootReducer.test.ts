@@ -1,11 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { breadcrumbs } from '../../jest/doubles';
+import { setSelectedAddress } from './address';
 import { selectLocationAction } from './locations/reducer';
 import { fetchMerchantSuccessAction } from './merchant/reducer';
 import { startPersistence } from './persist';
 import { reducer, SLICE_KEYS } from './rootReducer';
-import { getCurrentLocationId, getMerchant, isFeatureEnabled } from './selectors';
+import { selectPaymentMethod } from './paymentMethods';
+import {
+  getCurrentLocationId,
+  getMerchant,
+  getSelectedAddress,
+  isFeatureEnabled,
+} from './selectors';
 import { loginUserErrorAction } from './session/reducer';
 import { settle, testStore } from './testStore';
 import { trackingStatusAction } from './tracking/reducer';
@@ -26,6 +33,16 @@ const member = {
   emailAddress: 'sam@example.test',
   phoneNumber: null,
   profileComplete: true,
+};
+
+const home = {
+  name: '1 Sample St, Sydney',
+  streetAddress: '1 Sample St',
+  locality: 'Sydney',
+  postcode: '2000',
+  region: 'NSW',
+  country: 'AU',
+  coords: { latitude: -33.87, longitude: 151.21 },
 };
 
 function signedInState(): RootState {
@@ -127,6 +144,29 @@ describe('persistence', () => {
     await settle();
     expect(JSON.parse((await AsyncStorage.getItem('features'))!).enabled).toBe('["app.alpha"]');
   });
+
+  it.each(['LOGOUT_USER', 'LOGIN_USER_SUCCESS'])(
+    "after %s a restart brings back neither the member's address nor their card",
+    async (type) => {
+      const first = testStore();
+      startPersistence(first.store);
+      await settle();
+      first.dispatch(selectLocationAction({ locationId: 'loc-1' }));
+      first.dispatch(setSelectedAddress(home));
+      first.dispatch(selectPaymentMethod('card-1'));
+      await settle();
+      first.dispatch({ type });
+      await settle();
+
+      const next = testStore();
+      startPersistence(next.store);
+      await settle();
+      expect(getSelectedAddress(next.getState())).toBeNull();
+      expect(next.getState().address.history).toEqual([]);
+      expect(next.getState().paymentMethods.current).toBeNull();
+      expect(getCurrentLocationId(next.getState())).toBe('loc-1');
+    },
+  );
 
   it('stores only the whitelisted fields and restores lastActive as the same instant', async () => {
     const lastActive = new Date('2024-05-01T10:00:00.000Z');
