@@ -83,6 +83,25 @@ describe('themeInit', () => {
   });
 });
 
+describe('themeInit with a broken cache', () => {
+  it('reports a cached theme that is not JSON, then fetches and caches the server theme', async () => {
+    await AsyncStorage.setItem(THEME_CACHE_KEY, '{not json');
+    const server = { colors: { accent: '#222222' } };
+    const { done, theme } = run(
+      'brand',
+      jest.fn(async () => answer(200, server)),
+    );
+    await done;
+    expect(sentryDouble.captureException).toHaveBeenCalledWith(expect.any(SyntaxError), {
+      level: 'warning',
+    });
+    expect(console.warn).toHaveBeenCalledWith('Theme init error:', expect.any(SyntaxError));
+    expect(theme().colors.accent).toBe('#222222');
+    expect(JSON.parse((await AsyncStorage.getItem(THEME_CACHE_KEY))!)).toEqual(server);
+    expect(prefetch).toHaveBeenCalled();
+  });
+});
+
 describe('mergeTheme', () => {
   it('replaces top-level keys and merges groups one level deep', () => {
     const next = mergeTheme(baseTheme, {

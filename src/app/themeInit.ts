@@ -54,6 +54,11 @@ export function prefetchThemeImages(images: Record<string, unknown> | null | und
   }
 }
 
+function reportThemeError(error: unknown) {
+  captureException(error, 'warning');
+  console.warn('Theme init error:', error);
+}
+
 export interface ThemeInitDeps {
   themeId: string;
   client: Pick<ApiClient, 'fetch'>;
@@ -70,7 +75,12 @@ export async function themeInit({
 }: ThemeInitDeps) {
   try {
     if (!themeId) return;
-    const cached = await loadCachedTheme();
+    // A cache that cannot be read is reported and passed over; the server's theme then
+    // replaces it, so one bad write does not keep the brand's theme away for good.
+    const cached = await loadCachedTheme().catch((error: unknown) => {
+      reportThemeError(error);
+      return null;
+    });
     if (cached) merge(cached);
     const response = await client.fetch(`/theme/${themeId}`, { method: 'GET' });
     if (!response.ok) throw new Error(`Unable to fetch theme, status=${response.status}`);
@@ -78,8 +88,7 @@ export async function themeInit({
     merge(fetched);
     await saveCachedTheme(fetched);
   } catch (error) {
-    captureException(error, 'warning');
-    console.warn('Theme init error:', error);
+    reportThemeError(error);
   } finally {
     prefetchThemeImages(currentImages());
   }
