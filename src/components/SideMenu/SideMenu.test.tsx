@@ -40,10 +40,13 @@ describe('SideMenu', () => {
     renderMenu({
       menuItems: items,
       isAuthenticated: true,
-      profile: { firstName: 'Sam', lastName: 'Sample' },
+      profile: { firstName: 'Sam', lastName: 'Sample', avatar: 'https://x.test/sam.jpg' },
     });
     expect(screen.queryByTestId('side-menu-login')).toBeNull();
     expect(screen.getByTestId('side-menu-name')).toHaveTextContent('Sam Sample');
+    expect(screen.getByTestId('profile-image').props.source).toEqual({
+      uri: 'https://x.test/sam.jpg',
+    });
   });
 
   it.each([
