@@ -8,7 +8,7 @@ import { payments } from '../../platform/payments';
 import type { PaymentsDouble } from '../../platform/paymentsDouble';
 import type { OrderSession } from '../../store/bills/types';
 import { PaymentConfirmModal, type PaymentConfirmModalProps } from './PaymentConfirmModal';
-import { MERCHANT_MISSING, PAYMENTS_UNAVAILABLE, SESSION_WITHOUT_SECRET } from './paymentFlow';
+import { MERCHANT_MISSING, PAYMENTS_UNAVAILABLE, SESSION_UNCHARGEABLE } from './paymentFlow';
 
 const sdk = payments as unknown as PaymentsDouble;
 
@@ -315,14 +315,26 @@ describe('card payment', () => {
     expect(sdk.calls.some((c) => c.op === 'confirmCardPayment')).toBe(false);
   });
 
-  it('refuses a session without secret that still has an amount to pay', async () => {
+  it.each([
+    [
+      'without secret that still has an amount to pay',
+      { paymentIntentSecret: '' },
+      'Pay with •••• 4242',
+    ],
+    [
+      'with a secret but no amount to show',
+      { paymentAmount: null as unknown as number },
+      'Continue',
+    ],
+  ])('refuses a session %s', async (_case, session, button) => {
     const { onPaymentConfirmed, onPaymentConfirmError } = setup({
-      orderSession: { ...SESSION, paymentIntentSecret: '' },
+      orderSession: { ...SESSION, ...session },
     });
     await settle();
-    fireEvent.press(screen.getByText('Pay with •••• 4242'));
-    expect(onPaymentConfirmError).toHaveBeenCalledWith(SESSION_WITHOUT_SECRET);
+    fireEvent.press(screen.getByText(button));
+    expect(onPaymentConfirmError).toHaveBeenCalledWith(SESSION_UNCHARGEABLE);
     expect(onPaymentConfirmed).not.toHaveBeenCalled();
+    expect(sdk.calls.some((c) => c.op === 'confirmCardPayment')).toBe(false);
   });
 
   it('does nothing without a session', async () => {

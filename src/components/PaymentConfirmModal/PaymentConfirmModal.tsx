@@ -25,7 +25,7 @@ import {
   paymentAmount,
   paymentEvents,
   totalChanged,
-  withoutSecret,
+  withoutCharge,
   type PaymentEventType,
 } from './paymentFlow';
 import { SavedPaymentMethodRow } from './SavedPaymentMethodRow';
@@ -177,10 +177,10 @@ export function PaymentConfirmModal(props: PaymentConfirmModalProps) {
     [confirmed, refreshBusy, reportError],
   );
 
-  /** Settles a session without a client secret; answers false when it has one. */
-  const settledWithoutSecret = useCallback(
+  /** Settles a session that is not to be charged as it stands; answers false for one to charge. */
+  const settledWithoutCharge = useCallback(
     (session: OrderSession): boolean => {
-      const outcome = withoutSecret(session);
+      const outcome = withoutCharge(session);
       if (!outcome) return false;
       if (outcome.outcome === 'nothing-to-charge') confirmed('none');
       else reportError(outcome.message);
@@ -199,7 +199,7 @@ export function PaymentConfirmModal(props: PaymentConfirmModalProps) {
     const session = latest.current.orderSession;
     const methodId = latest.current.paymentMethodId;
     if (!session || charging.current || latest.current.submitting) return;
-    if (settledWithoutSecret(session)) return;
+    if (settledWithoutCharge(session)) return;
     if (!methodId) return;
     if (!merchant) return reportError(MERCHANT_MISSING);
     if (!merchant.stripePublishableKey) return reportError(PAYMENTS_UNAVAILABLE);
@@ -213,7 +213,7 @@ export function PaymentConfirmModal(props: PaymentConfirmModalProps) {
     const session = latest.current.orderSession;
     if (charging.current || busy || latest.current.submitting || !applePaySupported) return;
     if (!merchant) return reportError(MERCHANT_MISSING);
-    if (!session || settledWithoutSecret(session)) return;
+    if (!session || settledWithoutCharge(session)) return;
     if (!merchant.stripePublishableKey) return reportError(PAYMENTS_UNAVAILABLE);
     const secret = session.paymentIntentSecret as string;
     void exclusive(async () => {
@@ -237,7 +237,7 @@ export function PaymentConfirmModal(props: PaymentConfirmModalProps) {
   const payWithGooglePay = () => {
     const session = latest.current.orderSession;
     if (!session || charging.current || busy || latest.current.submitting) return;
-    if (settledWithoutSecret(session)) return;
+    if (settledWithoutCharge(session)) return;
     if (!merchant) return reportError(MERCHANT_MISSING);
     if (!merchant.stripePublishableKey) return reportError(PAYMENTS_UNAVAILABLE);
     const secret = session.paymentIntentSecret as string;

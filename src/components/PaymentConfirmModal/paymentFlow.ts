@@ -10,7 +10,7 @@ export type PaymentEventType = 'none' | 'card' | 'apple-pay' | 'google-pay';
 export const MERCHANT_MISSING = 'Unable to fetch merchant!';
 export const PAYMENTS_UNAVAILABLE =
   'Card payments are not available right now. Please try again later.';
-export const SESSION_WITHOUT_SECRET =
+export const SESSION_UNCHARGEABLE =
   'This payment could not be started. Please cancel and try again.';
 
 export const paymentEvents = (type: PaymentEventType): AnalyticsEvent[] => [
@@ -22,17 +22,21 @@ export const paymentAmount = (session: OrderSession | null | undefined): number 
   session && Number.isFinite(session.paymentAmount) ? session.paymentAmount : 0;
 
 /**
- * What a session without a client secret means: nothing to charge when its amount is 0;
- * with an amount to pay it cannot be charged, so it must not count as paid.
- * Answers null for a session that has a secret.
+ * What a session means when it is not charged as it stands: without a client secret and
+ * with an amount of 0 there is nothing to charge; without a secret but with an amount, or
+ * with a secret but no amount to show (a charge the member never saw), it cannot go ahead
+ * and must not count as paid. Answers null for a session to charge.
  */
-export function withoutSecret(
+export function withoutCharge(
   session: OrderSession,
 ): { outcome: 'nothing-to-charge' } | { outcome: 'error'; message: string } | null {
-  if (session.paymentIntentSecret) return null;
-  return paymentAmount(session) === 0
+  const amount = paymentAmount(session);
+  if (session.paymentIntentSecret) {
+    return amount > 0 ? null : { outcome: 'error', message: SESSION_UNCHARGEABLE };
+  }
+  return amount === 0
     ? { outcome: 'nothing-to-charge' }
-    : { outcome: 'error', message: SESSION_WITHOUT_SECRET };
+    : { outcome: 'error', message: SESSION_UNCHARGEABLE };
 }
 
 /** Whether the charged amount differs from what the caller expected, both with the tip. */
