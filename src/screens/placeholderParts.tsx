@@ -71,13 +71,19 @@ export function PasswordSignIn({ navigation }: PlaceholderProps) {
   );
 }
 
-/** Sign-out; also leaves at once when nobody is signed in. Both lead to "Init" with `postLogout`. */
-export function SignOut({ navigation }: PlaceholderProps) {
+/**
+ * Sign-out, leading to "Init" with `postLogout`; with `leaveWhenSignedOut` (the profile) it
+ * also leaves that way at once when nobody is signed in.
+ */
+export function SignOut({
+  navigation,
+  leaveWhenSignedOut = false,
+}: PlaceholderProps & { leaveWhenSignedOut?: boolean }) {
   const dispatch = useDispatch<AppDispatch>();
   const isAuthenticated = useSelector((state: RootState) => getIsAuthenticated(state));
   const [error, setError] = useState<string | null>(null);
   useEffect(() => {
-    if (!isAuthenticated) navigation.navigate('Init', { postLogout: true });
+    if (leaveWhenSignedOut && !isAuthenticated) navigation.navigate('Init', { postLogout: true });
     // Only when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -92,6 +98,10 @@ export function SignOut({ navigation }: PlaceholderProps) {
       <PlaceholderButton label="Logout" onPress={signOut} testID="logout" />
     </View>
   );
+}
+
+export function ProfileSignOut(props: PlaceholderProps) {
+  return <SignOut {...props} leaveWhenSignedOut />;
 }
 
 const styles = StyleSheet.create({

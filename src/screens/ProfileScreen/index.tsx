@@ -1,11 +1,11 @@
 import { placeholderScreen } from '../placeholder';
-import { SignOut } from '../placeholderParts';
+import { ProfileSignOut } from '../placeholderParts';
 
 /** Stands for the 'Profile' screen until it is built. */
 export const ConnectedProfileScreen = placeholderScreen('Profile', {
   title: 'Profile',
   exits: [{ label: 'Edit', route: 'ProfileEdit' }],
-  Body: SignOut,
+  Body: ProfileSignOut,
 });
 
 export default ConnectedProfileScreen;
