@@ -4,6 +4,8 @@ import { AppState } from 'react-native';
 
 import { linkingDouble, vibrationDouble } from '../../../jest/kitDoubles';
 import { cameraDouble } from '../../../jest/inputDoubles';
+import { uriPrefix } from '../../app/Linking';
+import { appLinks } from '../../platform/appLinks';
 import { Scanner } from './Scanner';
 
 beforeEach(() => jest.useFakeTimers({ now: new Date('2026-01-01T00:00:00Z') }));
@@ -34,8 +36,24 @@ describe('Scanner', () => {
     expect(screen.getByText('Code not supported')).toBeTruthy();
     act(() => jest.advanceTimersByTime(2000));
     expect(screen.queryByText('Code not supported')).toBeNull();
-    await read('yarv://bill');
-    expect(linkingDouble.openURL).toHaveBeenLastCalledWith('yarv://bill');
+    await read('https://example.com/menu');
+    expect(linkingDouble.openURL).toHaveBeenLastCalledWith('https://example.com/menu');
+  });
+
+  it("hands the app's own links to the app and refuses script and intent links", async () => {
+    const delivered: string[] = [];
+    const stop = appLinks.addURLListener((url) => delivered.push(url));
+    const systemCalls = linkingDouble.openURL.mock.calls.length;
+    render(<Scanner />);
+    await read(`${uriPrefix}bill/7`);
+    expect(delivered).toEqual([`${uriPrefix}bill/7`]);
+    act(() => jest.advanceTimersByTime(1000));
+    await read('javascript:alert(1)');
+    act(() => jest.advanceTimersByTime(1000));
+    await read('intent://scan#Intent;end');
+    expect(linkingDouble.openURL.mock.calls.length).toBe(systemCalls);
+    expect(screen.getByText('Code not supported')).toBeTruthy();
+    stop();
   });
 
   it('shows "Please wait..." until ready and asks for access when refused', () => {

@@ -3,7 +3,7 @@ import { AppState, StyleSheet, View } from 'react-native';
 
 import { addAppStateListener } from '../../platform/appState';
 import { CodeCamera, type CameraStatus } from '../../platform/camera';
-import { openURL } from '../../platform/linking';
+import { Linking } from '../../app/Linking';
 import { vibrate } from '../../platform/vibration';
 import type { ButtonListItem } from '../ButtonList/ButtonList';
 import { FADE_OUT_DURATION, ScannerMask } from '../ScannerMask/ScannerMask';
@@ -54,7 +54,9 @@ export function Scanner({ title, buttonListItems, onScan }: ScannerProps) {
     try {
       const handler = onScanRef.current;
       if (handler) await handler(code);
-      else await openURL(code);
+      // The app's link opener: its own links stay in the app, and a code cannot make the
+      // system open script, file or intent links.
+      else await Linking.openURL(code);
     } catch (_error) {
       setError('Code not supported');
       clearTimeout(errorTimer.current);
