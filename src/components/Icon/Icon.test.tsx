@@ -44,7 +44,13 @@ describe('Icon', () => {
     expect(style().tintColor).toBe('#6199D1');
     rerender(<Icon testID="icon" icon="facebook" color="accent" />);
     expect(style().tintColor).toBeUndefined();
-    rerender(<Icon testID="icon" icon={'nope' as never} color={'bogus' as never} />);
-    expect(screen.getByTestId('icon').props.source).toEqual({ uri: '' });
   });
+
+  it.each(['nope', 'small', 'xlarge', 'userPlaceholder', 'constructor'])(
+    'draws an empty address for the unknown name %s',
+    (name) => {
+      renderKit(<Icon testID="icon" icon={name as never} color={'bogus' as never} />);
+      expect(screen.getByTestId('icon').props.source).toEqual({ uri: '' });
+    },
+  );
 });

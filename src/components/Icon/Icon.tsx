@@ -65,6 +65,8 @@ export const ICON_NAMES = [
 export type IconName = (typeof ICON_NAMES)[number];
 export type IconSize = 'small' | 'medium' | 'large' | 'xlarge' | number;
 
+const KNOWN_ICONS: ReadonlySet<string> = new Set(ICON_NAMES);
+
 const KEY_EXCEPTIONS: Record<string, string> = {
   qrCode: 'iconQRCode',
   clearnew: 'iconClearNew',
@@ -74,7 +76,7 @@ const KEY_EXCEPTIONS: Record<string, string> = {
 
 /** The theme image key of an icon name: "icon" and each dash-separated word capitalised. */
 export function iconKey(name: string): string {
-  if (KEY_EXCEPTIONS[name]) return KEY_EXCEPTIONS[name];
+  if (Object.prototype.hasOwnProperty.call(KEY_EXCEPTIONS, name)) return KEY_EXCEPTIONS[name];
   return `icon${name
     .split('-')
     .map((word) => word.charAt(0).toUpperCase() + word.slice(1))
@@ -115,7 +117,9 @@ export interface IconProps {
 export function Icon({ icon, size = 'small', color, resizeMode, testID }: IconProps) {
   const theme = useTheme();
   const points = iconSize(size, theme);
-  const { source, resource } = imageSource(icon ? theme.images[iconKey(icon)] : undefined);
+  // Only icon names have images: other keys of the image table (such as the icon sizes) do not.
+  const known = icon !== undefined && KNOWN_ICONS.has(icon);
+  const { source, resource } = imageSource(known ? theme.images[iconKey(icon)] : undefined);
   const tint = color && icon !== 'facebook' ? themeColor(color, theme) : undefined;
   return (
     <Image
