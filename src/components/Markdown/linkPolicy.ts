@@ -1,5 +1,5 @@
+import { Linking, uriPrefix } from '../../app/Linking';
 import { showAlert } from '../../platform/alert';
-import { openURL, uriPrefix } from '../../platform/linking';
 
 const OPENABLE = ['http://', 'https://', 'mailto:'];
 
@@ -7,18 +7,19 @@ const OPENABLE = ['http://', 'https://', 'mailto:'];
 export function isOpenableLink(url: string): boolean {
   return (
     OPENABLE.some((prefix) => url.startsWith(prefix)) ||
-    (uriPrefix !== '' && url.startsWith(uriPrefix)) ||
+    url.startsWith(uriPrefix) ||
     url.startsWith('/')
   );
 }
 
+/** Opens a link pressed in content through the app's links: its own in the app, others by the system. */
 export async function openContentLink(url: string): Promise<void> {
   if (!isOpenableLink(url)) {
     showAlert('Unsupported Link', 'Sorry, only web and mail links are supported.');
     return;
   }
   try {
-    await openURL(url);
+    await Linking.openURL(url);
   } catch (error) {
     const message = error instanceof Error ? error.message : '';
     showAlert('Unable to open link', message || 'Invalid URL');
