@@ -26,6 +26,7 @@ describe('money formatting', () => {
     ['NZD', '$'],
     ['SGD', '$'],
     ['gbp', ''],
+    ['constructor', ''],
     [undefined, ''],
   ])('symbol of %s is %p', (code, symbol) => {
     expect(currencySymbol(code)).toBe(symbol);
@@ -42,8 +43,20 @@ describe('money formatting', () => {
     ['-5', -500],
     ['-$0.50', -50],
     ['0.005', 1],
+    ['1.005', 101],
+    ['1.0049', 100],
+    ['0.29', 29],
+    ['.5', 50],
+    ['7.', 700],
   ])('parses %p as %i', (text, expected) => {
     expect(parseCurrency(text, 2)).toBe(expected);
+  });
+
+  it.each([
+    ['12.5', 0, 13],
+    ['1.2345', 3, 1235],
+  ])('parses %p with %i digits as %i', (text, digits, expected) => {
+    expect(parseCurrency(text, digits)).toBe(expected);
   });
 
   it('gives no number for a text without digits', () => {

@@ -1,7 +1,7 @@
 const SYMBOLS: Record<string, string> = { AUD: '$', NZD: '$', SGD: '$', USD: '$', GBP: '£' };
 
 export function currencySymbol(code: string | null | undefined): string {
-  return (code && SYMBOLS[code]) || '';
+  return code && Object.prototype.hasOwnProperty.call(SYMBOLS, code) ? SYMBOLS[code] : '';
 }
 
 function digitsOf(digits: number | null | undefined): number {
@@ -33,15 +33,18 @@ export function formatCurrency(
 
 /**
  * Reads a typed amount into minor units: everything but digits, "." and a leading "-"
- * is dropped; the longest leading decimal number counts. No digits gives NaN.
+ * is dropped; the longest leading decimal number counts. No digits gives NaN. The
+ * decimal text is shifted by `digits` places as text, so halves round up exactly.
  */
 export function parseCurrency(text: string, digits: number | null | undefined): number {
   const trimmed = String(text ?? '').trim();
-  const negative = trimmed.startsWith('-') || /^[^\d.]*-/.test(trimmed);
+  const negative = /^[^\d.]*-/.test(trimmed);
   const cleaned = trimmed.replace(/[^\d.]/g, '');
-  const match = /^\d*(\.\d*)?/.exec(cleaned);
-  const number = match && /\d/.test(match[0]) ? Number(match[0]) : NaN;
-  if (Number.isNaN(number)) return NaN;
-  const units = Math.round(number * 10 ** digitsOf(digits));
+  const [, whole = '', fraction = ''] = /^(\d*)(?:\.(\d*))?/.exec(cleaned) ?? [];
+  if (!/\d/.test(whole + fraction)) return NaN;
+  const places = digitsOf(digits);
+  const kept = fraction.slice(0, places).padEnd(places, '0');
+  const roundUp = Number(fraction.charAt(places) || '0') >= 5 ? 1 : 0;
+  const units = Number(`${whole}${kept}` || '0') + roundUp;
   return negative && units !== 0 ? -units : units;
 }
