@@ -7,8 +7,11 @@ export interface DismissKeyboardProps {
 }
 
 export function DismissKeyboard({ testID, children }: DismissKeyboardProps) {
+  // The touchable hands its test id to the child; on the web even an absent one would
+  // replace the child's own, so it is only passed when given.
+  const idProps = testID === undefined ? {} : { testID };
   return (
-    <TouchableWithoutFeedback testID={testID} onPress={() => Keyboard.dismiss()} accessible={false}>
+    <TouchableWithoutFeedback {...idProps} onPress={() => Keyboard.dismiss()} accessible={false}>
       {children}
     </TouchableWithoutFeedback>
   );
