@@ -2,6 +2,9 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text as NativeText } from 'react-native';
 
+import { Button } from '../Button/Button';
+import { Icon } from '../Icon/Icon';
+import { Section } from '../Section/Section';
 import { Text } from '../Text/Text';
 import { baseTheme, completeTheme, fontMultiplier, theme, themeColor, type Theme } from './theme';
 import { ThemeProvider, useTheme, withTheme } from './ThemeContext';
@@ -25,6 +28,34 @@ describe('themeColor', () => {
     expect(theme.fonts).toMatchObject({ regularSize: 15, accentSize: 21 });
     expect(themeColor('neutral-100', {} as Theme)).toBe('#ffffff');
     expect(completeTheme({ colors: { primary: '#123456' } }).colors.accent).toBe('#6199D1');
+  });
+});
+
+describe('a theme with missing groups', () => {
+  const flat = (id: string) => {
+    const style = screen.getByTestId(id).props.style;
+    return StyleSheet.flatten(typeof style === 'function' ? style({ pressed: false }) : style);
+  };
+
+  it.each([
+    [{}, '#FFBD00'],
+    [{ colors: { primary: '#123456' } }, '#123456'],
+  ])('%p still draws the kit from the base values', (value, primary) => {
+    render(
+      <ThemeProvider value={value as Theme}>
+        <Section testID="section" borderTop>
+          <Button testID="button" title="Go" icon="add" />
+          <Icon testID="icon" icon="add" size="large" />
+          <Text testID="text" color="neutral-500">
+            Hi
+          </Text>
+        </Section>
+      </ThemeProvider>,
+    );
+    expect(flat('button').backgroundColor).toBe(primary);
+    expect(flat('icon')).toMatchObject({ width: 36, height: 36 });
+    expect(flat('text')).toMatchObject({ color: '#818181', fontSize: 18 });
+    expect(flat('section').borderTopColor).toBe('#6199D1');
   });
 });
 
