@@ -1,11 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { renderKit } from '../../jest/render';
 import { LocationListItem } from './LocationListItem/LocationListItem';
 import { MenuLineWithTheme } from './MenuLine/MenuLine';
 import { MyActivityCard } from './MyActivityCard/MyActivityCard';
-import { orderStateColor } from './OrderStatusCard/OrderStatusCard';
+import { OrderStatusCard, orderStateColor } from './OrderStatusCard/OrderStatusCard';
 import { toneColor } from './OrderStatusBadge/OrderStatusBadge';
 import { pointsBadgeText } from './PointsBadge/PointsBadge';
 import { ProfileImage } from './ProfileImage/ProfileImage';
@@ -52,6 +53,19 @@ describe('content rows', () => {
     ['ODD', undefined],
   ])('order state %s is coloured %p', (state, color) => {
     expect(orderStateColor(state)).toBe(color);
+  });
+
+  it.each([
+    ['NEW', true, '#d69e2e'],
+    ['IN_PROGRESS', true, '#6199D1'],
+    ['SUCCESS', false, '#38a169'],
+  ])('an order card in state %s pulses: %p', (orderState, pulses, color) => {
+    renderKit(<OrderStatusCard orderState={orderState} badgeText="Ready" />);
+    const opacity = StyleSheet.flatten(
+      screen.getByTestId('order-status-badge').props.style,
+    )?.opacity;
+    expect(opacity !== undefined).toBe(pulses);
+    expect(StyleSheet.flatten(screen.getByText('Ready').props.style).color).toBe(color);
   });
 
   it.each([
