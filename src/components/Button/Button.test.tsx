@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { renderKit } from '../../../jest/render';
 import { ButtonList } from '../ButtonList/ButtonList';
 import { baseTheme } from '../theme/theme';
-import { Button, buttonColors } from './Button';
+import { Button, buttonColors, pressedOpacity } from './Button';
 import { buttonPressCounter } from './pressCounter';
 
 const n = baseTheme.colors.neutral;
@@ -66,6 +66,18 @@ describe('Button', () => {
     expect(onPress).toHaveBeenCalledTimes(2);
     expect(screen.queryByText('Go')).toBeNull();
     expect(screen.getByTestId('b-loading')).toBeTruthy();
+  });
+});
+
+describe('Button touch feedback', () => {
+  it.each([
+    ['android', 'primary', false, 1],
+    ['ios', 'primary', false, 0.7],
+    ['ios', 'secondary', false, 0.2],
+    ['ios', 'borderless', false, 0.2],
+    ['ios', 'primary', true, 1],
+  ] as const)('on %s a pressed %s button (noTouchFeedback %p) shows at %p', (os, mode, off, op) => {
+    expect(pressedOpacity(mode, off, os)).toBe(op);
   });
 });
 

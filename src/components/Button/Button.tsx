@@ -1,5 +1,11 @@
 import React from 'react';
-import { type LayoutChangeEvent, Pressable, Text as NativeText, View } from 'react-native';
+import {
+  type LayoutChangeEvent,
+  Platform,
+  Pressable,
+  Text as NativeText,
+  View,
+} from 'react-native';
 
 import { baseSize, fontMultiplier, sizes, type Theme, themeColor } from '../theme/theme';
 import { useTheme } from '../theme/ThemeContext';
@@ -53,6 +59,16 @@ export function buttonColors(rules: ColorRules, theme: Theme) {
   };
 }
 
+/** The opacity of a pressed button: Android shows presses by its ripple, elsewhere it dims. */
+export function pressedOpacity(
+  mode: ButtonProps['mode'],
+  noTouchFeedback?: boolean,
+  os: string = Platform.OS,
+): number {
+  if (noTouchFeedback || os === 'android') return 1;
+  return mode === 'primary' ? 0.7 : 0.2;
+}
+
 export function Button(props: ButtonProps) {
   const {
     mode = 'primary',
@@ -71,7 +87,7 @@ export function Button(props: ButtonProps) {
   const theme = useTheme();
   const colors = buttonColors(props, theme);
   const radius = square ? 0 : 5;
-  const pressedOpacity = noTouchFeedback ? 1 : mode === 'primary' ? 0.7 : 0.2;
+  const dimmed = pressedOpacity(mode, noTouchFeedback);
   const label = title?.trim();
 
   const handlePress = () => {
@@ -135,7 +151,7 @@ export function Button(props: ButtonProps) {
           borderWidth: colors.border ? 1 : 0,
           borderColor: colors.border,
           paddingHorizontal: icon ? sizes.large : 0,
-          opacity: pressed ? pressedOpacity : 1,
+          opacity: pressed ? dimmed : 1,
         })}
       >
         <View
