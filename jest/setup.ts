@@ -93,3 +93,13 @@ jest.mock('../src/platform/select', () => require('./inputDoubles').selectDouble
 // Gesture handler and worklets (used by the drawer and stack navigators).
 require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+
+// react-native-webview ships no Jest binding: a plain View that keeps its props.
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const WebView = React.forwardRef((props: object, ref: unknown) =>
+    React.createElement(View, { ...props, ref }),
+  );
+  return { __esModule: true, default: WebView, WebView };
+});

@@ -1,9 +1,6 @@
 import * as kit from './index';
 import { MenuLineWithTheme } from './MenuLine/MenuLine';
 
-// The web view library has no Jest binding; the index only needs the module to load.
-jest.mock('../platform/webView', () => ({ WebView: () => null }));
-
 // The kit index's names by family; `ButtonListItem` is a type only.
 const INDEX_NAMES = [
   'ApiClientConsumer',
@@ -101,8 +98,7 @@ const INDEX_NAMES = [
   'SubHeader',
 ];
 
-// Names of the theme, layout, button, modal, money, gate, motion and card components that
-// their users take from the defining module, not from the index.
+// Kit names that their users take from the defining module, not from the index.
 const OWN_MODULE_ONLY = [
   'SECTION_PADDING',
   'SECTION_GUTTER',
@@ -130,6 +126,33 @@ const OWN_MODULE_ONLY = [
   'PromotionActivityCard',
   'CreditExpiredActivityCard',
   'ButtonListItem',
+  'ScannerMask',
+  'FADE_OUT_DURATION',
+  'createNavigationHelpers',
+  'PoweredByZorv',
+  'SideMenuHeader',
+  'FEATURE_NEW_TEXT_INPUT',
+  'InputBorder',
+  'Label',
+  'CCNumberValidator',
+  'CCnumberFormat',
+  'Tick',
+  'CountryListLine',
+  'parseNumber',
+  'DateInput',
+  'DatePickerAndroid',
+  'DatePickerIOS',
+  'Select',
+  'NumberPickerRaw',
+  'RadioButton',
+  'textInputValidator',
+  'PhoneVerificationWithState',
+  'PhoneNumberEntry',
+  'VerificationCodeEntry',
+  'CustomTips',
+  'PresetTips',
+  'getTipPresets',
+  'CurrencyField',
 ];
 
 describe('kit index', () => {
@@ -145,5 +168,9 @@ describe('kit index', () => {
 
   it('leaves the helpers and inner pieces to their own modules', () => {
     expect(OWN_MODULE_ONLY.filter((name) => name in kit)).toEqual([]);
+  });
+
+  it('carries nothing else', () => {
+    expect(Object.keys(kit).filter((name) => !INDEX_NAMES.includes(name))).toEqual([]);
   });
 });

@@ -75,30 +75,13 @@ export { ActionList } from './ActionList/ActionList';
 export { CallbackWebView } from './CallbackWebView/CallbackWebView';
 export { HeaderButton } from './HeaderButton/HeaderButton';
 export { HeaderTitle } from './HeaderTitle/HeaderTitle';
-export { PoweredByZorv } from './PoweredByZorv/PoweredByZorv';
-export { SideMenu, ConnectedSideMenu } from './SideMenu/SideMenu';
-export { SideMenuHeader } from './SideMenuHeader/SideMenuHeader';
-export { createNavigationHelpers } from './navigation/createNavigationHelpers';
+export { SideMenu } from './SideMenu/SideMenu';
 export { PhoneVerification } from './PhoneVerification/PhoneVerification';
-export { PhoneVerificationWithState } from './PhoneVerification/PhoneVerificationWithState';
-export { PhoneVerificationService } from './PhoneVerification/PhoneVerificationService';
-export { PhoneNumberEntry } from './PhoneVerification/PhoneNumberEntry';
-export { VerificationCodeEntry } from './PhoneVerification/VerificationCodeEntry';
 export { SocialButton } from './SocialButton/SocialButton';
 export { SocialLogin } from './SocialLogin/SocialLogin';
 export { EmailVerificationModal } from './EmailVerificationModal/EmailVerificationModal';
 export { PaymentConfirmModal } from './PaymentConfirmModal/PaymentConfirmModal';
-export { SavedPaymentMethodRow } from './PaymentConfirmModal/SavedPaymentMethodRow';
 export { PaymentPromptModal } from './PaymentConfirmModal/PaymentPromptModal';
 export { PaymentMethodDeleteButton } from './PaymentConfirmModal/PaymentMethodDeleteButton';
 export { TipModal } from './TipModal/TipModal';
 export { TipsSelector } from './TipModal/TipsSelector';
-export { PresetTips } from './TipModal/PresetTips';
-export { getTipPresets } from './TipModal/getTipPresets';
-export { CustomTips } from './TipModal/CustomTips';
-export { CurrencyField } from './CurrencyField/CurrencyField';
-export {
-  formatAmountInput,
-  formatCurrencyInputString,
-  formatCurrencyInputStringToNumber,
-} from './CurrencyField/currencyInput';
