@@ -38,6 +38,31 @@ it('offers the presets and confirms the chosen one', () => {
   expect(onConfirm).toHaveBeenCalledWith(1000);
 });
 
+it('starts one payment for a double tap, and again once the caller has finished', () => {
+  const { onConfirm, view } = setup();
+  fireEvent.press(screen.getByText('10'));
+  fireEvent.press(confirm());
+  fireEvent.press(confirm());
+  fireEvent.press(skip());
+  expect(onConfirm).toHaveBeenCalledTimes(1);
+
+  const rerender = (isLoading: boolean) =>
+    view.rerender(
+      <TipModal
+        visible
+        baseAmount={10000}
+        tipRatios={[0.05]}
+        isLoading={isLoading}
+        onConfirm={onConfirm}
+      />,
+    );
+  rerender(true);
+  rerender(false);
+  fireEvent.press(skip());
+  expect(onConfirm).toHaveBeenCalledTimes(2);
+  expect(onConfirm).toHaveBeenLastCalledWith(null);
+});
+
 it('skips without a tip', () => {
   const { onConfirm } = setup();
   fireEvent.press(screen.getByText('5'));

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 
 import { Modal } from '../Modal/Modal';
 import { TipsSelector, type TipInputType } from './TipsSelector';
@@ -23,6 +23,14 @@ export function TipModal({
 }: TipModalProps) {
   const [inputType, setInputType] = useState<TipInputType>('preset');
   const [tipAmount, setTipAmount] = useState<number | null>(null);
+  // A confirmation starts a payment: a second press before the caller has taken the first
+  // (a quick double tap lands before the next draw) must not start another one.
+  const confirming = useRef(false);
+  const wasLoading = useRef(!!isLoading);
+  useEffect(() => {
+    if (!visible || (wasLoading.current && !isLoading)) confirming.current = false;
+    wasLoading.current = !!isLoading;
+  }, [visible, isLoading]);
 
   const handleBack = () => {
     setInputType('preset');
@@ -40,6 +48,8 @@ export function TipModal({
         tipRatios={Array.isArray(tipRatios) ? tipRatios : []}
         onChange={setTipAmount}
         onContinue={(tip) => {
+          if (confirming.current) return;
+          confirming.current = true;
           setTipAmount(tip);
           onConfirm?.(tip);
         }}
