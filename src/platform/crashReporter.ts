@@ -16,7 +16,12 @@ let started = false;
 /** Starts the crash reporter. An empty DSN keeps reports on the device (development builds). */
 export function startCrashReporter(dsn: string, tags: Record<string, string>): void {
   if (dsn) {
-    Sentry.init({ dsn, sendDefaultPii: false });
+    Sentry.init({
+      dsn,
+      sendDefaultPii: false,
+      // Breadcrumbs the reporter records on its own (console, requests) are scrubbed too.
+      beforeBreadcrumb: (crumb) => ({ ...crumb, data: scrubData(crumb.data) }),
+    });
     started = true;
   }
   for (const [key, value] of Object.entries(tags)) Sentry.setTag(key, value);
