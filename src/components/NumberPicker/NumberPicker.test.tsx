@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { NumberPicker } from './NumberPicker';
 
@@ -50,5 +51,11 @@ describe('NumberPicker', () => {
     expect(onBlur).toHaveBeenCalled();
     rerender(<NumberPicker />);
     expect(screen.getByTestId('input-box').props.value).toBe('');
+  });
+
+  it('centres the number through its style, which the web build honours', () => {
+    render(<NumberPicker value={2} />);
+    const box = screen.getByTestId('input-box');
+    expect(StyleSheet.flatten(box.props.style)).toMatchObject({ textAlign: 'center' });
   });
 });

@@ -81,7 +81,6 @@ export function NumberPickerRaw({
         value={hasValue(value) ? String(value) : ''}
         editable={!disabled}
         keyboardType="number-pad"
-        textAlign="center"
         onChangeText={(text) => {
           const typed = typedAmount(text, min, max);
           if (typed.report) onChangeAmount?.(typed.amount);
@@ -116,7 +115,14 @@ export const NumberPicker = withTheme(NumberPickerRaw);
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   disabled: { opacity: 0.5 },
-  box: { borderWidth: 2, marginHorizontal: 12, paddingVertical: 6, paddingHorizontal: 6 },
+  // Centred through the style: the browser's field ignores the `textAlign` prop.
+  box: {
+    borderWidth: 2,
+    marginHorizontal: 12,
+    paddingVertical: 6,
+    paddingHorizontal: 6,
+    textAlign: 'center',
+  },
 });
 
 export default NumberPicker;
