@@ -76,6 +76,23 @@ describe('SocialLogin on Android with a web client id', () => {
     expect(screen.queryByText(/^Sign in with/)).toBeNull();
   });
 
+  it.each([
+    ['no merchant', testStore({ merchant: { merchant: null, isLoading: false } })],
+    ['no providers', merchantWith(null)],
+  ])('reads a stable provider list with %s', async (_case, store) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      renderKit(<SocialLogin />, { store });
+      await settle();
+      const unstable = warn.mock.calls.filter((args) =>
+        String(args[0]).includes('returned a different result'),
+      );
+      expect(unstable).toEqual([]);
+    } finally {
+      warn.mockRestore();
+    }
+  });
+
   it('keeps the Google button disabled without Play services', async () => {
     google.setPlayServices(false);
     const { onBusy } = setup(['GOOGLE']);

@@ -6,7 +6,7 @@ import type { LoginCredentials } from '../../api/ApiClient';
 import { GOOGLE_OAUTH_WEB_CLIENT_ID } from '../../api/config';
 import { appleSignIn } from '../../platform/appleSignIn';
 import { googleSignIn } from '../../platform/googleSignIn';
-import { getLoginProviders } from '../../store/selectors';
+import { getMerchant } from '../../store/selectors';
 import type { PartialRootState } from '../../store/types';
 import { SocialButton, type SocialProvider } from '../SocialButton/SocialButton';
 import { Stack } from '../Stack/Stack';
@@ -21,6 +21,8 @@ const supported: Promise<SocialProvider[]> = appleSignIn
     supportedProviders(Platform.OS, appleAvailable, GOOGLE_OAUTH_WEB_CLIENT_ID),
   );
 
+const NO_PROVIDERS: SocialProvider[] = [];
+
 export interface SocialLoginProps {
   disabled?: boolean;
   onBusy?: () => void;
@@ -31,7 +33,12 @@ export interface SocialLoginProps {
 
 /** "OR" and one sign-in button per provider that the merchant allows and the device offers. */
 export function SocialLogin({ disabled, onBusy, onSuccess, onCancel, onError }: SocialLoginProps) {
-  const merchantProviders = useSelector((state: PartialRootState) => getLoginProviders(state));
+  // The store's own list, read as it is: a selector answering a new empty list each time
+  // would draw the buttons again at every store change.
+  const storedProviders = useSelector(
+    (state: PartialRootState) => getMerchant(state)?.settings?.loginProviders,
+  );
+  const merchantProviders = Array.isArray(storedProviders) ? storedProviders : NO_PROVIDERS;
   const [offered, setOffered] = useState<SocialProvider[]>([]);
   const [playServices, setPlayServices] = useState(false);
 
