@@ -275,6 +275,38 @@ describe('card payment', () => {
     expect(onAnalyticEvents).toHaveBeenCalledWith([{ name: 'Payment', props: { type: 'card' } }]);
   });
 
+  it.each([
+    ['"Pay with"', 'Pay with •••• 4242', 'confirmCardPayment', SESSION],
+    ['"Continue"', 'Continue', 'none', { ...SESSION, paymentIntentSecret: null, paymentAmount: 0 }],
+  ])(
+    'a press on %s after the charge went through neither charges nor confirms again',
+    async (_case, title, op, orderSession) => {
+      const { onPaymentConfirmed, onPaymentConfirmError, view } = setup({ orderSession });
+      await settle();
+      fireEvent.press(screen.getByText(title));
+      await settle();
+      expect(onPaymentConfirmed).toHaveBeenCalledTimes(1);
+      // The caller has not drawn the modal again yet: a second tap lands on the same session.
+      fireEvent.press(screen.getByText(title));
+      await settle();
+      expect(onPaymentConfirmed).toHaveBeenCalledTimes(1);
+      expect(onPaymentConfirmError).not.toHaveBeenCalled();
+      expect(sdk.calls.filter((c) => c.op === op).length).toBe(op === 'none' ? 0 : 1);
+      // A new session can be paid.
+      view.rerender(
+        <PaymentConfirmModal
+          visible
+          orderSession={{ ...orderSession, id: 'session-2' }}
+          paymentMethodId="pm-1"
+          onPaymentConfirmed={onPaymentConfirmed}
+        />,
+      );
+      fireEvent.press(screen.getByText(title));
+      await settle();
+      expect(onPaymentConfirmed).toHaveBeenCalledTimes(2);
+    },
+  );
+
   it('never reports a charge that went through as failed', async () => {
     const { onPaymentConfirmed, onPaymentConfirmError } = setup({
       onAnalyticEvents: () => {

@@ -85,6 +85,9 @@ export function PaymentConfirmModal(props: PaymentConfirmModalProps) {
   // Read synchronously by the guards: a second press before the next render is refused.
   const charging = useRef(false);
   const initRun = useRef(0);
+  // The session a payment went through for: never charged (nor confirmed) again, even by a
+  // tap that lands before the caller has taken the confirmation and drawn again.
+  const paidSession = useRef<string | null>(null);
   const initialising = useRef(false);
   const mounted = useRef(true);
   const latest = useRef(props);
@@ -101,6 +104,11 @@ export function PaymentConfirmModal(props: PaymentConfirmModalProps) {
     };
   }, []);
 
+  const isPaid = useCallback(
+    (session: OrderSession | null | undefined) => !!session && paidSession.current === session.id,
+    [],
+  );
+
   // Busy while either a set-up or a charge runs: one ending must not clear the other's.
   const refreshBusy = useCallback(() => {
     if (mounted.current) setBusy(charging.current || initialising.current);
@@ -111,6 +119,7 @@ export function PaymentConfirmModal(props: PaymentConfirmModalProps) {
   }, []);
 
   const confirmed = useCallback((type: PaymentEventType) => {
+    paidSession.current = latest.current.orderSession?.id ?? null;
     latest.current.onPaymentConfirmed?.();
     latest.current.onAnalyticEvents?.(paymentEvents(type));
   }, []);
@@ -155,6 +164,7 @@ export function PaymentConfirmModal(props: PaymentConfirmModalProps) {
   const exclusive = useCallback(
     async (flow: () => Promise<PaymentEventType | null>) => {
       if (charging.current || initialising.current || latest.current.submitting) return;
+      if (isPaid(latest.current.orderSession)) return;
       charging.current = true;
       setBusy(true);
       let paid: PaymentEventType | null = null;
@@ -174,19 +184,20 @@ export function PaymentConfirmModal(props: PaymentConfirmModalProps) {
         captureException(failure, 'warning');
       }
     },
-    [confirmed, refreshBusy, reportError],
+    [confirmed, isPaid, refreshBusy, reportError],
   );
 
   /** Settles a session that is not to be charged as it stands; answers false for one to charge. */
   const settledWithoutCharge = useCallback(
     (session: OrderSession): boolean => {
+      if (isPaid(session)) return true;
       const outcome = withoutCharge(session);
       if (!outcome) return false;
       if (outcome.outcome === 'nothing-to-charge') confirmed('none');
       else reportError(outcome.message);
       return true;
     },
-    [confirmed, reportError],
+    [confirmed, isPaid, reportError],
   );
 
   const failed = (result: PaymentResult): boolean => {
