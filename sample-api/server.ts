@@ -247,7 +247,16 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
   }
 
   const server = createServer((req, res) => {
-    const url = new URL(req.url ?? '/', 'http://localhost');
+    let url: URL;
+    try {
+      url = new URL(req.url ?? '/', 'http://localhost');
+    } catch {
+      send(res, {
+        status: 400,
+        body: { ErrorType: 'BadRequestError', ErrorMessage: 'The request address is not valid.' },
+      });
+      return;
+    }
     const handle = async () => {
       if (url.pathname === '/api' || url.pathname.startsWith('/api/')) {
         await handleApi(req, res, url);

@@ -41,7 +41,7 @@ const routes: Route[] = [
         }
         member = findMemberByEmail(runtime.state, String(EmailAddress));
         if (!member || member.password !== Password) throw invalidCredentials();
-      } else if (typeof service === 'string' && SOCIAL_TOKEN_FIELDS[service]) {
+      } else if (typeof service === 'string' && Object.hasOwn(SOCIAL_TOKEN_FIELDS, service)) {
         if (!SOCIAL_TOKEN_FIELDS[service].some((field) => nonEmptyString(body[field]))) {
           throw badRequest('missing_token', 'Sign-in could not be verified.');
         }

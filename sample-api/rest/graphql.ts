@@ -11,6 +11,8 @@ const routes: Route[] = [
       const { query, variables, operationName } = jsonObject(req.body);
       if (typeof query !== 'string')
         throw badRequest('bad_request', 'A GraphQL query is required.');
+      if (variables != null && (typeof variables !== 'object' || Array.isArray(variables)))
+        throw badRequest('bad_request', 'GraphQL variables must be a JSON object.');
       // GraphQL errors travel in the answer's `errors` with status 200.
       const result = await graphql({
         schema: getSchema(),

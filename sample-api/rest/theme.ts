@@ -36,7 +36,7 @@ const routes: Route[] = [
     method: 'GET',
     path: '/theme/:id',
     handle: ({ params }) => {
-      const theme = THEMES[params.id];
+      const theme = Object.hasOwn(THEMES, params.id) ? THEMES[params.id] : undefined;
       if (!theme)
         throw new ApiError(404, { ErrorType: 'NotFoundError', ErrorMessage: 'Not found' });
       return { status: 200, body: theme };

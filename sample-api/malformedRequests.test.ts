@@ -1,0 +1,82 @@
+import { connect } from 'node:net';
+
+import { loadSampleEnv } from './env';
+import { startServer, type RunningServer } from './server';
+
+// Jest's React Native environment replaces fetch; Node's own is kept here.
+const nodeFetch = (globalThis as unknown as { __node: { fetch: typeof fetch } }).__node.fetch;
+
+const env = loadSampleEnv({});
+let server: RunningServer;
+let logged: jest.SpyInstance;
+
+beforeAll(async () => {
+  server = await startServer({ port: 0, env });
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => logged.mockRestore());
+
+/** Sends a request line as written, for targets no HTTP client would send. */
+function rawGet(target: string): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const socket = connect(server.port, '127.0.0.1', () =>
+      socket.write(
+        `GET ${target} HTTP/1.1\r\nHost: x\r\nYarv-App-Key: ${env.APP_KEY}\r\nConnection: close\r\n\r\n`,
+      ),
+    );
+    let answer = '';
+    socket.setEncoding('utf8');
+    socket.on('data', (chunk: string) => (answer += chunk));
+    socket.on('end', () => resolve(answer));
+    socket.on('error', reject);
+    socket.setTimeout(2000, () => {
+      socket.destroy();
+      resolve(answer);
+    });
+  });
+}
+
+async function post(path: string, body: string) {
+  const response = await nodeFetch(`${server.url}/api${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', 'Yarv-App-Key': env.APP_KEY },
+    body,
+  });
+  return { status: response.status, body: await response.json() };
+}
+
+describe('malformed requests answer 400 with a readable message', () => {
+  it.each([
+    ['a request target that is no URL', '//['],
+    ['a path with broken percent-encoding', '/api/theme/%E0%A4%A'],
+  ])('%s', async (_case, target) => {
+    const answer = await rawGet(target);
+    expect(answer).toMatch(/^HTTP\/1\.1 400 /);
+    expect(answer).toMatch(/"ErrorMessage":"[^"]+"/);
+    // The server keeps answering afterwards.
+    expect((await nodeFetch(`${server.url}/healthz`)).status).toBe(200);
+  });
+
+  it.each([
+    ['GraphQL variables as text', '/graphql', '{"query":"{ __typename }","variables":"{}"}'],
+    ['GraphQL variables as a list', '/graphql', '{"query":"{ __typename }","variables":[1]}'],
+    ['GraphQL variables as a number', '/graphql', '{"query":"{ __typename }","variables":5}'],
+    ['a sign-in service named after an object key', '/login', '{"LoginService":"constructor"}'],
+    ['a sign-in service named __proto__', '/login', '{"LoginService":"__proto__"}'],
+  ])('%s', async (_case, path, body) => {
+    const answer = await post(path, body);
+    expect(answer.status).toBe(400);
+    expect(answer.body.ErrorMessage).toEqual(expect.any(String));
+    expect(answer.body.ErrorMessage).not.toBe('');
+  });
+
+  it.each(['__proto__', 'constructor', 'toString'])('theme %s is not found', async (id) => {
+    const response = await nodeFetch(`${server.url}/api/theme/${id}`, {
+      headers: { 'Yarv-App-Key': env.APP_KEY },
+    });
+    expect(response.status).toBe(404);
+  });
+});
