@@ -54,6 +54,7 @@ const resolvers: ResolverMap = {
       if (existing) {
         // The same payment sent again answers its session instead of charging twice.
         if (
+          existing.memberId !== ctx.member!.id ||
           existing.billId !== args.billId ||
           existing.amount !== args.amount ||
           existing.tip !== args.tip
