@@ -56,6 +56,33 @@ describe('bills', () => {
     expect(getState().bills.byId.b1.error).toBeNull();
     expect(getState().bills.byId.b2).toEqual({ isLoading: false, bill: bill('b2'), error: null });
   });
+
+  it.each([
+    ['a poll answered after a newer one', 'fetch', 'fetch', false],
+    ['a poll failing after a newer one answered', 'fetch', 'fetch', true],
+    ['a poll answered after the bill was found again', 'fetch', 'find', false],
+  ])('%s does not overwrite the newer answer', async (_case, first, second, fails) => {
+    const older = { ...bill('b1'), balance: 100 };
+    const newer = { ...bill('b1'), balance: 0, closed: true };
+    let answerOlder: (value: TableBill) => void = () => undefined;
+    let failOlder: (error: Error) => void = () => undefined;
+    const { dispatch, getState, fetch } = setup(async () => newer);
+    fetch.mockImplementationOnce(
+      () =>
+        new Promise((resolve, reject) => {
+          answerOlder = resolve;
+          failOlder = reject;
+        }),
+    );
+    const start = (kind: string) =>
+      kind === 'find' ? dispatch(findBill('12')) : dispatch(fetchBill('v1', 'b1'));
+    const pending = start(first);
+    await start(second);
+    if (fails) failOlder(new Error('Offline'));
+    else answerOlder(older);
+    await pending;
+    expect(getState().bills.byId.b1).toEqual({ isLoading: false, bill: newer, error: null });
+  });
 });
 
 describe('ApiBillService', () => {
