@@ -404,6 +404,21 @@ describe('leaving while a charge runs', () => {
     expect(onReturnToTipEntry).not.toHaveBeenCalled();
     await act(async () => charge.resolve({}));
     expect(onPaymentConfirmed).toHaveBeenCalledTimes(1);
+    // Paid now: the caller completes the payment, so leaving must not cancel it.
+    pressBack();
+    fireEvent.press(screen.getByText('Cancel'));
+    fireEvent.press(screen.getByText('< Leave a Tip'));
+    expect(onDismiss).not.toHaveBeenCalled();
+    expect(onReturnToTipEntry).not.toHaveBeenCalled();
+  });
+
+  it('lets the member leave once a charge has failed', async () => {
+    sdk.next({ error: { message: 'Your card was declined.' } });
+    const { onDismiss, onPaymentConfirmError } = setup();
+    await settle();
+    fireEvent.press(screen.getByText('Pay with •••• 4242'));
+    await settle();
+    expect(onPaymentConfirmError).toHaveBeenCalledWith('Your card was declined.');
     pressBack();
     expect(onDismiss).toHaveBeenCalledTimes(1);
   });

@@ -264,8 +264,10 @@ export function PaymentConfirmModal(props: PaymentConfirmModalProps) {
   };
 
   // Leaving, or going back to the tip, cancels the payment on the server: never while a
-  // charge or the caller's step runs (the refs answer before the next render does).
-  const canLeave = () => !charging.current && !latest.current.submitting;
+  // charge or the caller's step runs, nor once the session is paid (the caller completes
+  // it); the refs answer before the next render does.
+  const canLeave = () =>
+    !charging.current && !latest.current.submitting && !isPaid(latest.current.orderSession);
   const handleDismiss = () => {
     if (canLeave()) onDismiss?.();
   };
