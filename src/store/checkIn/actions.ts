@@ -17,14 +17,26 @@ import {
   updateCheckInSuccessAction,
 } from './reducer';
 
+/** Per service, how many check-ins, changes and check-outs have been started. */
+const changesStarted = new WeakMap<object, number>();
+const changes = (service: object) => changesStarted.get(service) ?? 0;
+const changeStarted = (service: object) => changesStarted.set(service, changes(service) + 1);
+
+/**
+ * Reads the tab. An answer that arrives after a check-in, change or check-out was started
+ * describes the tab as it was before it and is dropped.
+ */
 export const fetchCheckIn =
   (locationId: string): AppThunk =>
   async (dispatch, _getState, { checkInService }) => {
+    const before = changes(checkInService);
     dispatch(fetchCheckInAction({ locationId }));
     try {
       const checkIn = await checkInService.fetchCheckIn(locationId);
+      if (changes(checkInService) !== before) return;
       dispatch(fetchCheckInSuccessAction({ locationId, checkIn }));
     } catch (error) {
+      if (changes(checkInService) !== before) return;
       dispatch(fetchCheckInErrorAction({ locationId, error: errorMessage(error) }));
     }
   };
@@ -32,6 +44,7 @@ export const fetchCheckIn =
 export const checkIn =
   (locationId: string, paymentMethodId: string): AppThunk =>
   async (dispatch, _getState, { checkInService }) => {
+    changeStarted(checkInService);
     dispatch(checkInAction({ locationId }));
     try {
       const opened = await checkInService.checkIn(locationId, paymentMethodId);
@@ -44,6 +57,7 @@ export const checkIn =
 export const checkOut =
   (locationId: string): AppThunk =>
   async (dispatch, _getState, { checkInService }) => {
+    changeStarted(checkInService);
     dispatch(checkOutAction({ locationId }));
     try {
       const response = await checkInService.checkOut(locationId);
@@ -59,6 +73,7 @@ export const checkOut =
 export const updateCheckIn =
   (locationId: string, paymentMethodId: string): AppThunk =>
   async (dispatch, _getState, { checkInService }) => {
+    changeStarted(checkInService);
     dispatch(updateCheckInAction({ locationId }));
     try {
       const changed = await checkInService.updateCheckIn(locationId, paymentMethodId);

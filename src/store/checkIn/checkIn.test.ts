@@ -18,6 +18,27 @@ function setup(service: Partial<CheckInService>) {
 }
 
 describe('check-in slice', () => {
+  it.each([
+    ['a check-out', (d: ReturnType<typeof setup>['dispatch']) => d(checkOut('v1')), null],
+    ['a check-in', (d: ReturnType<typeof setup>['dispatch']) => d(checkIn('v1', 'pm')), 'opened'],
+    [
+      'a change of payment method',
+      (d: ReturnType<typeof setup>['dispatch']) => d(updateCheckIn('v1', 'pm')),
+      'changed',
+    ],
+  ])('a fetch answered after %s started does not bring back the old tab', async (_c, act, id) => {
+    let answerFetch: (value: CheckIn | null) => void = () => undefined;
+    const { dispatch, getState } = setup({
+      fetchCheckIn: jest.fn(() => new Promise<CheckIn | null>((r) => (answerFetch = r))),
+    });
+    const polling = dispatch(fetchCheckIn('v1'));
+    await act(dispatch);
+    answerFetch(id === 'opened' ? null : tab('before'));
+    await polling;
+    expect(getState().checkIn.checkIn?.id ?? null).toBe(id);
+    expect(getState().checkIn.isLoading).toBe(false);
+  });
+
   it('keeps a failed check-in apart from other failures; a new check-out clears both', async () => {
     const { dispatch, getState } = setup({
       checkIn: jest.fn(async () => {
