@@ -100,9 +100,15 @@ describe('ApiPromotionService', () => {
       async () => Promise.reject(new Error('')),
       'Something went wrong.',
     ],
+    ['a 200 without a customer promotion id', async () => reply(200, {}), 'Something went wrong.'],
+    ['a 200 whose body is null', async () => reply(200, null), 'Something went wrong.'],
   ])('start fails on %s', async (_case, answer, message) => {
-    const service = new ApiPromotionService(fakeClient({ fetch: jest.fn(answer) }));
+    const fetch = jest.fn(answer);
+    const service = new ApiPromotionService(fakeClient({ fetch }));
     await expect(service.start('p')).rejects.toThrow(message);
+    await expect(service.redeem('p')).rejects.toThrow(message);
+    // One start each: no finish is sent for a start that gave no id.
+    expect(fetch).toHaveBeenCalledTimes(2);
   });
 });
 

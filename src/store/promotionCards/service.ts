@@ -69,7 +69,10 @@ export class ApiPromotionService implements PromotionService {
       `/promotions/${encodeURIComponent(promotionId)}/start`,
       {},
     );
-    return body.customerPromotionId;
+    // Finishing needs the started promotion's id: an answer without one is no start.
+    const id = (body as Partial<PromotionStartResponse> | null)?.customerPromotionId;
+    if (typeof id !== 'string' || id === '') throw new Error(SOMETHING_WENT_WRONG);
+    return id;
   }
 
   async finish(
