@@ -13,7 +13,8 @@ import { ApiOrderingSerivce } from './ordering';
 import { ApiPromotionService } from './promotionCards';
 import { reducer } from './rootReducer';
 import { ApiSessionService } from './session/service';
-import type { ServiceRegistry } from './types';
+import { sessionScopedThunk } from './sessionScope';
+import type { RootState, ServiceRegistry } from './types';
 
 /** Builds every service once around the one client, in the registry's order. */
 export function createServices(apiClient: ApiClient): ServiceRegistry {
@@ -35,14 +36,15 @@ export function createServices(apiClient: ApiClient): ServiceRegistry {
 export function createStore(apiClient: ApiClient, services = createServices(apiClient)) {
   return configureStore({
     reducer,
-    // The thunk middleware with the registry, then the breadcrumbs; no development checks.
+    // Thunks with the registry (scoped to the member's session), then the breadcrumbs;
+    // no development checks.
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
-        thunk: { extraArgument: services },
+        thunk: false,
         serializableCheck: false,
         immutableCheck: false,
         actionCreatorCheck: false,
-      }).concat(breadcrumbMiddleware),
+      }).concat(sessionScopedThunk<RootState, ServiceRegistry>(services), breadcrumbMiddleware),
     enhancers: (getDefaultEnhancers) => getDefaultEnhancers({ autoBatch: false }),
     devTools: false,
   });

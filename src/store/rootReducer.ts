@@ -17,6 +17,7 @@ import { reducer as locations } from './locations/reducer';
 import { reducer as menu } from './menu/reducer';
 import { reducer as merchant } from './merchant/reducer';
 import { isResetAction, restartingAction, restartsItself } from './persist';
+import { isStaleSessionAction } from './sessionScope';
 import { reducer as session } from './session/reducer';
 import { reducer as tracking } from './tracking/reducer';
 import type { RootState, SliceKey } from './types';
@@ -74,10 +75,16 @@ function reduceSlice<K extends SliceKey>(
  */
 export function reducer(state: RootState | undefined, action: UnknownAction): RootState {
   const reset = state !== undefined && isResetAction(action);
+  // A late answer for an earlier member's session reaches only the slices that outlive it.
+  const stale = state !== undefined && isStaleSessionAction(action);
   const next = {} as Record<SliceKey, unknown>;
   let changed = state === undefined;
   for (const key of SLICE_KEYS) {
     const current = state?.[key];
+    if (stale && !KEPT_ON_RESET.includes(key)) {
+      next[key] = current;
+      continue;
+    }
     const value = reduceSlice(key, current, action, reset && !KEPT_ON_RESET.includes(key));
     next[key] = value;
     if (value !== current) changed = true;
