@@ -75,7 +75,8 @@ export class FocusModal extends React.Component<FocusModalProps, FocusModalState
   render() {
     const { visible, isFocused, position, fullscreen, backgroundColor, testID, children } =
       this.props;
-    const shown = Boolean((isFocused && visible) || this.state.animating);
+    // A fade that runs while the screen is not focused must not draw over the screen that is.
+    const shown = Boolean(isFocused && (visible || this.state.animating));
     const bottom = position === 'BOTTOM';
     return (
       <Gateway into={MODAL_DESTINATION}>

@@ -89,6 +89,28 @@ describe('Modal', () => {
     expect(screen.getByText('content')).toBeTruthy();
   });
 
+  it.each([
+    ['opened', false, true],
+    ['closed', true, false],
+  ])('is not drawn over another screen when %s while its own is not focused', (_n, from, to) => {
+    const { navigation, setFocused } = focusNavigation(true);
+    const modal = (visible: boolean) => (
+      <NavigationContext.Provider value={navigation as never}>
+        <Modal visible={visible}>
+          <Text>content</Text>
+        </Modal>
+      </NavigationContext.Provider>
+    );
+    const { rerender } = renderKit(modal(from));
+    settle();
+    act(() => setFocused(false));
+    rerender(modal(to));
+    expect(screen.queryByText('content')).toBeNull();
+    expect(pressBack()).toBe(false);
+    settle();
+    expect(screen.queryByText('content')).toBeNull();
+  });
+
   it('swallows the back press while shown without onBack, passes it while hidden', () => {
     const { rerender } = renderKit(<Modal visible />);
     expect(pressBack()).toBe(true);
