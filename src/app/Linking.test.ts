@@ -55,6 +55,22 @@ describe('Linking', () => {
     );
   });
 
+  it.each([
+    [
+      'a query and fragment',
+      'https://pay.example.test/r?token=s3cret#access_token=t',
+      'https://pay.example.test/r',
+    ],
+    ['a mail address', 'mailto:member@example.test', 'mailto:'],
+    ['a phone number', 'tel:+61200000000', 'tel:'],
+    ['a scanned text that is no link', 'WIFI:S:home;P:hunter22;;', 'wifi:'],
+    ['an app link query', `${uriPrefix}legal?email=member@example.test`, `${uriPrefix}legal`],
+  ])('keeps %s out of the breadcrumbs', async (_case, link, logged) => {
+    await Linking.openURL(link).catch(() => undefined);
+    const urls = breadcrumbs().map((crumb) => (crumb.data as { url?: string } | undefined)?.url);
+    expect(urls.filter(Boolean)).toEqual([logged]);
+  });
+
   it('leaves "linking" breadcrumbs with the link', async () => {
     await Linking.openURL('/legal');
     expect(breadcrumbs()).toEqual([

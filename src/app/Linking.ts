@@ -14,6 +14,20 @@ const SYSTEM_SCHEMES = /^(https?:\/\/|mailto:|tel:)/i;
 
 export const UNSUPPORTED_LINK = 'This link cannot be opened.';
 
+const HIERARCHICAL = new Set(['http', 'https', APP_SLUG.toLowerCase()]);
+
+/**
+ * A link as breadcrumbs may carry it: web, app and relative links without their query and
+ * fragment (where tokens travel); of anything else (mail addresses, phone numbers, scanned
+ * text) only the scheme.
+ */
+export function linkForLog(url: string): string {
+  if (url.startsWith('/')) return url.replace(/[?#].*$/s, '');
+  const scheme = /^([a-z][a-z\d+.-]*):/i.exec(url)?.[1]?.toLowerCase();
+  if (!scheme) return '';
+  return HIERARCHICAL.has(scheme) ? url.replace(/[?#].*$/s, '') : `${scheme}:`;
+}
+
 /** Opens links from inside the app: its own links in the app, web and mail links by the system. */
 export class Linking {
   static canOpenURL(url: string): Promise<boolean> {
@@ -27,12 +41,16 @@ export class Linking {
 
   static async openURL(url: string): Promise<void> {
     if (url.startsWith('/')) {
-      addBreadcrumb({ category: 'linking', message: 'Open relative link', data: { url } });
+      addBreadcrumb({
+        category: 'linking',
+        message: 'Open relative link',
+        data: { url: linkForLog(url) },
+      });
       void Linking.openURL(`${APP_SLUG}:/${url}`);
       return;
     }
     const mapped = Linking._mapURL(url);
-    addBreadcrumb({ category: 'linking', message: 'Open link', data: { url: mapped } });
+    addBreadcrumb({ category: 'linking', message: 'Open link', data: { url: linkForLog(mapped) } });
     if (mapped.startsWith(uriPrefix)) {
       appLinks.deliverURL(mapped);
       return;
