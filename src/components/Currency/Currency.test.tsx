@@ -18,6 +18,8 @@ describe('money formatting', () => {
     ['AUD', 0, 1234, '$1234'],
     ['AUD', 3, 1234, '$1.234'],
     ['USD', 2, 123456789, '$1234567.89'],
+    ['AUD', 2, -0.4, '$0.00'],
+    ['AUD', 2, -0.6, '-$0.01'],
   ])('%s with %i digits formats %i as %s', (code, digits, amount, expected) => {
     expect(formatCurrency(code, digits, amount)).toBe(expected);
   });

@@ -27,8 +27,9 @@ export function formatCurrency(
   amount: number,
 ): string {
   const symbol = currencySymbol(code);
-  if (amount < 0) return `-${symbol}${formatAmount(digits, -amount)}`;
-  return `${symbol}${formatAmount(digits, amount)}`;
+  const text = formatAmount(digits, amount);
+  // formatAmount gives an amount that rounds to zero no minus sign.
+  return text.startsWith('-') ? `-${symbol}${text.slice(1)}` : `${symbol}${text}`;
 }
 
 /**
