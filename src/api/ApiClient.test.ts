@@ -130,6 +130,41 @@ describe('answer 401', () => {
     expect(lastRequest().headers.authorization).toBeUndefined();
   });
 
+  it.each([
+    ['/thing', (c: ApiClient) => c.fetch('/thing')],
+    ['/graphql', (c: ApiClient) => c.query({ query: MeQuery })],
+  ])(
+    'a 401 to %s sent with an earlier token leaves a newer sign-in alone',
+    async (path, request) => {
+      secureStoreData.set('access_token', 'tok-old');
+      await client.init();
+      const listener = jest.fn();
+      client.addTokenInvalidListener(listener);
+      server.reply(path, { status: 401, body: {} });
+      server.reply('/login', { status: 200, body: { accessToken: 'tok-new' } });
+      // Holds the old request's answer back until the member has signed in again.
+      let release!: () => void;
+      const held = new Promise<void>((resolve) => (release = resolve));
+      const http = jest.requireMock('../platform/http') as typeof import('../platform/http');
+      const real = http.httpFetch;
+      const spy = jest.spyOn(http, 'httpFetch').mockImplementation(async (url, ...rest) => {
+        const response = await real(url, ...rest);
+        if (url.endsWith(path)) await held;
+        return response;
+      });
+      try {
+        const stale = request(client);
+        await client.login({ type: 'GOOGLE', googleToken: 'g-1' });
+        release();
+        await expect(stale).rejects.toThrow('Unauthenticated');
+        expect(client.isAuthenticated()).toBe(true);
+        expect(listener).not.toHaveBeenCalled();
+      } finally {
+        spy.mockRestore();
+      }
+    },
+  );
+
   it('leaves the token in place and calls no listener for a mutation', async () => {
     secureStoreData.set('access_token', 'tok-1');
     await client.init();

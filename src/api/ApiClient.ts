@@ -158,6 +158,11 @@ function operationNames(document: DocumentNode, kind: 'query' | 'mutation'): str
     .map((d) => d.name?.value ?? '');
 }
 
+/** The token of an Authorization header value "Bearer <token>"; null for none. */
+function bearerToken(authorization: string | undefined): string | null {
+  return /^Bearer (.+)$/.exec(authorization ?? '')?.[1] ?? null;
+}
+
 function isUnauthorized(error: unknown): boolean {
   return ServerError.is(error) && error.statusCode === 401;
 }
@@ -341,6 +346,7 @@ export class ApiClient {
     this.logQuery(options);
     await this.initPromise;
     const client = this.requireGraphqlClient();
+    const sentWith = this.token;
     let outcome: { data?: unknown; error?: unknown };
     try {
       outcome = await client.query({ ...options, errorPolicy: 'all' } as never);
@@ -349,7 +355,7 @@ export class ApiClient {
     }
     if (outcome.error && !CombinedGraphQLErrors.is(outcome.error)) {
       if (isUnauthorized(outcome.error)) {
-        this.handleUnauthenticated();
+        this.handleUnauthenticated(sentWith);
         throw new Error(UNAUTHENTICATED);
       }
       throw outcome.error;
@@ -382,7 +388,7 @@ export class ApiClient {
       headers,
     });
     if (response.status === 401) {
-      this.handleUnauthenticated();
+      this.handleUnauthenticated(bearerToken(headers.Authorization));
       throw new Error(UNAUTHENTICATED);
     }
     return response;
@@ -441,7 +447,10 @@ export class ApiClient {
     return result;
   }
 
-  private handleUnauthenticated(): void {
+  /** The token-invalid path for a 401 to a request sent with `sentWith`. */
+  private handleUnauthenticated(sentWith: string | null): void {
+    // A late answer to a request of an earlier session must not end the member's newer one.
+    if (this.token !== null && this.token !== sentWith) return;
     this.setupClient(null);
     for (const listener of [...this.tokenInvalidListeners]) {
       try {
