@@ -39,7 +39,8 @@ export class FocusModal extends React.Component<FocusModalProps, FocusModalState
   }
 
   componentDidUpdate(prev: FocusModalProps) {
-    const becameFocused = !prev.isFocused && this.props.isFocused;
+    // A closed modal has nothing to fade in when its screen comes back.
+    const becameFocused = !prev.isFocused && this.props.isFocused && this.props.visible;
     if (Boolean(prev.visible) !== Boolean(this.props.visible) || becameFocused) {
       this.fade(Boolean(this.props.visible));
     }

@@ -111,6 +111,21 @@ describe('Modal', () => {
     expect(screen.queryByText('content')).toBeNull();
   });
 
+  it('draws nothing when its screen is focused again while it is closed', () => {
+    const { navigation, setFocused } = focusNavigation(true);
+    renderKit(
+      <NavigationContext.Provider value={navigation as never}>
+        <Modal visible={false}>
+          <Text>content</Text>
+        </Modal>
+      </NavigationContext.Provider>,
+    );
+    act(() => setFocused(false));
+    act(() => setFocused(true));
+    expect(screen.queryByText('content')).toBeNull();
+    expect(pressBack()).toBe(false);
+  });
+
   it('swallows the back press while shown without onBack, passes it while hidden', () => {
     const { rerender } = renderKit(<Modal visible />);
     expect(pressBack()).toBe(true);
