@@ -82,7 +82,8 @@ export class FocusModal extends React.Component<FocusModalProps, FocusModalState
     return (
       <Gateway into={MODAL_DESTINATION}>
         <Animated.View
-          pointerEvents={shown ? 'auto' : 'none'}
+          // Only an open modal takes presses: one that fades out must not confirm twice.
+          pointerEvents={isFocused && visible ? 'auto' : 'none'}
           style={{
             position: 'absolute',
             top: 0,

@@ -163,6 +163,19 @@ describe('ErrorModal and PromptModal', () => {
     expect(onDismiss).toHaveBeenCalledTimes(2);
   });
 
+  it('takes no presses while it fades out', () => {
+    const onConfirm = jest.fn();
+    const prompt = (visible: boolean) => (
+      <PromptModal visible={visible} message="Pay now?" onConfirm={onConfirm} />
+    );
+    const { rerender } = renderKit(prompt(true));
+    settle();
+    rerender(prompt(false));
+    expect(screen.getByTestId('confirm')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('confirm'));
+    expect(onConfirm).not.toHaveBeenCalled();
+  });
+
   it('prompts with confirm and dismiss', () => {
     const onConfirm = jest.fn();
     const onDismiss = jest.fn();
