@@ -3,7 +3,7 @@ import type { TextInput as NativeTextInput } from 'react-native';
 
 import { isCvvPotentiallyValid } from '../CCNumberInput/cardRules';
 import type { FocusableInput } from '../CCExpiresInput/CCExpiresInput';
-import { TextInput } from '../TextInput/TextInput';
+import { CardTextInput } from '../CCNumberInput/CardTextInput';
 import { CardHelpTip } from './CardHelpTip';
 
 export interface CCCvvInputProps {
@@ -45,7 +45,7 @@ export function CCCvvInput({
     />
   );
   return (
-    <TextInput
+    <CardTextInput
       testID={testID}
       ref={inputRef}
       value={shown}
@@ -53,13 +53,9 @@ export function CCCvvInput({
       maxLength={size}
       secureTextEntry
       placeholder="CVV"
-      keyboardType="number-pad"
-      returnKeyType="done"
       autoComplete="cc-csc"
-      critical={invalid}
       invalid={invalid}
-      rightNode={tip}
-      rightAccessory={tip}
+      accessory={tip}
     />
   );
 }

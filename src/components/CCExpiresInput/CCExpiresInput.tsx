@@ -8,7 +8,7 @@ import {
   normaliseExpiry,
 } from '../CCNumberInput/cardRules';
 import { CardHelpTip } from '../CCCvvInput/CardHelpTip';
-import { TextInput } from '../TextInput/TextInput';
+import { CardTextInput } from '../CCNumberInput/CardTextInput';
 
 export interface FocusableInput {
   focus(): void;
@@ -52,20 +52,16 @@ export function CCExpiresInput({
     />
   );
   return (
-    <TextInput
+    <CardTextInput
       testID={testID}
       ref={inputRef}
       value={shown}
       onChangeText={handleChange}
       maxLength={5}
       placeholder="MM/YY"
-      keyboardType="number-pad"
-      returnKeyType="done"
       autoComplete="cc-exp"
-      critical={invalid}
       invalid={invalid}
-      rightNode={tip}
-      rightAccessory={tip}
+      accessory={tip}
     />
   );
 }

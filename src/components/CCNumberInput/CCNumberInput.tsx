@@ -1,9 +1,9 @@
 import React from 'react';
 import type { TextInput as NativeTextInput } from 'react-native';
 
-import { TextInput } from '../TextInput/TextInput';
 import { Tick } from '../Tick/Tick';
 import { cardNumberMaxLength, CCNumberValidator, CCnumberFormat, onlyDigits } from './cardRules';
+import { CardTextInput } from './CardTextInput';
 
 export interface CCNumberInputProps {
   value?: string;
@@ -39,7 +39,7 @@ export function CCNumberInput({
   };
 
   return (
-    <TextInput
+    <CardTextInput
       testID={testID}
       ref={ref}
       autoFocus
@@ -48,13 +48,9 @@ export function CCNumberInput({
       onFocus={() => onScroll?.()}
       maxLength={cardNumberMaxLength(check)}
       placeholder="Card number"
-      keyboardType="number-pad"
-      returnKeyType="done"
       autoComplete="cc-number"
-      critical={invalid}
       invalid={invalid}
-      rightNode={tick}
-      rightAccessory={tick}
+      accessory={tick}
     />
   );
 }
