@@ -9,6 +9,7 @@ import type { PaymentsDouble } from '../../platform/paymentsDouble';
 import type { OrderSession } from '../../store/bills/types';
 import { PaymentConfirmModal, type PaymentConfirmModalProps } from './PaymentConfirmModal';
 import { MERCHANT_MISSING, PAYMENTS_UNAVAILABLE, SESSION_UNCHARGEABLE } from './paymentFlow';
+import { SAMPLE_METHOD } from './testFixtures';
 
 const sdk = payments as unknown as PaymentsDouble;
 
@@ -19,16 +20,7 @@ const MERCHANT = {
   stripePublishableKey: 'pk_test_sample',
   stripeMerchantName: 'Sample Cafe',
 };
-const METHOD = {
-  id: 'pm-1',
-  idText: '•••• 4242',
-  typeText: 'Visa',
-  iconUrl: null,
-  expires: null,
-  surcharge: null,
-  walletType: null,
-  displayText: null,
-};
+const METHOD = SAMPLE_METHOD;
 const SESSION: OrderSession = {
   id: 'session-1',
   paymentIntentSecret: 'pi_1_secret_1',

@@ -5,17 +5,9 @@ import { pressBack } from '../../../jest/kitDoubles';
 import { renderKit } from '../../../jest/render';
 import { PaymentMethodDeleteButton } from './PaymentMethodDeleteButton';
 import { PaymentPromptModal } from './PaymentPromptModal';
+import { SAMPLE_METHOD } from './testFixtures';
 
-const METHOD = {
-  id: 'pm-1',
-  idText: '•••• 4242',
-  typeText: 'Visa',
-  iconUrl: null,
-  expires: null,
-  surcharge: null,
-  walletType: null,
-  displayText: null,
-};
+const METHOD = SAMPLE_METHOD;
 
 describe('PaymentPromptModal', () => {
   it('shows the method and message; confirm, cancel and back reach their callbacks', () => {
