@@ -6,7 +6,6 @@
  *   npm run bench
  */
 import { spawnSync } from 'node:child_process';
-import { execFileSync } from 'node:child_process';
 import {
   mkdirSync,
   readdirSync,
@@ -21,6 +20,7 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from '@playwright/test';
 
+import { chromiumPath } from '../e2e/chromium';
 import { loadSampleEnv } from '../sample-api/env';
 import { WEB_EXPORT_ENV } from '../scripts/build-web.mjs';
 import { startServer } from '../sample-api/server';
@@ -87,18 +87,6 @@ function jsSize(distDir: string) {
     gzip += gzipSync(content, { level: 9 }).length;
   }
   return { bytes, gzip };
-}
-
-function chromiumPath(): string | undefined {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim() || undefined;
-    } catch {
-      // not on PATH
-    }
-  }
-  return undefined;
 }
 
 const median = (values: number[]) =>
