@@ -33,7 +33,7 @@ import {
   getCurrentPromotionCards,
   getInventoryItems,
 } from './selectors';
-import { settle, testStore } from './testStore';
+import { settle, testStore } from '../../jest/testStore';
 
 let server: RunningServer;
 
@@ -47,7 +47,7 @@ beforeEach(() => resetRuntime(server.runtime));
 async function memberAt(locationId = 'loc-harbour') {
   const client = new ApiClient(`${server.url}/api`, { 'Yarv-App-Key': APP_KEY });
   await client.init();
-  const t = testStore(client);
+  const t = testStore({ client });
   await t.dispatch(
     login({ type: 'PASSWORD', email: 'member@zorv.test', password: 'Sample-Pass-1' }),
   );

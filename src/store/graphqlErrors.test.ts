@@ -12,7 +12,7 @@ import { fetchPaymentMethodsSuccessAction } from './paymentMethods/reducer';
 import { checkOut, updateCheckIn } from './checkIn/actions';
 import { fetchCheckInAction, fetchCheckInSuccessAction } from './checkIn/reducer';
 import { ApiBillService } from './bills';
-import { fakeClient, testStore } from './testStore';
+import { fakeClient, testStore } from '../../jest/testStore';
 import type { AppThunk, RootState } from './types';
 
 const errors = [{ message: 'Upstream down' }, { message: 'Second' }];
@@ -92,7 +92,9 @@ describe('GraphQL errors', () => {
     ],
   ])('%s', async (_case, before, thunk, data, pick, expected) => {
     const answer = jest.fn(async () => ({ data, errors }));
-    const { dispatch, getState } = testStore(fakeClient({ query: answer, mutate: answer }));
+    const { dispatch, getState } = testStore({
+      client: fakeClient({ query: answer, mutate: answer }),
+    });
     dispatch(fetchLocationsSuccessAction([venue as never]));
     dispatch(selectLocationAction({ locationId: 'v' }));
     for (const action of before) dispatch(action as UnknownAction);

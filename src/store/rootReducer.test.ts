@@ -14,7 +14,7 @@ import {
   isFeatureEnabled,
 } from './selectors';
 import { loginUserErrorAction } from './session/reducer';
-import { settle, testStore } from './testStore';
+import { settle, testStore } from '../../jest/testStore';
 import { trackingStatusAction } from './tracking/reducer';
 import { fetchUserSuccessAction } from './user/reducer';
 import type { RootState } from './types';

@@ -1,6 +1,6 @@
 import { fetchBalanceSuccessAction } from './balance/reducer';
 import { fetchLocationsSuccessAction } from './locations/reducer';
-import { testStore } from './testStore';
+import { testStore } from '../../jest/testStore';
 import type { AppThunk } from './types';
 
 const balance = { points: 10 } as never;

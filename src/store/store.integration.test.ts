@@ -26,7 +26,7 @@ import {
   getUser,
   isFeatureEnabled,
 } from './selectors';
-import { testStore } from './testStore';
+import { testStore } from '../../jest/testStore';
 
 let server: RunningServer;
 
@@ -39,7 +39,7 @@ beforeEach(() => resetRuntime(server.runtime));
 async function signedOutStore() {
   const client = new ApiClient(`${server.url}/api`, { 'Yarv-App-Key': APP_KEY });
   await client.init();
-  return testStore(client);
+  return testStore({ client });
 }
 
 const SIGN_IN = { type: 'PASSWORD', email: 'member@zorv.test', password: 'Sample-Pass-1' } as const;

@@ -94,8 +94,10 @@ describe('Currency', () => {
       </Text>
     );
     const withMerchant = testStore({
-      merchant: { merchant: { currency: 'GBP', currencyDecimalDigits: 2 }, isLoading: false },
-    });
+      state: {
+        merchant: { merchant: { currency: 'GBP', currencyDecimalDigits: 2 }, isLoading: false },
+      },
+    }).store;
     const { unmount } = render(
       <Provider store={withMerchant}>
         <Currency.DefaultProvider>{amount}</Currency.DefaultProvider>
@@ -104,7 +106,9 @@ describe('Currency', () => {
     expect(screen.getByTestId('amount')).toHaveTextContent('£12.34');
     unmount();
     render(
-      <Provider store={testStore({ merchant: { merchant: null, isLoading: false } })}>
+      <Provider
+        store={testStore({ state: { merchant: { merchant: null, isLoading: false } } }).store}
+      >
         <Currency.DefaultProvider>{amount}</Currency.DefaultProvider>
       </Provider>,
     );

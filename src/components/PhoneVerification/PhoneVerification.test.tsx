@@ -142,7 +142,7 @@ describe('connected', () => {
       </ApiClientProvider>,
       {
         store: testStore({
-          user: { data: { phoneNumber: '+61412345678' }, isLoading: false, error: null },
+          state: { user: { data: { phoneNumber: '+61412345678' }, isLoading: false, error: null } },
         }),
       },
     );

@@ -29,7 +29,9 @@ afterEach(() => {
 });
 
 const merchantWith = (loginProviders: string[] | null) =>
-  testStore({ merchant: { merchant: { settings: { loginProviders } }, isLoading: false } });
+  testStore({
+    state: { merchant: { merchant: { settings: { loginProviders } }, isLoading: false } },
+  });
 
 function setup(loginProviders: string[] | null, disabled = false) {
   const callbacks = {
@@ -77,7 +79,7 @@ describe('SocialLogin on Android with a web client id', () => {
   });
 
   it.each([
-    ['no merchant', testStore({ merchant: { merchant: null, isLoading: false } })],
+    ['no merchant', testStore({ state: { merchant: { merchant: null, isLoading: false } } })],
     ['no providers', merchantWith(null)],
   ])('reads a stable provider list with %s', async (_case, store) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);

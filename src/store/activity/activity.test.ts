@@ -1,7 +1,7 @@
 import { fetchBalance } from '../balance/actions';
 import { fetchDiscount } from '../discount/actions';
 import { getActivity, getActivityError, getActivityHasNextPage } from '../selectors';
-import { fakeClient, testStore } from '../testStore';
+import { fakeClient, testStore } from '../../../jest/testStore';
 import { fetchActivity, fetchActivityFirst } from './actions';
 import { ApiMyActivityService } from './service';
 
@@ -23,7 +23,7 @@ describe('activity', () => {
       .mockResolvedValueOnce(page(['3'], true))
       .mockResolvedValueOnce({ data: null, errors: [{ message: 'Down' }] })
       .mockResolvedValueOnce(page(['9'], false));
-    const { dispatch, getState } = testStore(fakeClient({ query }));
+    const { dispatch, getState } = testStore({ client: fakeClient({ query }) });
     await dispatch(fetchActivityFirst());
     await dispatch(fetchActivity('2'));
     expect(getActivity(getState()).map((i) => i.id)).toEqual(['1', '2', '3']);
@@ -61,7 +61,7 @@ describe('balance and discount', () => {
       .fn()
       .mockResolvedValueOnce({ data: { strings: null, balance } })
       .mockResolvedValueOnce({ data: null, errors: [{ message: 'Down' }] });
-    const { dispatch, getState } = testStore(fakeClient({ query }));
+    const { dispatch, getState } = testStore({ client: fakeClient({ query }) });
     await dispatch(fetchBalance('A'));
     await dispatch(fetchBalance('A'));
     expect(getState().balance.balanceByLocation.A).toEqual({
@@ -76,7 +76,7 @@ describe('balance and discount', () => {
     const query = jest.fn(async () => ({
       data: { strings: { noPointsText: 'x' }, balance: null },
     }));
-    const { dispatch, getState } = testStore(fakeClient({ query }));
+    const { dispatch, getState } = testStore({ client: fakeClient({ query }) });
     await dispatch(fetchBalance('A'));
     expect(getState().balance.balanceByLocation.A).toMatchObject({
       item: null,
@@ -90,7 +90,7 @@ describe('balance and discount', () => {
       .mockResolvedValueOnce({ data: { discount: { id: 'd', name: 'Members', rate: 0.1 } } })
       .mockResolvedValueOnce({ data: null, errors: [{ message: 'Down' }] })
       .mockResolvedValueOnce({ data: { discount: null } });
-    const { dispatch, getState } = testStore(fakeClient({ query }));
+    const { dispatch, getState } = testStore({ client: fakeClient({ query }) });
     await dispatch(fetchDiscount('A'));
     expect(getState().discount.discountByLocation.A.item).toEqual({
       id: 'd',

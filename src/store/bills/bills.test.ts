@@ -1,6 +1,6 @@
 import { fetchLocationsSuccessAction, selectLocationAction } from '../locations/reducer';
 import type { Location } from '../locations/types';
-import { fakeClient, testStore } from '../testStore';
+import { fakeClient, testStore } from '../../../jest/testStore';
 import { clearBillError, fetchBill, findBill } from './actions';
 import { ApiBillService, NO_BILL, NO_SESSION, type BillService } from './service';
 import type { TableBill } from './types';
@@ -10,7 +10,7 @@ const bill = (id: string) =>
 
 function setup(fetch: BillService['fetchBill'], withVenue = true) {
   const billService = { fetchBill: jest.fn(fetch) } as unknown as BillService;
-  const t = testStore(fakeClient(), { billService });
+  const t = testStore({ client: fakeClient(), services: { billService } });
   if (withVenue) {
     t.dispatch(
       fetchLocationsSuccessAction([{ id: 'v1', paymentOptions: [] } as unknown as Location]),

@@ -1,4 +1,4 @@
-import { fakeClient, settle, testStore } from '../testStore';
+import { fakeClient, settle, testStore } from '../../../jest/testStore';
 import { checkIn, checkOut, fetchCheckIn, updateCheckIn } from './actions';
 import type { CheckInService } from './service';
 import { ApiCheckInService } from './service';
@@ -14,7 +14,7 @@ function setup(service: Partial<CheckInService>) {
     updateCheckIn: jest.fn(async () => tab('changed')),
     ...service,
   } as CheckInService;
-  return testStore(fakeClient(), { checkInService });
+  return testStore({ client: fakeClient(), services: { checkInService } });
 }
 
 describe('check-in slice', () => {

@@ -1,4 +1,4 @@
-import { fakeClient, testStore } from '../testStore';
+import { fakeClient, testStore } from '../../../jest/testStore';
 import { claimInventorySuccess, fetchInventory } from './actions';
 
 const item = (id: string, type = 'CODE') => ({ id, type, title: id });
@@ -11,7 +11,7 @@ describe('saved offers', () => {
         data: { me: { inventory: [item('a'), item('x', 'VOUCHER'), item('b', 'COLLECTION')] } },
       })
       .mockResolvedValueOnce({ data: { me: null } });
-    const { dispatch, getState } = testStore(fakeClient({ query }));
+    const { dispatch, getState } = testStore({ client: fakeClient({ query }) });
     await dispatch(fetchInventory());
     expect(getState().inventory.items?.map((i) => i.id)).toEqual(['a', 'b']);
     await dispatch(fetchInventory());
@@ -30,7 +30,7 @@ describe('saved offers', () => {
       .fn()
       .mockResolvedValueOnce({ data: { me: { inventory: [item('a')] } } })
       .mockResolvedValueOnce(answer);
-    const { dispatch, getState } = testStore(fakeClient({ query }));
+    const { dispatch, getState } = testStore({ client: fakeClient({ query }) });
     await dispatch(fetchInventory());
     await dispatch(fetchInventory());
     expect(getState().inventory).toMatchObject({ error: message, isLoading: false });
@@ -39,7 +39,7 @@ describe('saved offers', () => {
 
   it('a claim removes the item at once, records the time and forces a reload', async () => {
     const query = jest.fn(async () => ({ data: { me: { inventory: [item('a'), item('b')] } } }));
-    const { dispatch, getState } = testStore(fakeClient({ query }));
+    const { dispatch, getState } = testStore({ client: fakeClient({ query }) });
     await dispatch(fetchInventory());
     // A load in flight does not hold back the reload that follows a claim.
     query.mockImplementation(() => new Promise(() => undefined));

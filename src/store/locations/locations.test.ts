@@ -6,7 +6,7 @@ import {
   getCurrentLocation,
   getCurrentLocationPaymentOption,
 } from '../selectors';
-import { fakeClient, settle, testStore } from '../testStore';
+import { fakeClient, settle, testStore } from '../../../jest/testStore';
 import { fetchLocations, selectLocationClosestTo } from './actions';
 import { LocationsQuery } from './documents';
 import { fetchLocationsSuccessAction, selectLocationAction } from './reducer';
@@ -38,7 +38,7 @@ describe('selectLocationClosestTo', () => {
     ],
   ])('%s', async (_case, items, current) => {
     const query = jest.fn();
-    const { dispatch, getState } = testStore(fakeClient({ query }));
+    const { dispatch, getState } = testStore({ client: fakeClient({ query }) });
     dispatch(selectLocationAction({ locationId: 'old' }));
     dispatch(fetchLocationsSuccessAction(items));
     await dispatch(selectLocationClosestTo(here));
@@ -48,7 +48,7 @@ describe('selectLocationClosestTo', () => {
 
   it('fetches the venues first when none are held, and holds an empty list', async () => {
     const query = jest.fn(async () => ({ data: { merchant: { locations: [] } } }));
-    const { dispatch, getState } = testStore(fakeClient({ query }));
+    const { dispatch, getState } = testStore({ client: fakeClient({ query }) });
     await dispatch(selectLocationClosestTo(here));
     await dispatch(selectLocationClosestTo(here));
     expect(query).toHaveBeenCalledTimes(1);
@@ -64,7 +64,7 @@ describe('selectLocationClosestTo', () => {
 describe('fetchLocations', () => {
   it('a GraphQL error answer is a failure that keeps the venues', async () => {
     const query = jest.fn(async () => ({ data: null, errors: [{ message: 'Nope' }] }));
-    const { dispatch, getState } = testStore(fakeClient({ query }));
+    const { dispatch, getState } = testStore({ client: fakeClient({ query }) });
     dispatch(fetchLocationsSuccessAction([venue('a', null)]));
     await dispatch(fetchLocations());
     expect(getState().locations).toMatchObject({ error: 'Nope', isLoading: false });
@@ -107,7 +107,7 @@ describe('fetchMerchant', () => {
   it('does nothing while a load is in flight', async () => {
     let answer!: (value: unknown) => void;
     const query = jest.fn(() => new Promise((resolve) => (answer = resolve)));
-    const { dispatch, getState } = testStore(fakeClient({ query }));
+    const { dispatch, getState } = testStore({ client: fakeClient({ query }) });
     const first = dispatch(fetchMerchant());
     await dispatch(fetchMerchant());
     expect(query).toHaveBeenCalledTimes(1);

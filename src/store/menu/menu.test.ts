@@ -1,5 +1,5 @@
 import { getLanguageString } from '../selectors';
-import { fakeClient, reply, testStore } from '../testStore';
+import { fakeClient, reply, testStore } from '../../../jest/testStore';
 import { fetchLanguage } from '../language/actions';
 import { ApiLanguageService } from '../language/service';
 import { convertParam, fetchMenu, toSideMenuItems } from './actions';
@@ -44,9 +44,9 @@ describe('side-menu items', () => {
   });
 
   it('an answer without menu items is a failure that empties the menu', async () => {
-    const { dispatch, getState } = testStore(
-      fakeClient({ query: jest.fn(async () => ({ data: { menuItems: null } })) }),
-    );
+    const { dispatch, getState } = testStore({
+      client: fakeClient({ query: jest.fn(async () => ({ data: { menuItems: null } })) }),
+    });
     await dispatch(fetchMenu());
     expect(getState().menu).toMatchObject({ isLoaded: true, isLoading: false, items: [] });
     expect(getState().menu.error).toEqual(expect.any(String));
@@ -56,7 +56,7 @@ describe('side-menu items', () => {
 describe('server strings', () => {
   it('answer the defaults before loading, and the server table over them after', async () => {
     const fetch = jest.fn(async () => reply(200, { label_drawer: '', extra: 'More' }));
-    const { dispatch, getState } = testStore(fakeClient({ fetch }));
+    const { dispatch, getState } = testStore({ client: fakeClient({ fetch }) });
     expect(getLanguageString(getState(), 'label_drawer')).toBe('How are you ordering today?');
     await dispatch(fetchLanguage());
     await dispatch(fetchLanguage());
@@ -72,7 +72,7 @@ describe('server strings', () => {
       .fn()
       .mockResolvedValueOnce(reply(500))
       .mockResolvedValueOnce(reply(200, { points_none: 'None yet' }));
-    const { dispatch, getState } = testStore(fakeClient({ fetch }));
+    const { dispatch, getState } = testStore({ client: fakeClient({ fetch }) });
     await dispatch(fetchLanguage());
     expect(getState().language.isFetching).toBe(false);
     expect(getLanguageString(getState(), 'label_drawer')).toBe('How are you ordering today?');

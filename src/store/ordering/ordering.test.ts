@@ -7,7 +7,7 @@ import {
   getCurrentOrderingCart,
   getCurrentOrderingMenu,
 } from '../selectors';
-import { settle, testStore } from '../testStore';
+import { settle, testStore } from '../../../jest/testStore';
 import {
   addItem,
   clearOrderingCart,
@@ -61,7 +61,7 @@ const ordering = (menus: Ordering['menu'], waitTime = 5): Ordering => ({
 
 function setup(fetchMenuAndState: OrderingService['fetchMenuAndState']) {
   const orderingService = { fetchMenuAndState: jest.fn(fetchMenuAndState) };
-  const t = testStore(undefined, { orderingService });
+  const t = testStore({ services: { orderingService } });
   t.dispatch(fetchLocationsSuccessAction([venue]));
   t.dispatch(selectLocationAction({ locationId: 'v1' }));
   return { ...t, fetchMenuAndState: orderingService.fetchMenuAndState };

@@ -1,4 +1,4 @@
-import { fakeClient, settle, testStore } from '../testStore';
+import { fakeClient, settle, testStore } from '../../../jest/testStore';
 import {
   addPaymentMethod,
   deletePaymentMethod,
@@ -51,7 +51,7 @@ describe('payment-method thunks', () => {
       })
       .mockResolvedValueOnce({ data: null, errors: [{ message: 'Server down' }] })
       .mockResolvedValueOnce({ data: { me: null } });
-    const { dispatch, getState } = testStore(fakeClient({ query }));
+    const { dispatch, getState } = testStore({ client: fakeClient({ query }) });
     await dispatch(fetchPaymentMethods());
     dispatch(selectPaymentMethod('b'));
     await dispatch(fetchPaymentMethods());
@@ -76,7 +76,7 @@ describe('payment-method thunks', () => {
     const mutate = jest.fn(async () => ({
       data: { [field]: { paymentMethod: method('new'), error: null } },
     }));
-    const { dispatch, getState } = testStore(fakeClient({ mutate }));
+    const { dispatch, getState } = testStore({ client: fakeClient({ mutate }) });
     await dispatch(addPaymentMethod(input));
     expect(getState().paymentMethods).toMatchObject({
       current: 'new',
@@ -96,7 +96,9 @@ describe('payment-method thunks', () => {
   ])(
     'a failed add (%s) rejects with the message and changes nothing',
     async (_case, answer, message) => {
-      const { dispatch, getState } = testStore(fakeClient({ mutate: jest.fn(async () => answer) }));
+      const { dispatch, getState } = testStore({
+        client: fakeClient({ mutate: jest.fn(async () => answer) }),
+      });
       await expect(dispatch(addPaymentMethod({ setupIntentId: 'seti_1' }))).rejects.toThrow(
         message,
       );
@@ -115,7 +117,7 @@ describe('payment-method thunks', () => {
       },
     }));
     const mutate = jest.fn(async () => ({ data: { removePaymentMethodV2: { error: null } } }));
-    const { dispatch, getState } = testStore(fakeClient({ query, mutate }));
+    const { dispatch, getState } = testStore({ client: fakeClient({ query, mutate }) });
     await dispatch(fetchPaymentMethods());
     dispatch(selectPaymentMethod('b'));
     query.mockResolvedValueOnce({
@@ -132,7 +134,7 @@ describe('payment-method thunks', () => {
     const mutate = jest.fn(async () => ({
       data: { removePaymentMethodV2: { error: { message: 'In use' } } },
     }));
-    const { dispatch, getState } = testStore(fakeClient({ mutate }));
+    const { dispatch, getState } = testStore({ client: fakeClient({ mutate }) });
     dispatch(fetchPaymentMethodsSuccessAction({ paymentMethods: [method('a')], isVerified: true }));
     await dispatch(deletePaymentMethod('a'));
     expect(getState().paymentMethods).toMatchObject({

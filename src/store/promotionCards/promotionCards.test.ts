@@ -2,7 +2,7 @@ import { UNAUTHENTICATED } from '../../api/ApiClient';
 import { fetchLocationsSuccessAction, selectLocationAction } from '../locations/reducer';
 import type { Location } from '../locations/types';
 import { getCurrentPromotionCards } from '../selectors';
-import { fakeClient, reply, settle, testStore } from '../testStore';
+import { fakeClient, reply, settle, testStore } from '../../../jest/testStore';
 import { fetchPromotionCards, redeemPromotion } from './actions';
 import { ApiPromotionService, isPointsReward, toReward } from './service';
 import type { PromotionFinishResponse } from './types';
@@ -124,7 +124,7 @@ describe('promotion cards', () => {
       .mockResolvedValueOnce({ data: { cards: [card('a1'), card('shared', 'old')] } })
       .mockResolvedValueOnce({ data: { cards: [card('shared', 'new')] } })
       .mockResolvedValueOnce({ data: null, errors: [{ message: 'Down' }] });
-    const { dispatch, getState } = testStore(fakeClient({ query }));
+    const { dispatch, getState } = testStore({ client: fakeClient({ query }) });
     dispatch(fetchLocationsSuccessAction(venues));
     dispatch(selectLocationAction({ locationId: 'A' }));
     await dispatch(fetchPromotionCards('A'));
@@ -139,7 +139,7 @@ describe('promotion cards', () => {
 
   it('a second load of a loading venue is skipped unless forced', async () => {
     const query = jest.fn(() => new Promise(() => undefined));
-    const { dispatch } = testStore(fakeClient({ query }));
+    const { dispatch } = testStore({ client: fakeClient({ query }) });
     void dispatch(fetchPromotionCards('A'));
     void dispatch(fetchPromotionCards('A'));
     void dispatch(fetchPromotionCards('B'));
@@ -151,7 +151,7 @@ describe('promotion cards', () => {
     const reward = { points: null, credit: null, item: { id: 'i1', type: 'CODE' } };
     const promotionService = { redeem: jest.fn(async () => reward) };
     const query = jest.fn(() => new Promise(() => undefined));
-    const t = testStore(fakeClient({ query }), { promotionService } as never);
+    const t = testStore({ client: fakeClient({ query }), services: { promotionService } as never });
     t.dispatch(fetchLocationsSuccessAction(venues));
     t.dispatch(selectLocationAction({ locationId: 'A' }));
     await expect(t.dispatch(redeemPromotion('p1', 'pm'))).resolves.toBe(reward);
@@ -170,7 +170,7 @@ describe('promotion cards', () => {
     const promotionService = {
       redeem: jest.fn(async () => Promise.reject(new Error('Unknown reward type'))),
     };
-    const t = testStore(fakeClient(), { promotionService } as never);
+    const t = testStore({ client: fakeClient(), services: { promotionService } as never });
     await expect(t.dispatch(redeemPromotion('p1'))).rejects.toThrow('Unknown reward type');
     expect(t.types()).toEqual([]);
   });

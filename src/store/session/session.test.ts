@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { sentryDouble } from '../../../jest/doubles';
 import { facebookLogin } from '../../platform/facebookLogin';
 import { push } from '../../platform/push';
-import { fakeClient, reply, settle, testStore } from '../testStore';
+import { fakeClient, reply, settle, testStore } from '../../../jest/testStore';
 import {
   fbLogin,
   fetchSessionVerified,
@@ -33,9 +33,9 @@ beforeEach(() => {
 
 describe('initSession', () => {
   it('without a stored token: no push request, signed out, member fetch started', async () => {
-    const { dispatch, getState, types } = testStore(
-      fakeClient({ init: jest.fn(async () => false) }),
-    );
+    const { dispatch, getState, types } = testStore({
+      client: fakeClient({ init: jest.fn(async () => false) }),
+    });
     await dispatch(initSession());
     await settle();
     expect(types()).toEqual(['INITIALIZE', 'INITIALIZE_DONE', 'FETCH_USER', 'FETCH_USER_SUCCESS']);
@@ -45,7 +45,7 @@ describe('initSession', () => {
   it('with a stored token registers the push token after INITIALIZE_DONE', async () => {
     pushDouble.tokens.next({ value: 'push-1' });
     const client = fakeClient({ init: jest.fn(async () => true) });
-    const { dispatch, getState, types } = testStore(client);
+    const { dispatch, getState, types } = testStore({ client });
     await dispatch(initSession());
     await settle();
     expect(types().slice(0, 2)).toEqual(['INITIALIZE', 'INITIALIZE_DONE']);
@@ -59,9 +59,9 @@ describe('initSession', () => {
 
   it('a failed start still finishes initialising and fetches the member, then rejects', async () => {
     const failure = new Error('secure store unavailable');
-    const { dispatch, getState, types } = testStore(
-      fakeClient({ init: jest.fn(async () => Promise.reject(failure)) }),
-    );
+    const { dispatch, getState, types } = testStore({
+      client: fakeClient({ init: jest.fn(async () => Promise.reject(failure)) }),
+    });
     await expect(dispatch(initSession())).rejects.toBe(failure);
     expect(types().slice(0, 3)).toEqual(['INITIALIZE', 'INITIALIZE_DONE', 'FETCH_USER']);
     expect(getState().session.isAuthenticated).toBe(false);
@@ -70,11 +70,11 @@ describe('initSession', () => {
 
 describe('login', () => {
   it('on failure records the message for the e-mail and password fields and resolves', async () => {
-    const { dispatch, getState } = testStore(
-      fakeClient({
+    const { dispatch, getState } = testStore({
+      client: fakeClient({
         login: jest.fn(async () => Promise.reject(new Error('Invalid email or password'))),
       }),
-    );
+    });
     await expect(
       dispatch(login({ type: 'PASSWORD', email: 'a@b.test', password: 'x' })),
     ).resolves.toEqual({ errorMessage: 'Invalid email or password' });
@@ -120,7 +120,7 @@ describe('fbLogin', () => {
 
   it('signs in with the Facebook token', async () => {
     const client = fakeClient();
-    const { dispatch, getState } = testStore(client);
+    const { dispatch, getState } = testStore({ client });
     fb.logins.next({ value: { isCancelled: false } });
     fb.setToken({ accessToken: 'fb-token', userID: 'fb-user' });
     await dispatch(fbLogin());
@@ -135,9 +135,9 @@ describe('fbLogin', () => {
 
 describe('logout', () => {
   it('a failed sign-out keeps the member signed in and answers a message to show', async () => {
-    const { dispatch, getState, types } = testStore(
-      fakeClient({ logout: jest.fn(async () => Promise.reject(new Error('keychain'))) }),
-    );
+    const { dispatch, getState, types } = testStore({
+      client: fakeClient({ logout: jest.fn(async () => Promise.reject(new Error('keychain'))) }),
+    });
     await dispatch(login({ type: 'PASSWORD', email: 'a@b.test', password: 'x' }));
     await expect(dispatch(logout())).resolves.toEqual({ errorMessage: LOGOUT_FAILED });
     expect(types()).not.toContain('LOGOUT_USER');
@@ -158,7 +158,7 @@ describe('logout', () => {
 describe('push token', () => {
   it('sends nothing while signed out', async () => {
     const client = fakeClient();
-    const { dispatch, types } = testStore(client);
+    const { dispatch, types } = testStore({ client });
     await dispatch(setNotificationToken('push-1'));
     expect(client.fetch).not.toHaveBeenCalled();
     expect(types()).toEqual([]);
@@ -172,7 +172,7 @@ describe('push token', () => {
       isAuthenticated: jest.fn(() => authenticated),
       fetch: jest.fn(async () => reply(status)),
     });
-    const { dispatch, getState } = testStore(client);
+    const { dispatch, getState } = testStore({ client });
     await dispatch(login({ type: 'PASSWORD', email: 'a@b.test', password: 'x' }));
     sentryDouble.captureException.mockClear();
     await dispatch(setNotificationToken('push-1'));
@@ -210,7 +210,7 @@ describe('e-mail verification', () => {
     ],
   ])('%s', async (_case, features, answer, verified, queries) => {
     const query = jest.fn(async () => ({ data: answer }));
-    const { dispatch, getState } = testStore(fakeClient({ query }));
+    const { dispatch, getState } = testStore({ client: fakeClient({ query }) });
     dispatch({ type: 'FETCH_USER_SUCCESS', payload: { user: null, features } });
     await dispatch(fetchSessionVerified());
     expect(getState().session.sessionVerified).toBe(verified);
@@ -225,7 +225,9 @@ describe('e-mail verification', () => {
   });
 
   it('a resend answered 500 rejects to the caller', async () => {
-    const { dispatch } = testStore(fakeClient({ fetch: jest.fn(async () => reply(500)) }));
+    const { dispatch } = testStore({
+      client: fakeClient({ fetch: jest.fn(async () => reply(500)) }),
+    });
     await expect(dispatch(resendVerificationEmail())).rejects.toThrow(RESEND_VERIFICATION_FAILED);
   });
 });

@@ -1,7 +1,7 @@
 import { trackingPermission } from '../../platform/trackingPermission';
 import { fetchTrackingStatus } from '../tracking/actions';
 import { trackingStatusAction } from '../tracking/reducer';
-import { fakeClient, settle, testStore } from '../testStore';
+import { fakeClient, settle, testStore } from '../../../jest/testStore';
 import { fetchUser, requireUser } from './actions';
 
 const member = {
@@ -24,7 +24,7 @@ describe('fetchUser', () => {
         ],
       },
     }));
-    const { dispatch, getState } = testStore(fakeClient({ query }));
+    const { dispatch, getState } = testStore({ client: fakeClient({ query }) });
     await dispatch(fetchUser());
     expect(getState().features.enabled).toEqual(['app.beta']);
     expect(getState().user.data).toEqual(member);
@@ -52,7 +52,7 @@ describe('fetchUser', () => {
         data: { me: member, features: [{ key: 'app.beta', enabled: true }] },
       })
       .mockResolvedValueOnce(answer);
-    const { dispatch, getState } = testStore(fakeClient({ query }));
+    const { dispatch, getState } = testStore({ client: fakeClient({ query }) });
     await dispatch(fetchUser());
     await expect(dispatch(fetchUser())).resolves.toEqual({ user: null, features: [] });
     expect(getState().user).toEqual({ data: member, isLoading: false, error });
@@ -61,7 +61,7 @@ describe('fetchUser', () => {
 
   it('requireUser fetches only when signed in with no member and no fetch in flight', async () => {
     const query = jest.fn(async () => ({ data: { me: member, features: [] } }));
-    const { dispatch } = testStore(fakeClient({ query }));
+    const { dispatch } = testStore({ client: fakeClient({ query }) });
     await dispatch(requireUser());
     expect(query).not.toHaveBeenCalled();
     dispatch({ type: 'LOGIN_USER_SUCCESS' });
