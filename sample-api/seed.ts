@@ -1,7 +1,14 @@
 /**
  * Sample data the in-memory state starts from. Each slice is a function so every
- * reset gets fresh objects; add one slice per domain.
+ * reset gets fresh objects; add one slice per domain. What the app sees of the member,
+ * venues, bills, cards and menus comes from the shared fixtures.
  */
+import {
+  fakeMember,
+  SAMPLE_MEMBER_EMAIL,
+  SAMPLE_MEMBER_ID,
+  SAMPLE_MEMBER_PASSWORD,
+} from '../fixtures';
 
 export interface Member {
   id: string;
@@ -21,20 +28,14 @@ export interface Brand {
   themeId: string;
 }
 
-export const SAMPLE_MEMBER_EMAIL = 'member@zorv.test';
-export const SAMPLE_MEMBER_PASSWORD = 'Sample-Pass-1';
+export { SAMPLE_MEMBER_EMAIL, SAMPLE_MEMBER_PASSWORD };
 
 export function seedMembers(): Member[] {
   return [
     {
-      id: 'member-1',
-      emailAddress: SAMPLE_MEMBER_EMAIL,
+      ...fakeMember(),
+      id: SAMPLE_MEMBER_ID,
       password: SAMPLE_MEMBER_PASSWORD,
-      firstName: 'Sam',
-      lastName: 'Sample',
-      phoneNumber: '+61412345678',
-      avatar: null,
-      profileComplete: true,
       emailVerified: true,
     },
   ];

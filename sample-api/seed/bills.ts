@@ -1,13 +1,8 @@
-import { HARBOUR } from './money';
+import { SAMPLE_BILLS } from '../../fixtures';
+import type { TableBillItem } from '../../src/store/bills/types';
 
-export interface SampleBillItem {
-  type: 'ITEM' | 'DISCOUNT' | 'ADJUSTMENT';
-  /** Unit price in minor units; negative for discounts. */
-  amount: number;
-  quantity: number;
-  name: string;
-  subItems: { amount: number; name: string }[];
-}
+/** A line: unit price in minor units, negative for discounts. */
+export type SampleBillItem = TableBillItem;
 
 export interface SampleBillPayment {
   id: string;
@@ -37,51 +32,16 @@ export interface SampleBillSession {
   paymentIntentSecret: string;
 }
 
-const item = (
-  name: string,
-  amount: number,
-  quantity = 1,
-  subItems: SampleBillItem['subItems'] = [],
-) => ({ type: 'ITEM', name, amount, quantity, subItems }) as SampleBillItem;
-
+/** The shared sample bills, with the venue and table references that find them. */
 export function seedBills(): SampleBill[] {
-  return [
-    {
-      id: 'bill-12',
-      locationId: HARBOUR,
-      refs: ['12', 'T12'],
-      items: [
-        item('Fish and chips', 2450, 2),
-        item('Burger', 2200, 1, [
-          { name: 'Extra cheese', amount: 200 },
-          { name: 'No onion', amount: 0 },
-        ]),
-        item('Lemonade', 550, 3),
-        { type: 'DISCOUNT', name: 'Happy hour', amount: -500, quantity: 1, subItems: [] },
-      ],
-      payments: [{ id: 'bp-seed-1', name: 'Alex', amount: 2000, tip: 200 }],
-      tipsAllowed: true,
-    },
-    {
-      id: 'bill-7',
-      locationId: HARBOUR,
-      refs: ['7'],
-      items: [
-        item('Coffee', 450, 2),
-        { type: 'ADJUSTMENT', name: 'Surcharge', amount: 90, quantity: 1, subItems: [] },
-      ],
-      payments: [],
-      tipsAllowed: false,
-    },
-    {
-      id: 'bill-3-closed',
-      locationId: HARBOUR,
-      refs: ['3'],
-      items: [item('Water', 300)],
-      payments: [{ id: 'bp-seed-2', name: 'Sam', amount: 300, tip: 0 }],
-      tipsAllowed: true,
-    },
-  ];
+  return SAMPLE_BILLS.map(({ bill, locationId, refs }) => ({
+    id: bill.id,
+    locationId,
+    refs: [...refs],
+    items: bill.items.map((i) => ({ ...i, subItems: i.subItems.map((sub) => ({ ...sub })) })),
+    payments: (bill.payments ?? []).map(({ id, name, amount, tip }) => ({ id, name, amount, tip })),
+    tipsAllowed: bill.tipsAllowed,
+  }));
 }
 
 export function billTotal(bill: SampleBill): number {

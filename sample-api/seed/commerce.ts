@@ -2,6 +2,7 @@
  * The member-facing commerce data: promotions and cards, saved offers, activity,
  * balances, discounts, payment methods, check-ins, table bills and ordering.
  */
+import { SAMPLE_MEMBER_ID } from '../../fixtures';
 import { seedActivity, type SampleActivity } from './activity';
 import { seedBills, type SampleBill, type SampleBillSession } from './bills';
 import { seedOrdering, type SampleOrdering } from './ordering';
@@ -56,8 +57,6 @@ export function seedMemberCommerce(withSamples: boolean): MemberCommerce {
     redemptions: {},
   };
 }
-
-export const SAMPLE_MEMBER_ID = 'member-1';
 
 export function seedCommerce(): CommerceState {
   return {

@@ -1,4 +1,6 @@
 /** Sample merchant, venues, side menu and server strings. */
+import { SAMPLE_MENU_ITEMS, SAMPLE_MERCHANT, SAMPLE_VENUES } from '../../fixtures';
+import type { Location, PaymentOption } from '../../src/store/locations/types';
 
 export interface SamplePaymentOption {
   __typename:
@@ -8,7 +10,7 @@ export interface SamplePaymentOption {
     | 'DeliveryPaymentOption'
     | 'WebOrderingPaymentOption';
   id: string;
-  label: string;
+  label: string | null;
   [field: string]: unknown;
 }
 
@@ -47,132 +49,74 @@ export interface SampleMenuItem {
   params: { key: string; value: string | null; dataType: string }[];
 }
 
-const address = (street: string, locality: string, postalCode: string) => ({
-  street,
+/** A venue as the server holds it, from the venue as the app's query reads it. */
+export function toSampleLocation(venue: Location): SampleLocation {
+  return {
+    id: venue.id,
+    name: venue.name,
+    coords: venue.coords ? { lat: venue.coords.latitude, lng: venue.coords.longitude } : null,
+    address: { ...(venue.address ?? NO_ADDRESS) },
+    website: venue.website,
+    phoneNumber: venue.phoneNumber,
+    openingHours: venue.openingHours,
+    itemCollectionCode: venue.itemCollectionCode,
+    paymentOptions: venue.paymentOptions.map(toSampleOption),
+  };
+}
+
+const NO_ADDRESS: SampleLocation['address'] = {
+  street: null,
   street2: null,
-  locality,
-  region: 'NSW',
-  postalCode,
-  country: 'AU',
-});
+  locality: null,
+  region: null,
+  postalCode: null,
+  country: null,
+};
+
+// The app's query reads some fields under other names; the server keeps the schema's.
+function toSampleOption(option: PaymentOption): SamplePaymentOption {
+  switch (option.__typename) {
+    case 'BillPaymentOption': {
+      const { billRefPromptText, billScanner, billScannerTitle, ...rest } = option;
+      return {
+        ...rest,
+        refPromptText: billRefPromptText,
+        scanner: billScanner,
+        scannerTitle: billScannerTitle,
+      };
+    }
+    case 'OrderingPaymentOption': {
+      const { orderingRefPromptText, orderingScanner, orderingScannerTitle, ...rest } = option;
+      return {
+        ...rest,
+        refPromptText: orderingRefPromptText,
+        scanner: orderingScanner,
+        scannerTitle: orderingScannerTitle,
+      };
+    }
+    case 'DeliveryPaymentOption': {
+      const { deliveryLocationConfirmText, ...rest } = option;
+      return { ...rest, locationConfirmText: deliveryLocationConfirmText };
+    }
+    default:
+      return { ...option };
+  }
+}
 
 export function seedMerchant(): SampleMerchant {
+  const { settings, ...merchant } = SAMPLE_MERCHANT;
   return {
-    currency: 'AUD',
-    currencyDecimalDigits: 2,
-    settings: {
-      showScanCode: true,
-      loginProviders: ['EMAIL', 'FACEBOOK', 'GOOGLE', 'APPLE'],
-      tipRatios: [0.1, 0.15, 0.2],
-    },
-    stripePublishableKey: 'pk_test_sample',
-    stripeMerchantName: 'Zorv Sample',
-    locations: [
-      {
-        id: 'loc-harbour',
-        name: 'Harbour Bar',
-        coords: { lat: -33.8568, lng: 151.2153 },
-        address: address('1 Circular Quay', 'Sydney', '2000'),
-        website: 'https://harbour.example.test',
-        phoneNumber: '+61290000001',
-        openingHours: 'Mon–Sun 11:00–23:00',
-        itemCollectionCode: '1234',
-        paymentOptions: [
-          { __typename: 'CheckInPaymentOption', id: 'po-harbour-checkin', label: 'Check in' },
-          {
-            __typename: 'BillPaymentOption',
-            id: 'po-harbour-bill',
-            label: 'Pay my bill',
-            refPromptText: 'Enter your table number',
-            scanner: 'ENABLED',
-            scannerTitle: 'Scan the code on your table',
-          },
-          {
-            __typename: 'OrderingPaymentOption',
-            id: 'po-harbour-table',
-            label: 'Order to table',
-            refPromptText: 'Table number',
-            scanner: 'AUTO',
-            scannerTitle: 'Scan your table',
-            locationConfirmText: 'You are ordering at Harbour Bar',
-            waitTimeText: 'Current wait',
-          },
-          {
-            __typename: 'DeliveryPaymentOption',
-            id: 'po-harbour-delivery',
-            label: 'Delivery',
-            locationConfirmText: 'We deliver from Harbour Bar',
-            introText: 'Delivered to your door',
-          },
-        ],
-      },
-      {
-        id: 'loc-surry',
-        name: 'Surry Hills Kitchen',
-        coords: { lat: -33.8861, lng: 151.2111 },
-        address: address('20 Crown St', 'Surry Hills', '2010'),
-        website: null,
-        phoneNumber: '+61290000002',
-        openingHours: 'Tue–Sun 12:00–22:00',
-        itemCollectionCode: '5678',
-        paymentOptions: [
-          {
-            __typename: 'OrderingPaymentOption',
-            id: 'po-surry-pickup',
-            label: 'Pick up',
-            refPromptText: null,
-            scanner: 'DISABLED',
-            scannerTitle: null,
-            locationConfirmText: 'Collect at Surry Hills Kitchen',
-            waitTimeText: 'Ready in',
-          },
-          {
-            __typename: 'WebOrderingPaymentOption',
-            id: 'po-surry-web',
-            label: 'Order online',
-            url: 'https://order.example.test/surry',
-          },
-        ],
-      },
-      {
-        id: 'loc-pop-up',
-        name: 'Pop-up Stall',
-        coords: null,
-        address: address('Market Lane', 'Sydney', '2000'),
-        website: null,
-        phoneNumber: null,
-        openingHours: null,
-        itemCollectionCode: null,
-        paymentOptions: [
-          { __typename: 'CheckInPaymentOption', id: 'po-pop-up-checkin', label: 'Check in' },
-        ],
-      },
-    ],
+    ...merchant,
+    settings: { ...settings, loginProviders: [...settings.loginProviders] },
+    locations: SAMPLE_VENUES.map(toSampleLocation),
   };
 }
 
 export function seedMenuItems(): SampleMenuItem[] {
-  return [
-    {
-      title: 'Profile',
-      iconUrl: 'https://cdn.example.test/icons/profile.png',
-      action: 'PROFILE',
-      params: [],
-    },
-    { title: 'Payment methods', iconUrl: null, action: 'CARD_LIST', params: [] },
-    { title: 'Saved offers', iconUrl: null, action: 'SAVED_OFFERS', params: [] },
-    {
-      title: 'Our story',
-      iconUrl: null,
-      action: 'WEBVIEW',
-      params: [
-        { key: 'url', value: 'https://example.test/story', dataType: 'STRING' },
-        { key: 'showHeader', value: 'true', dataType: 'BOOLEAN' },
-        { key: 'height', value: '640', dataType: 'INTEGER' },
-      ],
-    },
-    { title: 'Support', iconUrl: null, action: 'SUPPORT', params: [] },
-  ];
+  return SAMPLE_MENU_ITEMS.map((item) => ({
+    ...item,
+    params: item.params.map((param) => ({ ...param })),
+  }));
 }
 
 export function seedStrings(): Record<string, string> {

@@ -1,4 +1,4 @@
-import { HARBOUR, SURRY } from './money';
+import { HARBOUR, SAMPLE_PAYMENT_METHODS, savedCard, SURRY } from '../../fixtures';
 
 export interface SamplePaymentMethod {
   id: string;
@@ -36,22 +36,10 @@ export interface SampleCheckIn {
   charges: { id: string; amount: number }[];
 }
 
-export const card = (id: string, brand: string, last4: string, expires: string) => ({
-  id,
-  expires,
-  surcharge: 0,
-  typeText: brand,
-  walletType: null,
-  idText: `•••• ${last4}`,
-  displayText: `${brand} •••• ${last4}`,
-  iconUrl: `https://cdn.example.test/cards/${brand.toLowerCase()}.png`,
-});
+export const card = savedCard;
 
 export function seedPaymentMethods(): SamplePaymentMethod[] {
-  return [
-    card('pm-visa', 'Visa', '4242', '12/29'),
-    card('pm-mastercard', 'Mastercard', '4444', '08/28'),
-  ];
+  return SAMPLE_PAYMENT_METHODS.map((method) => ({ ...method }));
 }
 
 export function seedInventory(): SampleInventoryItem[] {
