@@ -8,7 +8,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { render, type RenderResult } from '@testing-library/react-native';
+import { act, render, type RenderResult } from '@testing-library/react-native';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -17,7 +17,7 @@ import { stackNavigatorConfig } from '../src/app/navigators';
 import type { Theme } from '../src/components/theme/theme';
 import type { ServiceRegistry } from '../src/store/types';
 import { KitProviders } from './render';
-import { testStore, type PreloadedState, type TestStore } from './testStore';
+import { settle, testStore, type PreloadedState, type TestStore } from './testStore';
 
 /** A route's screen, with the static options the app's route table reads. */
 // Screens take different props; the navigator gives each its own.
@@ -51,6 +51,11 @@ export interface RenderedScreen extends RenderResult {
   navigation: ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
   /** The name of the route in front. */
   currentRoute(): string | undefined;
+  /**
+   * Lets started thunks and the stack's transition frames run to their end (real timers);
+   * await it after a press that navigates, before the test ends.
+   */
+  settle(): Promise<void>;
 }
 
 /** A phone's window (390×844) with no insets, known before the first layout. */
@@ -121,5 +126,6 @@ export function renderScreen(
     client,
     navigation,
     currentRoute: () => (navigation.isReady() ? navigation.getCurrentRoute()?.name : undefined),
+    settle: () => act(() => settle()),
   };
 }
