@@ -1,7 +1,9 @@
 import type { Page } from '@playwright/test';
 
-export const SAMPLE_EMAIL = 'member@zorv.test';
-export const SAMPLE_PASSWORD = 'Sample-Pass-1';
+import { SAMPLE_MEMBER_EMAIL, SAMPLE_MEMBER_PASSWORD } from '../fixtures/member';
+
+export const SAMPLE_EMAIL = SAMPLE_MEMBER_EMAIL;
+export const SAMPLE_PASSWORD = SAMPLE_MEMBER_PASSWORD;
 export const APP_SLUG = 'zorvsample';
 
 // Journeys share one sample server and only read its seeded data (venues, the sample

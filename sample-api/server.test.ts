@@ -6,6 +6,7 @@ import { hmac } from '@noble/hashes/hmac';
 import { sha1 } from '@noble/hashes/sha1';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils';
 
+import { SAMPLE_MEMBER_EMAIL, SAMPLE_MEMBER_PASSWORD } from '../fixtures';
 import { loadSampleEnv, parseEnv } from './env';
 import { makeSchema } from './schema';
 import { startServer, type RunningServer } from './server';
@@ -15,8 +16,8 @@ import { graphql } from 'graphql';
 const nodeFetch = (globalThis as unknown as { __node: { fetch: typeof fetch } }).__node.fetch;
 
 const env = loadSampleEnv({});
-const EMAIL = 'member@zorv.test';
-const PASSWORD = 'Sample-Pass-1';
+const EMAIL = SAMPLE_MEMBER_EMAIL;
+const PASSWORD = SAMPLE_MEMBER_PASSWORD;
 
 /** Computed with a second implementation so a fault in the server's own cannot hide. */
 function sign(timestamp: string, email: string, secret = env.LOGIN_SIGNATURE_SECRET): string {

@@ -1,8 +1,5 @@
-import { startServer, type RunningServer } from '../../sample-api/server';
-import { loadSampleEnv } from '../../sample-api/env';
-import { resetRuntime } from '../../sample-api/runtime';
-import { ApiClient } from '../api/ApiClient';
-import { APP_KEY } from '../api/config';
+import { HARBOUR, SAMPLE_SIGN_IN } from '../../fixtures';
+import { sampleApiPerFile } from '../../jest/sampleApi';
 import { FulfillmentType } from '../api/enums';
 import {
   addItem,
@@ -35,22 +32,13 @@ import {
 } from './selectors';
 import { settle, testStore } from '../../jest/testStore';
 
-let server: RunningServer;
-
-beforeAll(async () => {
-  server = await startServer({ port: 0, env: loadSampleEnv({}) });
-});
-afterAll(() => server.close());
-beforeEach(() => resetRuntime(server.runtime));
+const api = sampleApiPerFile();
 
 /** A signed-in member at the harbour venue, with payment methods and cards loaded. */
-async function memberAt(locationId = 'loc-harbour') {
-  const client = new ApiClient(`${server.url}/api`, { 'Yarv-App-Key': APP_KEY });
-  await client.init();
-  const t = testStore({ client });
-  await t.dispatch(
-    login({ type: 'PASSWORD', email: 'member@zorv.test', password: 'Sample-Pass-1' }),
-  );
+async function memberAt(locationId = HARBOUR) {
+  const t = testStore({ client: await api.client() });
+  const { client } = t;
+  await t.dispatch(login(SAMPLE_SIGN_IN));
   await t.dispatch(fetchLocations());
   await t.dispatch(selectLocation(locationId));
   await t.dispatch(fetchPaymentMethods());
@@ -104,22 +92,22 @@ it('fetches and pages the activity', async () => {
 it('checks in, sees the charges grow, checks out and earns points', async () => {
   const { dispatch, getState } = await memberAt();
   expect(getCurrentCheckIn(getState())).toBeNull();
-  await dispatch(checkIn('loc-harbour', getCurrentPaymentMethod(getState())!.id));
+  await dispatch(checkIn(HARBOUR, getCurrentPaymentMethod(getState())!.id));
   expect(getCurrentCheckIn(getState())?.transactions).toEqual([]);
 
-  await dispatch(fetchCheckIn('loc-harbour'));
-  await dispatch(fetchCheckIn('loc-harbour'));
+  await dispatch(fetchCheckIn(HARBOUR));
+  await dispatch(fetchCheckIn(HARBOUR));
   expect(getCurrentCheckIn(getState())).toMatchObject({ chargeTotal: '$18.50' });
   expect(getCurrentCheckIn(getState())?.transactions).toHaveLength(2);
 
-  await dispatch(checkOut('loc-harbour'));
+  await dispatch(checkOut(HARBOUR));
   expect(getState().checkIn).toMatchObject({
     checkIn: null,
     checkOutResponse: { pointsEarnedFormatted: '18 points' },
   });
   await settle();
   expect(getCurrentBalance(getState())?.pointsText).toBe('138 points');
-  await dispatch(checkOut('loc-harbour'));
+  await dispatch(checkOut(HARBOUR));
   expect(getState().checkIn.error).toBe('You are not checked in here.');
 });
 
@@ -130,7 +118,7 @@ it('finds a bill by reference, then creates, cancels and completes payments that
   await expect(dispatch(findBill('404'))).resolves.toBeNull();
 
   const bills = new ApiBillService(client);
-  const cancelled = await bills.createBillPayment('pay-1', 'loc-harbour', bill.id, 1000, 100);
+  const cancelled = await bills.createBillPayment('pay-1', HARBOUR, bill.id, 1000, 100);
   expect(cancelled).toMatchObject({
     paymentAmount: 1100,
     paymentIntentSecret: expect.stringMatching(/^pi_/),
@@ -140,13 +128,13 @@ it('finds a bill by reference, then creates, cancels and completes payments that
     'That payment was cancelled.',
   );
 
-  await expect(bills.createBillPayment('pay-2', 'loc-harbour', bill.id, 6451, 0)).rejects.toThrow(
+  await expect(bills.createBillPayment('pay-2', HARBOUR, bill.id, 6451, 0)).rejects.toThrow(
     'That is more than the amount outstanding.',
   );
-  const session = await bills.createBillPayment('pay-3', 'loc-harbour', bill.id, 2450, 300);
+  const session = await bills.createBillPayment('pay-3', HARBOUR, bill.id, 2450, 300);
   // The same payment sent twice is one payment.
   await expect(
-    bills.createBillPayment('pay-3', 'loc-harbour', bill.id, 2450, 300),
+    bills.createBillPayment('pay-3', HARBOUR, bill.id, 2450, 300),
   ).resolves.toMatchObject({
     id: session.id,
   });
@@ -156,14 +144,14 @@ it('finds a bill by reference, then creates, cancels and completes payments that
   });
   await expect(bills.cancelBillPayment(session.id)).rejects.toThrow('already been made');
 
-  await dispatch(fetchBill('loc-harbour', bill.id));
+  await dispatch(fetchBill(HARBOUR, bill.id));
   const paid = getState().bills.byId['bill-12'].bill!;
   expect(paid.balance).toBe(4000);
   expect(paid.payments!.map((p) => [p.amount, p.tip, p.total])).toEqual([
     [2000, 200, 2200],
     [2450, 300, 2750],
   ]);
-  const rest = await bills.createBillPayment('pay-4', 'loc-harbour', bill.id, 4000, 0);
+  const rest = await bills.createBillPayment('pay-4', HARBOUR, bill.id, 4000, 0);
   await expect(bills.completeBillPayment(rest.id)).resolves.toEqual({
     billId: 'bill-12',
     billClosed: true,
@@ -173,10 +161,10 @@ it('finds a bill by reference, then creates, cancels and completes payments that
 it('fetches the menus of two dispatch options and prices a cart', async () => {
   const { dispatch, getState } = await memberAt();
   await Promise.all([
-    dispatch(fetchOrderingMenu('loc-harbour', 'po-harbour-table')),
-    dispatch(fetchOrderingMenu('loc-harbour', 'po-harbour-delivery')),
+    dispatch(fetchOrderingMenu(HARBOUR, 'po-harbour-table')),
+    dispatch(fetchOrderingMenu(HARBOUR, 'po-harbour-delivery')),
   ]);
-  const held = getState().ordering.orderingByLocation['loc-harbour'].ordering!;
+  const held = getState().ordering.orderingByLocation[HARBOUR].ordering!;
   expect(Object.keys(held.menu).sort()).toEqual(['DELIVERY', 'SERVICE']);
   expect(held.serviceConfig).toMatchObject({ active: true, serviceChargeRate: 0.05 });
 
@@ -196,10 +184,10 @@ it('fetches the menus of two dispatch options and prices a cart', async () => {
         { id: 'opt-milk', choices: ['milk-oat'] },
         { id: 'opt-extras', choices: ['extra-shot'] },
       ]),
-      'loc-harbour',
+      HARBOUR,
     ),
   );
-  await dispatch(addItem(line('prod-lemonade', 1), 'loc-harbour'));
+  await dispatch(addItem(line('prod-lemonade', 1), HARBOUR));
   // 2 × (450 + 80 + 50) + 550
   expect(getCurrentCartTotal(getState(), FulfillmentType.SERVICE)).toBe(1710);
   // Lemonade is not on the delivery menu, nor is coffee: both lines are unavailable there.

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { fakeMember } from '../../fixtures';
 import { breadcrumbs } from '../../jest/doubles';
 import { setSelectedAddress } from './address';
 import { selectLocationAction } from './locations/reducer';
@@ -26,14 +27,7 @@ const merchant = {
   stripePublishableKey: null,
   stripeMerchantName: null,
 };
-const member = {
-  firstName: 'Sam',
-  lastName: 'Sample',
-  avatar: null,
-  emailAddress: 'sam@example.test',
-  phoneNumber: null,
-  profileComplete: true,
-};
+const member = fakeMember();
 
 const home = {
   name: '1 Sample St, Sydney',

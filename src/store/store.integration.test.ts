@@ -1,8 +1,5 @@
-import { startServer, type RunningServer } from '../../sample-api/server';
-import { loadSampleEnv } from '../../sample-api/env';
-import { resetRuntime } from '../../sample-api/runtime';
-import { ApiClient } from '../api/ApiClient';
-import { APP_KEY } from '../api/config';
+import { SAMPLE_SIGN_IN } from '../../fixtures';
+import { sampleApiPerFile } from '../../jest/sampleApi';
 import {
   fetchLanguage,
   fetchLocations,
@@ -28,25 +25,15 @@ import {
 } from './selectors';
 import { testStore } from '../../jest/testStore';
 
-let server: RunningServer;
-
-beforeAll(async () => {
-  server = await startServer({ port: 0, env: loadSampleEnv({}) });
-});
-afterAll(() => server.close());
-beforeEach(() => resetRuntime(server.runtime));
+const api = sampleApiPerFile();
 
 async function signedOutStore() {
-  const client = new ApiClient(`${server.url}/api`, { 'Yarv-App-Key': APP_KEY });
-  await client.init();
-  return testStore({ client });
+  return testStore({ client: await api.client() });
 }
-
-const SIGN_IN = { type: 'PASSWORD', email: 'member@zorv.test', password: 'Sample-Pass-1' } as const;
 
 it('signs in, loads the member and venues, picks the nearest venue, signs out', async () => {
   const { dispatch, getState } = await signedOutStore();
-  await expect(dispatch(login(SIGN_IN))).resolves.toEqual({});
+  await expect(dispatch(login(SAMPLE_SIGN_IN))).resolves.toEqual({});
   expect(getIsAuthenticated(getState())).toBe(true);
 
   const { user } = await dispatch(fetchUser());
@@ -74,7 +61,7 @@ it('signs in, loads the member and venues, picks the nearest venue, signs out', 
 
   await dispatch(setNotificationToken('fcm-1'));
   expect(getState().session.hasNotificationToken).toBe(true);
-  expect(server.runtime.state.pushTokens).toEqual([
+  expect(api.server.runtime.state.pushTokens).toEqual([
     { memberId: 'member-1', kind: 'fcm', token: 'fcm-1' },
   ]);
 
@@ -90,7 +77,7 @@ it('signs in, loads the member and venues, picks the nearest venue, signs out', 
 
 it('loads the side menu, the server strings and the verification state', async () => {
   const { dispatch, getState } = await signedOutStore();
-  await dispatch(login(SIGN_IN));
+  await dispatch(login(SAMPLE_SIGN_IN));
   await dispatch(fetchMenu());
   expect(getState().menu.items.map((i) => i.action)).toEqual([
     'PROFILE',
@@ -117,12 +104,12 @@ it('loads the side menu, the server strings and the verification state', async (
   await dispatch(fetchSessionVerified());
   expect(getState().session.sessionVerified).toBe(true);
   await dispatch(resendVerificationEmail());
-  expect(server.runtime.state.verificationEmails).toEqual(['member@zorv.test']);
+  expect(api.server.runtime.state.verificationEmails).toEqual(['member@zorv.test']);
 });
 
 it('a wrong password is recorded for the form and sends nothing else', async () => {
   const { dispatch, getState } = await signedOutStore();
-  const result = await dispatch(login({ ...SIGN_IN, password: 'wrong' }));
+  const result = await dispatch(login({ ...SAMPLE_SIGN_IN, password: 'wrong' }));
   expect(result).toEqual({ errorMessage: 'Invalid email or password' });
   expect(getState().session).toMatchObject({
     isAuthenticated: false,

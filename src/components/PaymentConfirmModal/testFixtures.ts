@@ -1,11 +1,10 @@
-// A saved card shared by the payment widgets' tests.
-export const SAMPLE_METHOD = {
+import { fakePaymentMethod } from '../../../fixtures';
+
+// The sample Visa as the payment widgets' tests show it: no icon, expiry, surcharge or label.
+export const SAMPLE_METHOD = fakePaymentMethod({
   id: 'pm-1',
-  idText: '•••• 4242',
-  typeText: 'Visa',
   iconUrl: null,
   expires: null,
   surcharge: null,
-  walletType: null,
   displayText: null,
-};
+});

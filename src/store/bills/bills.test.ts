@@ -1,20 +1,17 @@
+import { fakeBill, fakeVenue } from '../../../fixtures';
 import { fetchLocationsSuccessAction, selectLocationAction } from '../locations/reducer';
-import type { Location } from '../locations/types';
 import { fakeClient, testStore } from '../../../jest/testStore';
 import { clearBillError, fetchBill, findBill } from './actions';
 import { ApiBillService, NO_BILL, NO_SESSION, type BillService } from './service';
 import type { TableBill } from './types';
 
-const bill = (id: string) =>
-  ({ id, total: 100, balance: 100, items: [], payments: [] }) as unknown as TableBill;
+const bill = (id: string) => fakeBill({ id });
 
 function setup(fetch: BillService['fetchBill'], withVenue = true) {
   const billService = { fetchBill: jest.fn(fetch) } as unknown as BillService;
   const t = testStore({ client: fakeClient(), services: { billService } });
   if (withVenue) {
-    t.dispatch(
-      fetchLocationsSuccessAction([{ id: 'v1', paymentOptions: [] } as unknown as Location]),
-    );
+    t.dispatch(fetchLocationsSuccessAction([fakeVenue({ id: 'v1', paymentOptions: [] })]));
     t.dispatch(selectLocationAction({ locationId: 'v1' }));
   }
   return { ...t, fetch: billService.fetchBill as jest.Mock };

@@ -1,10 +1,11 @@
+import { fakeCheckIn } from '../../../fixtures';
 import { fakeClient, settle, testStore } from '../../../jest/testStore';
 import { checkIn, checkOut, fetchCheckIn, updateCheckIn } from './actions';
 import type { CheckInService } from './service';
 import { ApiCheckInService } from './service';
 import type { CheckIn } from './types';
 
-const tab = (id: string) => ({ id, number: id, transactions: [] }) as unknown as CheckIn;
+const tab = (id: string) => fakeCheckIn({ id, number: id });
 
 function setup(service: Partial<CheckInService>) {
   const checkInService = {

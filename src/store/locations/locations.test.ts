@@ -1,3 +1,4 @@
+import { fakeVenue } from '../../../fixtures';
 import { geolocation } from '../../platform/geolocation';
 import { fetchGeoPosition } from '../geoPosition/actions';
 import { fetchMerchant } from '../merchant/actions';
@@ -13,7 +14,7 @@ import { fetchLocationsSuccessAction, selectLocationAction } from './reducer';
 import type { Location, PaymentOption } from './types';
 
 const venue = (id: string, coords: Location['coords'], paymentOptions: unknown[] = []) =>
-  ({ id, name: id, coords, paymentOptions }) as unknown as Location;
+  fakeVenue({ id, name: id, coords, paymentOptions: paymentOptions as PaymentOption[] });
 
 const here = { latitude: -33.87, longitude: 151.21 };
 

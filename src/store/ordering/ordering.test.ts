@@ -1,6 +1,7 @@
+import { fakeProduct, fakeVenue } from '../../../fixtures';
 import { FulfillmentType } from '../../api/enums';
 import { selectLocationAction, fetchLocationsSuccessAction } from '../locations/reducer';
-import type { Location } from '../locations/types';
+import type { PaymentOption } from '../locations/types';
 import {
   getCurrentCartTotal,
   getCurrentMappedCartItems,
@@ -20,7 +21,7 @@ import { fetchOrderingMenuErrorAction } from './reducer';
 import type { OrderingService } from './service';
 import type { Ordering, ProductCategory } from './types';
 
-const venue = {
+const venue = fakeVenue({
   id: 'v1',
   name: 'V',
   coords: null,
@@ -28,25 +29,11 @@ const venue = {
     { __typename: 'OrderingPaymentOption', id: 'pickup', orderingRefPromptText: null },
     { __typename: 'OrderingPaymentOption', id: 'table', orderingRefPromptText: 'Table?' },
     { __typename: 'DeliveryPaymentOption', id: 'delivery' },
-  ],
-} as unknown as Location;
+  ] as PaymentOption[],
+});
 
 const menu = (name: string, amount = 400): ProductCategory[] => [
-  {
-    name,
-    products: [
-      {
-        id: 'p1',
-        name,
-        description: null,
-        imageUrl: null,
-        amount,
-        displayAmount: '',
-        tags: [],
-        options: [],
-      },
-    ],
-  },
+  { name, products: [fakeProduct({ id: 'p1', name, amount, imageUrl: null, displayAmount: '' })] },
 ];
 
 const ordering = (menus: Ordering['menu'], waitTime = 5): Ordering => ({

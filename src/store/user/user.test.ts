@@ -1,17 +1,11 @@
+import { fakeMember } from '../../../fixtures';
 import { trackingPermission } from '../../platform/trackingPermission';
 import { fetchTrackingStatus } from '../tracking/actions';
 import { trackingStatusAction } from '../tracking/reducer';
 import { fakeClient, settle, testStore } from '../../../jest/testStore';
 import { fetchUser, requireUser } from './actions';
 
-const member = {
-  firstName: 'Sam',
-  lastName: 'S',
-  avatar: null,
-  emailAddress: 'e',
-  phoneNumber: null,
-  profileComplete: true,
-};
+const member = fakeMember();
 
 describe('fetchUser', () => {
   it('stores the member and only the enabled flags, sending the eleven keys', async () => {
