@@ -1,9 +1,9 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { testStore } from '../../../jest/testStore';
 import { CCCvvInput } from '../CCCvvInput/CCCvvInput';
 import { CCExpiresInput, type FocusableInput } from '../CCExpiresInput/CCExpiresInput';
 import { ContextHelpTip } from '../ContextHelpTip/ContextHelpTip';
@@ -16,8 +16,7 @@ import { CCNumberInput } from './CCNumberInput';
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-const flagStore = (enabled: string[]) =>
-  configureStore({ reducer: { features: () => ({ enabled }) } });
+const flagStore = (enabled: string[]) => testStore({ state: { features: { enabled } } }).store;
 
 function Controlled({
   Input,

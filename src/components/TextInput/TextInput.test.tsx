@@ -1,9 +1,9 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text as NativeText } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { testStore } from '../../../jest/testStore';
 import { BoxInput } from '../BoxInput/BoxInput';
 import { Icon } from '../Icon/Icon';
 import { LegacyTextInput } from '../LegacyTextInput/LegacyTextInput';
@@ -16,7 +16,7 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 const withFlags = (enabled: string[]) => {
-  const store = configureStore({ reducer: { features: () => ({ enabled }) } });
+  const { store } = testStore({ state: { features: { enabled } } });
   return function Wrapper({ children }: { children: React.ReactNode }) {
     return <Provider store={store}>{children}</Provider>;
   };
