@@ -65,6 +65,17 @@ describe('Linking', () => {
     ['a phone number', 'tel:+61200000000', 'tel:'],
     ['a scanned text that is no link', 'WIFI:S:home;P:hunter22;;', 'wifi:'],
     ['an app link query', `${uriPrefix}legal?email=member@example.test`, `${uriPrefix}legal`],
+    [
+      'a user name and password before the host',
+      'https://sam:hunter22@pay.example.test/r?x=1',
+      'https://pay.example.test/r',
+    ],
+    [
+      'a user name and password without slashes',
+      'HTTP:sam:hunter22@pay.example.test/r',
+      'HTTP:pay.example.test/r',
+    ],
+    ['a user name before an app link', `${uriPrefix}sam@legal`, `${uriPrefix}legal`],
   ])('keeps %s out of the breadcrumbs', async (_case, link, logged) => {
     await Linking.openURL(link).catch(() => undefined);
     const urls = breadcrumbs().map((crumb) => (crumb.data as { url?: string } | undefined)?.url);

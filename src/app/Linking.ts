@@ -18,14 +18,19 @@ const HIERARCHICAL = new Set(['http', 'https', APP_SLUG.toLowerCase()]);
 
 /**
  * A link as breadcrumbs may carry it: web, app and relative links without their query and
- * fragment (where tokens travel); of anything else (mail addresses, phone numbers, scanned
- * text) only the scheme.
+ * fragment (where tokens travel) and without a user name and password written before the host;
+ * of anything else (mail addresses, phone numbers, scanned text) only the scheme.
  */
 export function linkForLog(url: string): string {
   if (url.startsWith('/')) return url.replace(/[?#].*$/s, '');
   const scheme = /^([a-z][a-z\d+.-]*):/i.exec(url)?.[1]?.toLowerCase();
   if (!scheme) return '';
-  return HIERARCHICAL.has(scheme) ? url.replace(/[?#].*$/s, '') : `${scheme}:`;
+  if (!HIERARCHICAL.has(scheme)) return `${scheme}:`;
+  const kept = url.replace(/[?#].*$/s, '');
+  const authority = /^([^:]+:[\\/]*)([^/\\]*)/.exec(kept);
+  if (!authority) return kept;
+  const host = authority[2].slice(authority[2].lastIndexOf('@') + 1);
+  return authority[1] + host + kept.slice(authority[0].length);
 }
 
 /** Opens links from inside the app: its own links in the app, web and mail links by the system. */

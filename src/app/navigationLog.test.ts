@@ -1,6 +1,7 @@
 import { breadcrumbs } from '../../jest/doubles';
 import { addListener, FLUSH_DELAY, removeListener } from './metrics';
 import { findNavigationParam, loggableParams } from './navigationParams';
+import { actionForURL } from './linkingConfig';
 import { logNavigationAction } from './navigationLog';
 
 jest.mock('../platform/analytics', () => {
@@ -60,6 +61,29 @@ describe('logNavigationAction', () => {
     ]);
   });
 
+  it.each([
+    ['a deep link’s `screen` query', 'legal?screen=sam@example.test +61400000000', 'Legal'],
+    ['a route name of no route table', 'legal', 'unknown'],
+  ])('logs only route-table names for %s', (_case, path, logged) => {
+    const action =
+      path === 'legal'
+        ? { type: 'NAVIGATE', payload: { name: 'Sam Sample' } }
+        : actionForURL(`test://${path}`, 'test://')!;
+    const flushed: string[] = [];
+    const listener = (text: string) => flushed.push(text);
+    addListener(listener);
+    logNavigationAction(action);
+    jest.advanceTimersByTime(FLUSH_DELAY);
+    removeListener(listener);
+
+    const logged_ = [flushed.join(''), JSON.stringify(breadcrumbs())];
+    logged_.push(...analytics.logEvent.mock.calls.map((call) => String(call[0])));
+    expect(analytics.logEvent).toHaveBeenCalledWith(`Navigation: ${logged}`);
+    expect(flushed.join('')).toContain(`route_name="${logged}"`);
+    expect(breadcrumbs()[0].message).toBe(`NAVIGATE ${logged}`);
+    for (const text of logged_) expect(text).not.toMatch(/sam|61400000000|Sample/i);
+  });
+
   it('still counts and leaves a breadcrumb without an analytics logger', () => {
     analytics.getAnalyticsLogger.mockReturnValueOnce(null);
     logNavigationAction({ type: 'NAVIGATE', payload: { name: 'Home' } });
@@ -99,6 +123,16 @@ describe('loggableParams', () => {
         paymentOptionId: 'po 1; drop',
       }),
     ).toEqual({ locationId: 42, postLogin: true, callbackScreen: 'ActiveCheckIn' });
+  });
+
+  it('keeps a route-name value only when it names a known route', () => {
+    const known = new Set(['Main', 'Legal']);
+    expect(
+      loggableParams(
+        { screen: 'Main', params: { screen: 'SamSample', callbackScreen: 'Legal' } },
+        known,
+      ),
+    ).toEqual({ screen: 'Main', params: { callbackScreen: 'Legal' } });
   });
 });
 

@@ -1,12 +1,34 @@
 import { addBreadcrumb } from '../platform/crashReporter';
 import { getAnalyticsLogger } from '../platform/analytics';
 import { createCounter } from './metrics';
-import { loggableParams, targetRouteName, type NavigationActionLike } from './navigationParams';
+import {
+  loggableParams,
+  NAVIGATOR_ROUTES,
+  targetRouteName,
+  type NavigationActionLike,
+} from './navigationParams';
+import { appRoutes, welcomeRoutes } from './routes';
 
 export const navigateCounter = createCounter(
   'app_navigate_total',
   'Counter of app navigation changes',
 );
+
+/** Route names that may be logged: those of the route tables and their navigators. */
+const ROUTE_NAMES: ReadonlySet<string> = new Set([
+  'Init',
+  ...NAVIGATOR_ROUTES,
+  ...Object.keys(appRoutes),
+  ...Object.keys(welcomeRoutes),
+]);
+
+/** Logged instead of a route name that is not one of the route tables'. */
+export const UNKNOWN_ROUTE = 'unknown';
+
+/** A route name as logs may carry it: a name of the route tables, else `UNKNOWN_ROUTE`. */
+export function routeNameForLog(name: string | undefined): string {
+  return name !== undefined && ROUTE_NAMES.has(name) ? name : UNKNOWN_ROUTE;
+}
 
 const NAVIGATE_TYPES = ['NAVIGATE', 'NAVIGATE_DEPRECATED'];
 const TRANSITION_END = ['COMPLETE_TRANSITION', 'Navigation/COMPLETE_TRANSITION'];
@@ -18,13 +40,13 @@ export const isNavigateAction = (action: NavigationActionLike) =>
 export function logNavigationAction(action: NavigationActionLike): void {
   if (TRANSITION_END.includes(action.type)) return;
   if (isNavigateAction(action)) {
-    const routeName = targetRouteName(action) ?? '';
+    const routeName = routeNameForLog(targetRouteName(action));
     navigateCounter.inc({ route_name: routeName });
     getAnalyticsLogger()?.logEvent(`Navigation: ${routeName}`);
     addBreadcrumb({
       category: 'navigation',
       message: `${action.type} ${routeName}`,
-      data: loggableParams(action.payload?.params),
+      data: loggableParams(action.payload?.params, ROUTE_NAMES),
     });
     return;
   }
@@ -32,7 +54,7 @@ export function logNavigationAction(action: NavigationActionLike): void {
     addBreadcrumb({
       category: 'navigation',
       message: action.type,
-      data: loggableParams(action.payload?.params),
+      data: loggableParams(action.payload?.params, ROUTE_NAMES),
     });
     return;
   }

@@ -38,11 +38,21 @@ function findInParams<T>(
     : value;
 }
 
-/** The innermost route a navigate action reaches (`navigate(name, {screen, params})`). */
+/** Routes that hold navigators of their own: only their `screen` parameter names a route. */
+export const NAVIGATOR_ROUTES: readonly string[] = ['App', 'Main', 'WelcomeRoot'];
+
+/**
+ * The innermost route a navigate action reaches (`navigate(name, {screen, params})`). A
+ * `screen` parameter of a screen route (a deep link's query can set one) is a plain parameter.
+ */
 export function targetRouteName(action: NavigationActionLike): string | undefined {
   let name = action.payload?.name;
   let params = action.payload?.params as Params | undefined;
-  while (params && typeof params.screen === 'string') {
+  while (
+    params &&
+    typeof params.screen === 'string' &&
+    (name === undefined || NAVIGATOR_ROUTES.includes(name))
+  ) {
     name = params.screen;
     params = params.params;
   }
@@ -70,12 +80,20 @@ export const LOGGED_PARAM_KEYS: readonly string[] = [
   'screen',
 ];
 
-export function loggableParams(params: unknown, depth = 0): Record<string, unknown> | undefined {
+/** Parameters whose value is a route name: logged only when it is one of `routeNames`. */
+const ROUTE_NAME_KEYS: readonly string[] = ['screen', 'callbackScreen'];
+
+export function loggableParams(
+  params: unknown,
+  routeNames?: ReadonlySet<string>,
+  depth = 0,
+): Record<string, unknown> | undefined {
   if (!params || typeof params !== 'object' || Array.isArray(params)) return undefined;
   const out: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(params as Record<string, unknown>)) {
+    if (ROUTE_NAME_KEYS.includes(key) && routeNames && !routeNames.has(value as string)) continue;
     if (key === 'params' && depth < 3) {
-      const nested = loggableParams(value, depth + 1);
+      const nested = loggableParams(value, routeNames, depth + 1);
       if (nested && Object.keys(nested).length > 0) out.params = nested;
     } else if (
       LOGGED_PARAM_KEYS.includes(key) &&
