@@ -1,5 +1,6 @@
 import { getCurrentLocation } from '../selectors';
 import { errorMessage } from '../errorMessage';
+import { isNewest, newTicket, startRequest } from '../newestRequest';
 import type { AppThunk } from '../types';
 import {
   billClearErrorAction,
@@ -9,43 +10,32 @@ import {
 } from './reducer';
 import type { TableBill } from './types';
 
-let lookups = 0;
-/** Per bill id, the newest lookup whose answer may still be stored. */
-const newestLookup = new Map<string, number>();
-
-/** Whether an answer to lookup `ticket` is still the newest for the bill; if so it becomes so. */
-function isNewest(billId: string, ticket: number): boolean {
-  if ((newestLookup.get(billId) ?? 0) > ticket) return false;
-  newestLookup.set(billId, ticket);
-  return true;
-}
-
 /** Looks a bill up at the current venue by the table's reference; failures reach the caller. */
 export const findBill =
   (ref: string): AppThunk<Promise<TableBill | null>> =>
   async (dispatch, getState, { billService }) => {
     const location = getCurrentLocation(getState());
     if (!location) return null;
-    const ticket = ++lookups;
+    const ticket = newTicket();
     const bill = await billService.fetchBill(location.id, { ref });
     if (!bill) return null;
     // A refresh of the same bill started meanwhile holds a newer copy than this answer.
-    if (isNewest(bill.id, ticket)) dispatch(billFetchSuccessAction({ billId: bill.id, bill }));
+    if (isNewest(billService, bill.id, ticket))
+      dispatch(billFetchSuccessAction({ billId: bill.id, bill }));
     return bill;
   };
 
 export const fetchBill =
   (locationId: string, billId: string): AppThunk =>
   async (dispatch, _getState, { billService }) => {
-    const ticket = ++lookups;
-    isNewest(billId, ticket);
+    const ticket = startRequest(billService, billId);
     dispatch(billFetchRequestAction({ billId }));
     try {
       const bill = await billService.fetchBill(locationId, { billId });
-      if (isNewest(billId, ticket)) dispatch(billFetchSuccessAction({ billId, bill }));
+      if (isNewest(billService, billId, ticket)) dispatch(billFetchSuccessAction({ billId, bill }));
     } catch (error) {
       // A poll that ends after a newer one must not bring back an older bill or error.
-      if (isNewest(billId, ticket)) {
+      if (isNewest(billService, billId, ticket)) {
         dispatch(billFetchErrorAction({ billId, error: errorMessage(error) }));
       }
     }

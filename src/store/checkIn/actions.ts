@@ -1,6 +1,7 @@
 import { fetchBalance } from '../balance/actions';
 import { errorMessage } from '../errorMessage';
 import { fetchPromotionCards } from '../promotionCards/actions';
+import { isNewest, startRequest } from '../newestRequest';
 import type { AppThunk } from '../types';
 import {
   checkInAction,
@@ -17,10 +18,9 @@ import {
   updateCheckInSuccessAction,
 } from './reducer';
 
-/** Per service, how many check-ins, changes and check-outs have been started. */
-const changesStarted = new WeakMap<object, number>();
-const changes = (service: object) => changesStarted.get(service) ?? 0;
-const changeStarted = (service: object) => changesStarted.set(service, changes(service) + 1);
+/** What reads of the tab and changes to it claim: a change outdates every older read. */
+const TAB = 'tab';
+const changeStarted = (service: object) => startRequest(service, TAB);
 
 /**
  * Reads the tab. An answer that arrives after a check-in, change or check-out was started
@@ -29,14 +29,14 @@ const changeStarted = (service: object) => changesStarted.set(service, changes(s
 export const fetchCheckIn =
   (locationId: string): AppThunk =>
   async (dispatch, _getState, { checkInService }) => {
-    const before = changes(checkInService);
+    const ticket = startRequest(checkInService, TAB);
     dispatch(fetchCheckInAction({ locationId }));
     try {
       const checkIn = await checkInService.fetchCheckIn(locationId);
-      if (changes(checkInService) !== before) return;
+      if (!isNewest(checkInService, TAB, ticket)) return;
       dispatch(fetchCheckInSuccessAction({ locationId, checkIn }));
     } catch (error) {
-      if (changes(checkInService) !== before) return;
+      if (!isNewest(checkInService, TAB, ticket)) return;
       dispatch(fetchCheckInErrorAction({ locationId, error: errorMessage(error) }));
     }
   };

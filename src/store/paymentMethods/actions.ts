@@ -1,5 +1,6 @@
 import { payloadOrThrow, resultData, type GraphQLResult } from '../../api/ApiClient';
 import { errorMessage } from '../errorMessage';
+import { isNewest, startRequest } from '../newestRequest';
 import type { AppThunk } from '../types';
 import {
   AddPaymentMethodMutation,
@@ -38,10 +39,26 @@ export type AddPaymentMethodInput =
 export const selectPaymentMethod = (paymentMethodId: string) =>
   selectPaymentMethodAction({ paymentMethodId });
 
-/** Reads the saved methods and the verified flag; a failure keeps what is held. */
+/** What list reads and list changes claim: an add or delete outdates every older read. */
+const LIST = 'paymentMethods';
+/** What list reads alone claim. */
+const READ = 'paymentMethods.read';
+
+/**
+ * Reads the saved methods and the verified flag; a failure keeps what is held. An answer to a
+ * read that a newer read, an add or a delete has overtaken describes an older list and is
+ * dropped; when no newer read is under way, the list is read again.
+ */
 export const fetchPaymentMethods =
   (): AppThunk =>
   async (dispatch, _getState, { apiClient }) => {
+    const ticket = startRequest(apiClient, LIST);
+    const readTicket = startRequest(apiClient, READ);
+    const stillNewest = () => {
+      if (isNewest(apiClient, LIST, ticket)) return true;
+      if (isNewest(apiClient, READ, readTicket)) dispatch(fetchPaymentMethods());
+      return false;
+    };
     dispatch(fetchPaymentMethodsAction());
     try {
       const { me } = resultData(
@@ -51,6 +68,7 @@ export const fetchPaymentMethods =
         }),
       );
       if (me && !Array.isArray(me.paymentMethods)) throw new Error(SERVER_ERROR);
+      if (!stillNewest()) return;
       dispatch(
         fetchPaymentMethodsSuccessAction({
           paymentMethods: me?.paymentMethods ?? [],
@@ -58,6 +76,7 @@ export const fetchPaymentMethods =
         }),
       );
     } catch (error) {
+      if (!stillNewest()) return;
       dispatch(fetchPaymentMethodsErrorAction({ error: errorMessage(error) }));
     }
   };
@@ -72,6 +91,7 @@ function addedMethod(payload: PaymentMethodPayload | null | undefined): PaymentM
 export const addPaymentMethod =
   (input: AddPaymentMethodInput): AppThunk =>
   async (dispatch, _getState, { apiClient }) => {
+    startRequest(apiClient, LIST);
     dispatch(addPaymentMethodAction());
     try {
       let paymentMethod: PaymentMethod;
@@ -93,6 +113,7 @@ export const addPaymentMethod =
         });
         paymentMethod = addedMethod(resultData(result).addPaymentMethodV2);
       }
+      startRequest(apiClient, LIST);
       dispatch(addPaymentMethodSuccessAction({ paymentMethod }));
     } catch (error) {
       const message = errorMessage(error);
@@ -105,6 +126,7 @@ export const addPaymentMethod =
 export const deletePaymentMethod =
   (paymentMethodId: string): AppThunk =>
   async (dispatch, _getState, { apiClient }) => {
+    startRequest(apiClient, LIST);
     dispatch(deletePaymentMethodAction());
     try {
       const result = await apiClient.mutate<{
@@ -119,6 +141,7 @@ export const deletePaymentMethod =
       dispatch(deletePaymentMethodErrorAction({ error: errorMessage(error) }));
       return;
     }
+    startRequest(apiClient, LIST);
     dispatch(deletePaymentMethodSuccessAction({ paymentMethodId }));
     dispatch(fetchPaymentMethods());
   };

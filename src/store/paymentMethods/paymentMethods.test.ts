@@ -144,3 +144,71 @@ describe('payment-method thunks', () => {
     });
   });
 });
+
+describe('payment-method list answers out of order', () => {
+  type Answer = { data: { me: { paymentMethods: PaymentMethod[]; isPaymentsVerified: boolean } } };
+  const list = (...ids: string[]): Answer => ({
+    data: { me: { paymentMethods: ids.map(method), isPaymentsVerified: true } },
+  });
+  /** A query whose answers come only when the test releases them. */
+  function heldQueries() {
+    const pending: ((answer: Answer) => void)[] = [];
+    const query = jest.fn(() => new Promise<Answer>((resolve) => pending.push(resolve)));
+    return { query, pending };
+  }
+
+  it('drops an older read that answers after a newer one', async () => {
+    const { query, pending } = heldQueries();
+    const { dispatch, getState } = testStore(fakeClient({ query }));
+    const older = dispatch(fetchPaymentMethods());
+    const newer = dispatch(fetchPaymentMethods());
+    pending[1](list('a', 'b'));
+    await newer;
+    pending[0](list('a'));
+    await older;
+    expect(getState().paymentMethods.items).toEqual([method('a'), method('b')]);
+    expect(getState().paymentMethods.isLoading).toBe(false);
+  });
+
+  it('does not bring back a card deleted while a read was under way', async () => {
+    const { query, pending } = heldQueries();
+    const mutate = jest.fn(async () => ({ data: { removePaymentMethodV2: { error: null } } }));
+    const { dispatch, getState } = testStore(fakeClient({ query, mutate }));
+    dispatch(
+      fetchPaymentMethodsSuccessAction({
+        paymentMethods: [method('a'), method('b')],
+        isVerified: true,
+      }),
+    );
+    const read = dispatch(fetchPaymentMethods());
+    await dispatch(deletePaymentMethod('b'));
+    pending[0](list('a', 'b'));
+    await read;
+    expect(getState().paymentMethods.items).toEqual([method('a')]);
+    pending[1](list('a'));
+    await settle();
+    expect(getState().paymentMethods).toMatchObject({ items: [method('a')], isLoading: false });
+  });
+
+  it('keeps a card added and made current while a read was under way, and reads again', async () => {
+    const { query, pending } = heldQueries();
+    const mutate = jest.fn(async () => ({
+      data: { confirmSetupIntent: { paymentMethod: method('new'), error: null } },
+    }));
+    const { dispatch, getState } = testStore(fakeClient({ query, mutate }));
+    dispatch(fetchPaymentMethodsSuccessAction({ paymentMethods: [method('a')], isVerified: true }));
+    const read = dispatch(fetchPaymentMethods());
+    await dispatch(addPaymentMethod({ setupIntentId: 'seti_1' }));
+    pending[0](list('a'));
+    await read;
+    expect(getState().paymentMethods).toMatchObject({ current: 'new', isLoading: true });
+    expect(query).toHaveBeenCalledTimes(2);
+    pending[1](list('a', 'new'));
+    await settle();
+    expect(getState().paymentMethods).toMatchObject({
+      current: 'new',
+      isLoading: false,
+      items: [method('a'), method('new')],
+    });
+  });
+});
