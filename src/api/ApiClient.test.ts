@@ -277,6 +277,8 @@ describe('message tables', () => {
     [400, { ErrorCode: 'unknown_email', ErrorMessage: 'No such member' }, 'No such member'],
     [400, { ErrorCode: 'other', ErrorMessage: 'x' }, 'An unknown error has occurred'],
     [500, 'oops', 'An unknown error has occurred'],
+    [200, '<html>Sign in to the hotel Wi-Fi</html>', 'An unknown error has occurred'],
+    [200, '', 'An unknown error has occurred'],
   ];
   const reply = (status: number, body: unknown) =>
     typeof body === 'string' ? { status, raw: body } : { status, body };

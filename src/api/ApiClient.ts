@@ -307,7 +307,8 @@ export class ApiClient {
   async resetPassword(email: string): Promise<void> {
     const response = await this.postUnauthenticated('/recovery/reset', { EmailAddress: email });
     const body = await readJson(response);
-    if (response.ok) return;
+    // A body that is not JSON (a captive portal's page, an empty answer) is no answer of ours.
+    if (response.ok && body !== undefined) return;
     throw new Error(resetPasswordErrorMessage(asRecord(body) as RestError));
   }
 
