@@ -24,6 +24,18 @@ describe('money formatting', () => {
     expect(formatCurrency(code, digits, amount)).toBe(expected);
   });
 
+  it.each([[undefined], [null], [NaN], [Infinity], ['12']])(
+    'draws nothing for an amount of %p',
+    (amount) => {
+      expect(formatCurrency('AUD', 2, amount as number)).toBe('');
+      expect(formatAmount(2, amount as number)).toBe('');
+    },
+  );
+
+  it('falls back to 2 decimals for a digit count no currency has', () => {
+    expect(formatCurrency('AUD', 1e9, 1234)).toBe('$12.34');
+  });
+
   it.each([
     ['NZD', '$'],
     ['SGD', '$'],

@@ -4,12 +4,25 @@ export function currencySymbol(code: string | null | undefined): string {
   return code && Object.prototype.hasOwnProperty.call(SYMBOLS, code) ? SYMBOLS[code] : '';
 }
 
+/** More decimals than any currency has: such a value is a fault of the answer, not a currency. */
+const MAX_DIGITS = 20;
+
 function digitsOf(digits: number | null | undefined): number {
-  return Number.isInteger(digits) && (digits as number) >= 0 ? (digits as number) : 2;
+  return Number.isInteger(digits) && (digits as number) >= 0 && (digits as number) <= MAX_DIGITS
+    ? (digits as number)
+    : 2;
 }
 
-/** Minor units as a decimal text with exactly `digits` decimals, "." as the mark. */
+/** Whether `amount` is money that can be drawn: a finite number of minor units. */
+export const isAmount = (amount: unknown): amount is number =>
+  typeof amount === 'number' && Number.isFinite(amount);
+
+/**
+ * Minor units as a decimal text with exactly `digits` decimals, "." as the mark; nothing for a
+ * missing or non-numeric amount.
+ */
 export function formatAmount(digits: number | null | undefined, amount: number): string {
+  if (!isAmount(amount)) return '';
   const places = digitsOf(digits);
   const negative = amount < 0;
   const units = Math.round(Math.abs(amount));
@@ -20,12 +33,13 @@ export function formatAmount(digits: number | null | undefined, amount: number):
   return negative && units !== 0 ? `-${text}` : text;
 }
 
-/** The amount with its currency symbol; a minus sign stands before the symbol. */
+/** The amount with its currency symbol; a minus sign stands before the symbol; nothing without an amount. */
 export function formatCurrency(
   code: string | null | undefined,
   digits: number | null | undefined,
   amount: number,
 ): string {
+  if (!isAmount(amount)) return '';
   const symbol = currencySymbol(code);
   const text = formatAmount(digits, amount);
   // formatAmount gives an amount that rounds to zero no minus sign.

@@ -1,4 +1,5 @@
 import { resultData, UNKNOWN_ERROR, type ApiClient } from '../../api/ApiClient';
+import { recordOrNull } from '../answerShape';
 import { BalanceQuery } from './documents';
 
 export interface Balance {
@@ -27,7 +28,8 @@ export class ApiBalanceService implements BalanceService {
       variables: { location: locationId },
       fetchPolicy: 'network-only',
     });
-    const { strings, balance } = resultData(result);
+    const { strings } = resultData(result);
+    const balance = recordOrNull(resultData(result).balance);
     if (!balance) throw new Error(UNKNOWN_ERROR);
     return {
       creditText: balance.creditText,

@@ -1,6 +1,7 @@
 import { getDistance } from 'geolib';
 
 import { resultData } from '../../api/ApiClient';
+import { recordList, recordOrNull } from '../answerShape';
 import { fetchCheckIn } from '../checkIn/actions';
 import { fetchPromotionCards } from '../promotionCards/actions';
 import { errorMessage } from '../errorMessage';
@@ -32,7 +33,8 @@ export const fetchLocations =
           fetchPolicy: 'no-cache',
         }),
       );
-      dispatch(fetchLocationsSuccessAction(data.merchant?.locations ?? []));
+      const merchant = recordOrNull(data.merchant);
+      dispatch(fetchLocationsSuccessAction(recordList(merchant?.locations)));
     } catch (error) {
       dispatch(fetchLocationsErrorAction({ error: errorMessage(error) }));
     }

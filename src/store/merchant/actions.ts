@@ -1,4 +1,5 @@
 import { resultData } from '../../api/ApiClient';
+import { recordList, recordOrNull } from '../answerShape';
 import { getMerchantIsLoading } from '../selectors';
 import { errorMessage } from '../errorMessage';
 import type { AppThunk } from '../types';
@@ -23,7 +24,7 @@ export const fetchMerchant =
           fetchPolicy: 'no-cache',
         }),
       );
-      dispatch(fetchMerchantSuccessAction({ merchant: data.merchant ?? null }));
+      dispatch(fetchMerchantSuccessAction({ merchant: recordOrNull(data.merchant) }));
     } catch (error) {
       dispatch(fetchMerchantErrorAction({ error: errorMessage(error) }));
     }

@@ -1,4 +1,5 @@
 import { payloadOrThrow, resultData, type GraphQLResult } from '../../api/ApiClient';
+import { recordList, recordOrNull } from '../answerShape';
 import { errorMessage } from '../errorMessage';
 import { isNewest, startRequest } from '../newestRequest';
 import type { AppThunk } from '../types';
@@ -67,11 +68,11 @@ export const fetchPaymentMethods =
           fetchPolicy: 'no-cache',
         }),
       );
-      if (me && !Array.isArray(me.paymentMethods)) throw new Error(SERVER_ERROR);
+      if (recordOrNull(me) && !Array.isArray(me!.paymentMethods)) throw new Error(SERVER_ERROR);
       if (!stillNewest()) return;
       dispatch(
         fetchPaymentMethodsSuccessAction({
-          paymentMethods: me?.paymentMethods ?? [],
+          paymentMethods: recordList(me?.paymentMethods),
           isVerified: me?.isPaymentsVerified === true,
         }),
       );

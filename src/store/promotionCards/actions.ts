@@ -1,4 +1,5 @@
 import { resultData } from '../../api/ApiClient';
+import { recordList, recordOrNull } from '../answerShape';
 import { fetchBalance } from '../balance/actions';
 import { fetchInventory } from '../inventory/actions';
 import { errorMessage } from '../errorMessage';
@@ -27,7 +28,7 @@ export const fetchPromotionCards =
           fetchPolicy: 'no-cache',
         }),
       );
-      dispatch(fetchPromotionCardsSuccessAction({ locationId, cards: cards ?? [] }));
+      dispatch(fetchPromotionCardsSuccessAction({ locationId, cards: recordList(cards) }));
     } catch (error) {
       dispatch(fetchPromotionCardsErrorAction({ locationId, error: errorMessage(error) }));
     }

@@ -1,4 +1,5 @@
 import { resultData } from '../../api/ApiClient';
+import { recordList, recordOrNull } from '../answerShape';
 import { getUniqueId } from '../../platform/device';
 import { errorMessage } from '../errorMessage';
 import { FEATURE_KEYS } from '../features/reducer';
@@ -33,8 +34,8 @@ export const fetchUser =
       );
       if (!Array.isArray(data.features)) throw new Error('The server sent no feature flags');
       const result: FetchUserResult = {
-        user: data.me ?? null,
-        features: data.features.map(({ key, enabled }) => ({ key, enabled })),
+        user: recordOrNull(data.me),
+        features: recordList(data.features).map(({ key, enabled }) => ({ key, enabled })),
       };
       dispatch(fetchUserSuccessAction(result));
       return result;
