@@ -41,9 +41,17 @@ export const fetchCheckIn =
     }
   };
 
+/** Per service, the venues where a check-in is being opened. */
+const opening = new WeakMap<object, Set<string>>();
+
+/** Opens a tab; a check-in asked for while one is being opened at the venue is not sent again. */
 export const checkIn =
   (locationId: string, paymentMethodId: string): AppThunk =>
   async (dispatch, _getState, { checkInService }) => {
+    let venues = opening.get(checkInService);
+    if (!venues) opening.set(checkInService, (venues = new Set()));
+    if (venues.has(locationId)) return;
+    venues.add(locationId);
     changeStarted(checkInService);
     dispatch(checkInAction({ locationId }));
     try {
@@ -51,6 +59,8 @@ export const checkIn =
       dispatch(checkInSuccessAction({ locationId, checkIn: opened }));
     } catch (error) {
       dispatch(checkInErrorAction({ locationId, error: errorMessage(error) }));
+    } finally {
+      venues.delete(locationId);
     }
   };
 

@@ -40,6 +40,25 @@ describe('check-in slice', () => {
     expect(getState().checkIn.isLoading).toBe(false);
   });
 
+  it('sends one check-in for a double press, and a later press sends again', async () => {
+    const answers: ((value: CheckIn) => void)[] = [];
+    const service = {
+      checkIn: jest.fn(() => new Promise<CheckIn>((resolve) => answers.push(resolve))),
+    };
+    const { dispatch, getState } = setup(service);
+    const first = dispatch(checkIn('v1', 'pm'));
+    const second = dispatch(checkIn('v1', 'pm'));
+    expect(service.checkIn).toHaveBeenCalledTimes(1);
+    answers[0](tab('opened'));
+    await Promise.all([first, second]);
+    expect(getState().checkIn).toMatchObject({ isLoading: false, checkInError: null });
+    expect(getState().checkIn.checkIn?.id).toBe('opened');
+    const third = dispatch(checkIn('v1', 'pm'));
+    expect(service.checkIn).toHaveBeenCalledTimes(2);
+    answers[1](tab('again'));
+    await third;
+  });
+
   it('keeps a failed check-in apart from other failures; a new check-out clears both', async () => {
     const { dispatch, getState } = setup({
       checkIn: jest.fn(async () => {
