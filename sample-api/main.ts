@@ -8,7 +8,7 @@ import { startServer } from './server';
  *   PORT                 port to listen on (default 8080)
  *   HOST                 address to bind (default 127.0.0.1; 0.0.0.0 for other devices)
  *   DIST_DIR             web export to serve at "/" (default dist/ when it exists)
- *   SAMPLE_API_CONTROL   "0" turns the test control route /__control off
+ *   SAMPLE_API_CONTROL   "1" turns the test control route /__control on (tests only)
  */
 async function main() {
   const port = Number(process.env.PORT ?? 8080);
@@ -17,7 +17,7 @@ async function main() {
     port,
     host: process.env.HOST ?? '127.0.0.1',
     distDir: existsSync(distDir) ? distDir : undefined,
-    control: process.env.SAMPLE_API_CONTROL !== '0',
+    control: process.env.SAMPLE_API_CONTROL === '1',
   });
   if (!existsSync(distDir)) {
     console.log(`No web build in ${distDir}; serving the API only (npm run build:web).`);

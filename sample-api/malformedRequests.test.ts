@@ -11,7 +11,7 @@ let server: RunningServer;
 let logged: jest.SpyInstance;
 
 beforeAll(async () => {
-  server = await startServer({ port: 0, env });
+  server = await startServer({ port: 0, env, control: true });
 });
 afterAll(() => server.close());
 beforeEach(() => {

@@ -48,6 +48,38 @@ export function resetRuntime(runtime: Runtime): void {
   runtime.received.length = 0;
 }
 
+/** The received list keeps this many of the newest requests. */
+export const MAX_RECEIVED = 500;
+
+/** Stands where the received list had a password or a token value. */
+export const REDACTED = '[redacted]';
+
+const SECRET_KEY = /password|token|secret|authorization|cookie|cvv|cvc/i;
+
+/** A copy of `value` with the values of secret keys replaced by `REDACTED`. */
+export function redact(value: unknown, depth = 0): unknown {
+  if (value === null || typeof value !== 'object' || depth > 20) return value;
+  if (Array.isArray(value)) return value.map((item) => redact(item, depth + 1));
+  const out: Record<string, unknown> = {};
+  for (const [key, item] of Object.entries(value)) {
+    out[key] = SECRET_KEY.test(key) && item != null ? REDACTED : redact(item, depth + 1);
+  }
+  return out;
+}
+
+/** Adds a request to the received list, without secrets, dropping the oldest beyond the limit. */
+export function recordReceived(runtime: Runtime, request: ReceivedRequest): void {
+  runtime.received.push({
+    ...request,
+    headers: redact(request.headers) as ReceivedRequest['headers'],
+    body: redact(request.body),
+    variables: redact(request.variables) as ReceivedRequest['variables'],
+  });
+  if (runtime.received.length > MAX_RECEIVED) {
+    runtime.received.splice(0, runtime.received.length - MAX_RECEIVED);
+  }
+}
+
 export function issueToken(runtime: Runtime, member: Member): string {
   const token = randomBytes(24).toString('hex');
   runtime.tokens.set(token, member.emailAddress);

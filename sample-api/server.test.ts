@@ -28,7 +28,7 @@ function sign(timestamp: string, email: string, secret = env.LOGIN_SIGNATURE_SEC
 let server: RunningServer;
 
 beforeAll(async () => {
-  server = await startServer({ port: 0, env });
+  server = await startServer({ port: 0, env, control: true });
 });
 afterAll(() => server.close());
 beforeEach(() => nodeFetch(`${server.url}/__control/reset`, { method: 'POST' }));

@@ -5,6 +5,7 @@ import { loadSampleEnv } from './env';
 import { ApiError, dispatch, loadRoutes, type ApiRequest, type ApiResponse } from './rest';
 import {
   createRuntime,
+  recordReceived,
   resetRuntime,
   takeFailure,
   type QueuedFailure,
@@ -19,7 +20,7 @@ export interface ServerOptions {
   host?: string;
   /** The web export to serve at "/"; nothing is served there without it. */
   distDir?: string;
-  /** Whether the test control route `/__control` exists. Default true. */
+  /** Whether the test control route `/__control` exists: only when tests turn it on. */
   control?: boolean;
   /** Build settings; default `loadSampleEnv()`. APP_KEY and LOGIN_SIGNATURE_SECRET are used. */
   env?: Record<string, string>;
@@ -33,8 +34,10 @@ export interface RunningServer {
   close(): Promise<void>;
 }
 
-const MAX_BODY_BYTES = 5 * 1024 * 1024;
+/** Larger request bodies answer 413 without being read on. */
+export const MAX_BODY_BYTES = 1024 * 1024;
 
+/** The API's CORS headers; the control route sends none, so no other web page can use it. */
 const CORS_HEADERS = {
   'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
@@ -43,16 +46,24 @@ const CORS_HEADERS = {
 };
 
 class BadBody extends Error {}
+class TooLarge extends BadBody {}
+
+const TOO_LARGE = 'The request body is too large.';
 
 function readBody(req: IncomingMessage): Promise<string> {
   return new Promise((resolve, reject) => {
+    if (Number(header(req, 'content-length') ?? 0) > MAX_BODY_BYTES) {
+      reject(new TooLarge(TOO_LARGE));
+      return;
+    }
     const chunks: Buffer[] = [];
     let size = 0;
     req.on('data', (chunk: Buffer) => {
+      if (size > MAX_BODY_BYTES) return;
       size += chunk.length;
       if (size > MAX_BODY_BYTES) {
-        reject(new BadBody('The request body is too large.'));
-        req.destroy();
+        chunks.length = 0;
+        reject(new TooLarge(TOO_LARGE));
       } else chunks.push(chunk);
     });
     req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
@@ -71,8 +82,14 @@ function parseBody(text: string, type: string | undefined): unknown {
   }
 }
 
-function send(res: ServerResponse, answer: ApiResponse, extraHeaders: object = {}): void {
-  const headers: Record<string, string> = { ...CORS_HEADERS, ...extraHeaders };
+function send(
+  res: ServerResponse,
+  answer: ApiResponse,
+  extraHeaders: object = {},
+  cors = true,
+): void {
+  const headers: Record<string, string> = { ...(cors ? CORS_HEADERS : {}), ...extraHeaders };
+  if (answer.status === 413) headers.Connection = 'close';
   if (answer.body === undefined || answer.status === 204) {
     res.writeHead(answer.status, headers);
     res.end();
@@ -94,6 +111,17 @@ function header(req: IncomingMessage, name: string): string | undefined {
   return Array.isArray(value) ? value[0] : value;
 }
 
+/** Whether a request carries no origin (tests, tools) or the server's own. */
+function sameOrigin(req: IncomingMessage): boolean {
+  const origin = header(req, 'origin');
+  if (origin === undefined) return header(req, 'sec-fetch-site') !== 'cross-site';
+  try {
+    return new URL(origin).host === header(req, 'host');
+  } catch {
+    return false;
+  }
+}
+
 const delay = (ms: number, timers: Set<NodeJS.Timeout>) =>
   new Promise<void>((resolve) => {
     const timer = setTimeout(() => {
@@ -106,7 +134,7 @@ const delay = (ms: number, timers: Set<NodeJS.Timeout>) =>
 export async function startServer(opts: ServerOptions = {}): Promise<RunningServer> {
   const runtime = createRuntime(opts.env ?? loadSampleEnv());
   const routes = loadRoutes();
-  const control = opts.control ?? true;
+  const control = opts.control ?? false;
   const timers = new Set<NodeJS.Timeout>();
 
   async function handleApi(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
@@ -121,13 +149,14 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
       body = parseBody(await readBody(req), header(req, 'content-type'));
     } catch (error) {
       const message = error instanceof BadBody ? error.message : 'The request could not be read.';
-      send(res, { status: 400, body: { ErrorType: 'BadRequestError', ErrorMessage: message } });
+      const status = error instanceof TooLarge ? 413 : 400;
+      send(res, { status, body: { ErrorType: 'BadRequestError', ErrorMessage: message } });
       return;
     }
     const gql = path === '/graphql' && body && typeof body === 'object' ? body : undefined;
     const operationName = (gql as { operationName?: unknown } | undefined)?.operationName;
     const variables = (gql as { variables?: unknown } | undefined)?.variables;
-    runtime.received.push({
+    recordReceived(runtime, {
       method,
       path,
       headers: { ...req.headers },
@@ -202,7 +231,12 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
   async function handleControl(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
     const action = `${req.method} ${url.pathname}`;
     const json = (status: number, body?: unknown) =>
-      send(res, { status, body }, { 'Cache-Control': 'no-store' });
+      send(res, { status, body }, { 'Cache-Control': 'no-store' }, false);
+    // A page of another origin may still send a request the browser need not ask about first.
+    if (!sameOrigin(req)) {
+      json(403, { ErrorMessage: 'The control route answers only its own origin.' });
+      return;
+    }
     if (action === 'POST /__control/reset') {
       resetRuntime(runtime);
       json(204);
@@ -213,7 +247,11 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
       let input: Partial<QueuedFailure>;
       try {
         input = JSON.parse((await readBody(req)) || 'null') ?? {};
-      } catch {
+      } catch (error) {
+        if (error instanceof TooLarge) {
+          json(413, { ErrorMessage: TOO_LARGE });
+          return;
+        }
         json(400, { ErrorMessage: 'Body must be JSON' });
         return;
       }

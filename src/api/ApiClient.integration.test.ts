@@ -19,7 +19,7 @@ let server: RunningServer;
 let client: ApiClient;
 
 beforeAll(async () => {
-  server = await startServer({ port: 0 });
+  server = await startServer({ port: 0, control: true });
 });
 afterAll(() => server.close());
 beforeEach(async () => {

@@ -53,7 +53,7 @@ describe('answers of the wrong shape', () => {
       const { dispatch, getState } = testStore(
         fakeClient({ query: jest.fn(async () => ({ data })) }),
       );
-      await dispatch(thunk());
+      await dispatch(thunk() as AppThunk<unknown>);
       expect(getState()[slice]).toMatchObject({ error: 'An unknown error has occurred' });
       expect(getState()[slice]).not.toMatchObject({ data: 'sam' });
       expect((getState().locations as { items: unknown }).items).toBeNull();

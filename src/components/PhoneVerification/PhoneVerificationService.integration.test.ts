@@ -17,7 +17,7 @@ const control = (action: string, body?: unknown) =>
   });
 
 beforeAll(async () => {
-  server = await startServer({ port: 0 });
+  server = await startServer({ port: 0, control: true });
 });
 afterAll(() => server.close());
 beforeEach(async () => {

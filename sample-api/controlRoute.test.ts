@@ -1,0 +1,110 @@
+import { loadSampleEnv } from './env';
+import { MAX_RECEIVED, REDACTED } from './runtime';
+import { MAX_BODY_BYTES, startServer, type RunningServer } from './server';
+
+// Jest's React Native environment replaces fetch; Node's own is kept here.
+const nodeFetch = (globalThis as unknown as { __node: { fetch: typeof fetch } }).__node.fetch;
+
+const env = loadSampleEnv({});
+let server: RunningServer;
+
+beforeAll(async () => {
+  server = await startServer({ port: 0, env, control: true });
+});
+afterAll(() => server.close());
+beforeEach(() => nodeFetch(`${server.url}/__control/reset`, { method: 'POST' }));
+
+const post = (path: string, body: string, headers: Record<string, string> = {}) =>
+  nodeFetch(`${server.url}${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', 'Yarv-App-Key': env.APP_KEY, ...headers },
+    body,
+  });
+const received = async () =>
+  (await (await nodeFetch(`${server.url}/__control/received`)).json()) as {
+    path: string;
+    body: unknown;
+  }[];
+
+describe('the control route', () => {
+  it('is off unless the tests turn it on', async () => {
+    const plain = await startServer({ port: 0, env });
+    try {
+      expect((await nodeFetch(`${plain.url}/__control/received`)).status).toBe(404);
+      const reset = await nodeFetch(`${plain.url}/__control/reset`, { method: 'POST' });
+      expect(reset.status).toBeGreaterThanOrEqual(400);
+    } finally {
+      await plain.close();
+    }
+  });
+
+  it('sends no CORS headers, while the API keeps its own', async () => {
+    const controlAnswer = await nodeFetch(`${server.url}/__control/received`);
+    expect(controlAnswer.headers.get('access-control-allow-origin')).toBeNull();
+    const preflight = await nodeFetch(`${server.url}/__control/reset`, { method: 'OPTIONS' });
+    expect(preflight.headers.get('access-control-allow-origin')).toBeNull();
+    const apiAnswer = await nodeFetch(`${server.url}/api/healthz`);
+    expect(apiAnswer.headers.get('access-control-allow-origin')).toBe('*');
+  });
+
+  it.each([
+    ['another origin', { Origin: 'https://evil.example.test' }],
+    ['a cross-site request', { 'Sec-Fetch-Site': 'cross-site' }],
+  ])('refuses %s, which a browser may send without asking first', async (_case, headers) => {
+    await post('/api/signup', JSON.stringify({ EmailAddress: 'a@zorv.test', Password: 'p' }));
+    const reset = await nodeFetch(`${server.url}/__control/reset`, { method: 'POST', headers });
+    expect(reset.status).toBe(403);
+    const read = await nodeFetch(`${server.url}/__control/received`, { headers });
+    expect(read.status).toBe(403);
+    expect(await received()).toHaveLength(1);
+  });
+
+  it('keeps passwords and token values out of the received list, with a marker in their place', async () => {
+    const signup = await post(
+      '/api/signup',
+      JSON.stringify({ EmailAddress: 'new@zorv.test', Password: 'Hunter-22', FirstName: 'Nia' }),
+    );
+    const { accessToken } = (await signup.json()) as { accessToken: string };
+    await post(
+      '/api/graphql',
+      JSON.stringify({
+        query: 'mutation { x }',
+        variables: { paymentMethodInput: { token: 'tok_card_1', nonce: 'n-1' } },
+      }),
+      { Authorization: `Bearer ${accessToken}` },
+    );
+    await post('/api/login', JSON.stringify({ LoginService: 'GOOGLE', GoogleToken: 'g-secret' }));
+    const text = JSON.stringify(await received());
+    for (const secret of ['Hunter-22', accessToken, 'tok_card_1', 'g-secret']) {
+      expect(text).not.toContain(secret);
+    }
+    const [first, second, third] = await received();
+    expect(first.body).toMatchObject({ EmailAddress: 'new@zorv.test', Password: REDACTED });
+    expect(second).toMatchObject({
+      headers: { authorization: REDACTED },
+      variables: { paymentMethodInput: { token: REDACTED, nonce: 'n-1' } },
+    });
+    expect(third.body).toMatchObject({ GoogleToken: REDACTED });
+  });
+});
+
+describe('request sizes', () => {
+  it('answers 413 to a body above 1 MB, with or without an app key', async () => {
+    const big = JSON.stringify({ pad: 'x'.repeat(MAX_BODY_BYTES) });
+    expect((await post('/api/signup', big)).status).toBe(413);
+    expect((await post('/api/signup', big, { 'Yarv-App-Key': 'wrong' })).status).toBe(413);
+    expect((await post('/__control/fail', big)).status).toBe(413);
+    expect(await received()).toEqual([]);
+    expect((await post('/api/signup', JSON.stringify({ pad: 'x'.repeat(1000) }))).status).toBe(400);
+  });
+
+  it('keeps only the newest requests in the received list', async () => {
+    for (let i = 0; i < MAX_RECEIVED + 5; i++) {
+      await nodeFetch(`${server.url}/api/nothing-${i}`, { headers: { 'Yarv-App-Key': 'wrong' } });
+    }
+    const paths = (await received()).map((r) => r.path);
+    expect(paths).toHaveLength(MAX_RECEIVED);
+    expect(paths[0]).toBe('/nothing-5');
+    expect(paths.at(-1)).toBe(`/nothing-${MAX_RECEIVED + 4}`);
+  });
+});
