@@ -80,3 +80,58 @@ describe('malformed requests answer 400 with a readable message', () => {
     expect(response.status).toBe(404);
   });
 });
+
+describe('ids that name built-ins of every object', () => {
+  const graphqlAs = async (token: string, query: string) => {
+    const answer = await nodeFetch(`${server.url}/api/graphql`, {
+      method: 'POST',
+      headers: {
+        'Content-Type': 'application/json',
+        'Yarv-App-Key': env.APP_KEY,
+        Authorization: `Bearer ${token}`,
+      },
+      body: JSON.stringify({ query }),
+    });
+    return { status: answer.status, text: await answer.text() };
+  };
+  let token: string;
+  beforeAll(async () => {
+    const signup = await nodeFetch(`${server.url}/api/signup`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', 'Yarv-App-Key': env.APP_KEY },
+      body: JSON.stringify({ EmailAddress: 'ids@zorv.test', Password: 'Ids-Pass-1' }),
+    });
+    ({ accessToken: token } = (await signup.json()) as { accessToken: string });
+  });
+
+  it.each(['constructor', '__proto__', 'toString', 'hasOwnProperty'])(
+    'answer 404 in a REST path: %s',
+    async (id) => {
+      const answer = await nodeFetch(`${server.url}/api/customerpromotions/${id}/finish`, {
+        method: 'POST',
+        headers: {
+          'Content-Type': 'application/json',
+          'Yarv-App-Key': env.APP_KEY,
+          Authorization: `Bearer ${token}`,
+        },
+        body: '{}',
+      });
+      expect(answer.status).toBe(404);
+      expect(logged).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each([
+    ['checkIn', (id: string) => `{ checkIn(location: "${id}") { id } }`],
+    ['checkOutOfV2', (id: string) => `mutation { checkOutOfV2(location: "${id}") { __typename } }`],
+    ['ordering', (id: string) => `{ ordering(location: "${id}") { __typename } }`],
+    ['cards', (id: string) => `{ cards(location: "${id}") { __typename } }`],
+  ])('leak no internal error in %s', async (_field, query) => {
+    for (const id of ['constructor', '__proto__', 'valueOf']) {
+      const { status, text } = await graphqlAs(token, query(id));
+      expect(status).toBe(200);
+      expect(text).not.toMatch(/TypeError|is not a function|Cannot read|undefined/);
+    }
+    expect(logged).not.toHaveBeenCalled();
+  });
+});

@@ -19,6 +19,16 @@ import {
   type SamplePaymentMethod,
 } from './wallet';
 
+/**
+ * A record keyed by ids that come in requests: it has no prototype, so an id such as
+ * "constructor" or "__proto__" finds nothing instead of a built-in of every object.
+ */
+export type IdMap<T> = Record<string, T>;
+
+export function idMap<T>(entries: Record<string, T> = {}): IdMap<T> {
+  return Object.assign(Object.create(null) as IdMap<T>, entries);
+}
+
 /** One member's own records. */
 export interface MemberCommerce {
   paymentMethods: SamplePaymentMethod[];
@@ -52,21 +62,21 @@ export function seedMemberCommerce(withSamples: boolean): MemberCommerce {
     isPaymentsVerified: withSamples,
     inventory: withSamples ? seedInventory() : [],
     activity: withSamples ? seedActivity() : [],
-    balances: withSamples ? seedBalances() : {},
-    checkIns: {},
-    redemptions: {},
+    balances: idMap(withSamples ? seedBalances() : {}),
+    checkIns: idMap(),
+    redemptions: idMap(),
   };
 }
 
 export function seedCommerce(): CommerceState {
   return {
     promotions: seedPromotions(),
-    cards: seedCards(),
-    discounts: seedDiscounts(),
+    cards: idMap(seedCards()),
+    discounts: idMap(seedDiscounts()),
     bills: seedBills(),
-    billSessions: {},
-    ordering: seedOrdering(),
-    members: { [SAMPLE_MEMBER_ID]: seedMemberCommerce(true) },
+    billSessions: idMap(),
+    ordering: idMap(seedOrdering()),
+    members: idMap({ [SAMPLE_MEMBER_ID]: seedMemberCommerce(true) }),
     sequence: 1000,
   };
 }
