@@ -38,6 +38,17 @@ describe('withTimeout', () => {
     expect(calls[0].init?.signal?.aborted).toBe(true);
   });
 
+  it('ends a request whose answer’s body stalls with a time-out', async () => {
+    const { fetch, calls } = heldFetch();
+    const outcome = fetch('https://api.test/x', {}, { timeoutMs: 30_000 }).catch(
+      (error: unknown) => error,
+    );
+    const stalled = new ReadableStream({ start: (c) => c.enqueue(new TextEncoder().encode('{')) });
+    calls[0].answer(new Response(stalled, { status: 200 }));
+    await jest.advanceTimersByTimeAsync(30_000);
+    expect(await outcome).toBeInstanceOf(HttpTimeoutError);
+  });
+
   it('keeps the caller’s abort working, and reports it as the caller’s, not as a time-out', async () => {
     const { fetch } = heldFetch();
     const caller = new NodeAbortController();
@@ -71,9 +82,13 @@ describe('withTimeout', () => {
     const caller = new NodeAbortController();
     const request = fetch('https://api.test/x', { signal: caller.signal }, { timeoutMs: 30_000 });
     await jest.advanceTimersByTimeAsync(10_000);
-    const answer = new Response('{}', { status: 200 });
-    calls[0].answer(answer);
-    await expect(request).resolves.toBe(answer);
+    calls[0].answer(new Response('{"ok":true}', { status: 201, headers: { 'X-Id': '7' } }));
+    const answer = await request;
+    expect([answer.status, answer.headers.get('x-id'), await answer.json()]).toEqual([
+      201,
+      '7',
+      { ok: true },
+    ]);
     expect(jest.getTimerCount()).toBe(0);
     caller.abort();
   });

@@ -18,11 +18,24 @@ export class HttpTimeoutError extends Error {
   }
 }
 
+/** Statuses whose answers carry no body. */
+const NULL_BODY_STATUSES = [101, 204, 205, 304];
+
+/** The answer with its body read, so a body that stalls counts against the time-out too. */
+async function buffered(response: Response): Promise<Response> {
+  const body = NULL_BODY_STATUSES.includes(response.status) ? null : await response.arrayBuffer();
+  return new Response(body, {
+    status: response.status,
+    statusText: response.statusText,
+    headers: response.headers,
+  });
+}
+
 /**
  * Arms the time-out on every request, whether or not the caller brings an abort signal of its
  * own: the request is sent with a signal that aborts on the caller's abort and on the time-out.
- * The caller's abort stays the caller's: it is reported as the fetch reports it, never as a
- * time-out.
+ * The time-out covers the whole answer, its body included. The caller's abort stays the
+ * caller's: it is reported as the fetch reports it, never as a time-out.
  */
 export function withTimeout(
   fetchImpl: (url: string, init?: RequestInit) => Promise<Response>,
@@ -47,7 +60,9 @@ export function withTimeout(
     if (callerSignal?.aborted) onCallerAbort();
     else callerSignal?.addEventListener('abort', onCallerAbort);
     try {
-      return await Promise.race([fetchImpl(url, { ...init, signal: controller.signal }), timeout]);
+      const read = async () =>
+        buffered(await fetchImpl(url, { ...init, signal: controller.signal }));
+      return await Promise.race([read(), timeout]);
     } catch (error) {
       if (timedOut) throw new HttpTimeoutError(url);
       throw error;
