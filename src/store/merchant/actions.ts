@@ -1,5 +1,5 @@
 import { resultData } from '../../api/ApiClient';
-import { recordList, recordOrNull } from '../answerShape';
+import { recordOrNull } from '../answerShape';
 import { getMerchantIsLoading } from '../selectors';
 import { errorMessage } from '../errorMessage';
 import type { AppThunk } from '../types';

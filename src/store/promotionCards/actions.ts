@@ -1,5 +1,5 @@
 import { resultData } from '../../api/ApiClient';
-import { recordList, recordOrNull } from '../answerShape';
+import { recordList } from '../answerShape';
 import { fetchBalance } from '../balance/actions';
 import { fetchInventory } from '../inventory/actions';
 import { errorMessage } from '../errorMessage';
