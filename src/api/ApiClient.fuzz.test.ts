@@ -91,24 +91,15 @@ const isObject = (v: unknown): v is Record<string, unknown> =>
 const ok = (plan: Injected): plan is Extract<Injected, { kind: 'answer' }> =>
   plan.kind === 'answer' && plan.status >= 200 && plan.status < 300;
 
+const carriesToken = (plan: Injected) => {
+  const body = ok(plan) ? parsed(plan.body) : undefined;
+  return isObject(body) && typeof body.accessToken === 'string';
+};
+
 /** When a call may succeed at all: what its success claims about the answer. */
 const calls: [string, (c: ApiClient) => Promise<unknown>, (plan: Injected) => boolean][] = [
-  [
-    'a sign-in',
-    (c) => c.login({ type: 'GOOGLE', googleToken: 'g' }),
-    (plan) =>
-      ok(plan) &&
-      isObject(parsed(plan.body)) &&
-      typeof (parsed(plan.body) as { accessToken?: unknown }).accessToken === 'string',
-  ],
-  [
-    'a sign-up',
-    (c) => c.signup({ EmailAddress: 'a@b.c', Password: 'p' }),
-    (plan) =>
-      ok(plan) &&
-      isObject(parsed(plan.body)) &&
-      typeof (parsed(plan.body) as { accessToken?: unknown }).accessToken === 'string',
-  ],
+  ['a sign-in', (c) => c.login({ type: 'GOOGLE', googleToken: 'g' }), carriesToken],
+  ['a sign-up', (c) => c.signup({ EmailAddress: 'a@b.c', Password: 'p' }), carriesToken],
   [
     'a password reset',
     (c) => c.resetPassword('a@b.c'),
