@@ -41,4 +41,22 @@ export default tseslint.config(
       },
     },
   },
+  {
+    // Journeys take `test` from their fixtures, so each one ends with the privacy check.
+    files: ['e2e/**/*.spec.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@playwright/test',
+              importNames: ['test'],
+              message: "Import `test` from './fixtures': it runs the privacy check.",
+            },
+          ],
+        },
+      ],
+    },
+  },
 );

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 test('the web build loads and draws its first screen without page errors', async ({ page }) => {
   const pageErrors: string[] = [];

@@ -1,0 +1,29 @@
+import { expect, test } from './fixtures';
+import { screen, signIn, watchPageErrors } from './helpers';
+
+// The product's 30-second request time-out, plus the start's own work.
+const TIME_OUT_MS = 30_000;
+
+test('a start whose member answer is held back leaves its loading indicator for "Home" after the time-out', async ({
+  page,
+}) => {
+  test.setTimeout(TIME_OUT_MS + 60_000);
+  const errors = watchPageErrors(page);
+  await page.goto('/');
+  await page.getByTestId('open-menu').click();
+  await page.getByTestId('side-menu-login').click();
+  await signIn(page);
+  await expect(screen(page, 'Locations')).toBeVisible();
+
+  // The next member fetch is answered only long after the app has given up on it.
+  const held = await page.request.post('/__control/fail', {
+    data: { operation: 'UserQuery', delayMs: TIME_OUT_MS + 30_000 },
+  });
+  expect(held.status()).toBe(204);
+  await page.reload();
+  await expect(page.getByTestId('init-loading')).toBeVisible();
+
+  await expect(page.getByTestId('init-loading')).toBeHidden({ timeout: TIME_OUT_MS + 10_000 });
+  await expect(screen(page, 'Home')).toBeVisible();
+  expect(errors).toEqual([]);
+});
