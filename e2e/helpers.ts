@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 import { SAMPLE_MEMBER_EMAIL, SAMPLE_MEMBER_PASSWORD } from '../fixtures/member';
 
@@ -23,6 +23,15 @@ export async function signIn(page: Page) {
   await page.getByTestId('email').fill(SAMPLE_EMAIL);
   await page.getByTestId('password').fill(SAMPLE_PASSWORD);
   await page.getByTestId('login').click();
+}
+
+/** Starts the app and signs in with the sample account through the side menu. */
+export async function startSignedIn(page: Page) {
+  await page.goto('/');
+  await page.getByTestId('open-menu').click();
+  await page.getByTestId('side-menu-login').click();
+  await signIn(page);
+  await expect(screen(page, 'Locations')).toBeVisible();
 }
 
 /** Hands the app a link as the system would deliver it. */

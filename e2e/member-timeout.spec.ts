@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { screen, signIn, watchPageErrors } from './helpers';
+import { screen, startSignedIn, watchPageErrors } from './helpers';
 
 // The product's 30-second request time-out, plus the start's own work.
 const TIME_OUT_MS = 30_000;
@@ -9,11 +9,7 @@ test('a start whose member answer is held back leaves its loading indicator for 
 }) => {
   test.setTimeout(TIME_OUT_MS + 60_000);
   const errors = watchPageErrors(page);
-  await page.goto('/');
-  await page.getByTestId('open-menu').click();
-  await page.getByTestId('side-menu-login').click();
-  await signIn(page);
-  await expect(screen(page, 'Locations')).toBeVisible();
+  await startSignedIn(page);
 
   // The next member fetch is answered only long after the app has given up on it.
   const held = await page.request.post('/__control/fail', {

@@ -1,14 +1,10 @@
 import { expect, test } from './fixtures';
 
-import { navigationBreadcrumbs, screen, signIn, watchPageErrors } from './helpers';
+import { navigationBreadcrumbs, screen, startSignedIn, watchPageErrors } from './helpers';
 
 test('a 401 during use signs the member out and goes to "Init" once', async ({ page }) => {
   const errors = watchPageErrors(page);
-  await page.goto('/');
-  await page.getByTestId('open-menu').click();
-  await page.getByTestId('side-menu-login').click();
-  await signIn(page);
-  await expect(screen(page, 'Locations')).toBeVisible();
+  await startSignedIn(page);
 
   // The server turns the token down twice; two resumes in quick succession meet both.
   await page.request.post('/__control/fail', {
