@@ -3,7 +3,7 @@ import { fetchLocations } from './locations/actions';
 import { fetchMerchant } from './merchant/actions';
 import { fetchPaymentMethods } from './paymentMethods/actions';
 import { fetchPromotionCards } from './promotionCards/actions';
-import { fakeClient, testStore } from './testStore';
+import { fakeClient, testStore } from '../../jest/testStore';
 import { fetchUser } from './user/actions';
 import type { AppThunk } from './types';
 
@@ -32,7 +32,9 @@ describe('answers of the wrong shape', () => {
       { me: { paymentMethods: ['pm'], isPaymentsVerified: true } },
     ],
   ])('are a failure, never stored: %s', async (_case, thunk, data) => {
-    const { dispatch, types } = testStore(fakeClient({ query: jest.fn(async () => ({ data })) }));
+    const { dispatch, types } = testStore({
+      client: fakeClient({ query: jest.fn(async () => ({ data })) }),
+    });
     await dispatch(thunk());
     const dispatched = types();
     expect(dispatched.some((type) => /_ERROR$|_FAILURE$|FAILED$/.test(type))).toBe(true);
@@ -50,9 +52,9 @@ describe('answers of the wrong shape', () => {
   ] as const)(
     'keep %s out and fail with the unknown-error message',
     async (_c, thunk, data, slice) => {
-      const { dispatch, getState } = testStore(
-        fakeClient({ query: jest.fn(async () => ({ data })) }),
-      );
+      const { dispatch, getState } = testStore({
+        client: fakeClient({ query: jest.fn(async () => ({ data })) }),
+      });
       await dispatch(thunk() as AppThunk<unknown>);
       expect(getState()[slice]).toMatchObject({ error: 'An unknown error has occurred' });
       expect(getState()[slice]).not.toMatchObject({ data: 'sam' });
@@ -64,7 +66,9 @@ describe('answers of the wrong shape', () => {
     ['a null venue list is empty', () => fetchLocations(), { merchant: { locations: null } }],
     ['a null member is none', () => fetchUser(), { me: null, features }],
   ])('keeps null as empty: %s', async (_case, thunk, data) => {
-    const { dispatch, types } = testStore(fakeClient({ query: jest.fn(async () => ({ data })) }));
+    const { dispatch, types } = testStore({
+      client: fakeClient({ query: jest.fn(async () => ({ data })) }),
+    });
     await dispatch(thunk());
     expect(types().some((type) => /SUCCESS$/.test(type))).toBe(true);
   });

@@ -159,7 +159,7 @@ describe('payment-method list answers out of order', () => {
 
   it('drops an older read that answers after a newer one', async () => {
     const { query, pending } = heldQueries();
-    const { dispatch, getState } = testStore(fakeClient({ query }));
+    const { dispatch, getState } = testStore({ client: fakeClient({ query }) });
     const older = dispatch(fetchPaymentMethods());
     const newer = dispatch(fetchPaymentMethods());
     pending[1](list('a', 'b'));
@@ -173,7 +173,7 @@ describe('payment-method list answers out of order', () => {
   it('does not bring back a card deleted while a read was under way', async () => {
     const { query, pending } = heldQueries();
     const mutate = jest.fn(async () => ({ data: { removePaymentMethodV2: { error: null } } }));
-    const { dispatch, getState } = testStore(fakeClient({ query, mutate }));
+    const { dispatch, getState } = testStore({ client: fakeClient({ query, mutate }) });
     dispatch(
       fetchPaymentMethodsSuccessAction({
         paymentMethods: [method('a'), method('b')],
@@ -195,7 +195,7 @@ describe('payment-method list answers out of order', () => {
     const mutate = jest.fn(async () => ({
       data: { confirmSetupIntent: { paymentMethod: method('new'), error: null } },
     }));
-    const { dispatch, getState } = testStore(fakeClient({ query, mutate }));
+    const { dispatch, getState } = testStore({ client: fakeClient({ query, mutate }) });
     dispatch(fetchPaymentMethodsSuccessAction({ paymentMethods: [method('a')], isVerified: true }));
     const read = dispatch(fetchPaymentMethods());
     await dispatch(addPaymentMethod({ setupIntentId: 'seti_1' }));
