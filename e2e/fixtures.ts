@@ -1,17 +1,8 @@
 import { expect, test as base, type Page } from '@playwright/test';
 
-import { SAMPLE_EMAIL, SAMPLE_PASSWORD } from './helpers';
+import { SAMPLE_MEMBER, SAMPLE_MEMBER_PASSWORD } from '../fixtures/member';
 
 export { expect };
-
-/** The sample member's personal data as the sample API seeds it. */
-export const SAMPLE_MEMBER = {
-  email: SAMPLE_EMAIL,
-  password: SAMPLE_PASSWORD,
-  firstName: 'Sam',
-  lastName: 'Sample',
-  phoneNumber: '+61412345678',
-};
 
 /** The secure store's own entry for the access token (the web binding's localStorage key). */
 const TOKEN_ENTRY = 'secure:access_token';
@@ -99,10 +90,10 @@ export async function expectNoPersonalData(
     places['analytics events'] = JSON.stringify(leakable.analytics);
     for (const [key, value] of Object.entries(leakable.storage)) places[`stored ${key}`] = value;
   }
-  const { email, password, firstName, lastName, phoneNumber } = SAMPLE_MEMBER;
+  const { emailAddress, firstName, lastName, phoneNumber } = SAMPLE_MEMBER;
   const secrets: [string, string][] = [
-    ['the password', password],
-    ['the e-mail address', email],
+    ['the password', SAMPLE_MEMBER_PASSWORD],
+    ['the e-mail address', emailAddress],
     ['the phone number', phoneNumber],
     ['the phone number', phoneNumber.replace(/^\+61/, '0')],
     ['the name', `${firstName} ${lastName}`],
