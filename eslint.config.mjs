@@ -30,6 +30,22 @@ export default tseslint.config(
     },
   },
   {
+    // The app parses and sends GraphQL with its light client; `graphql` serves the sample API.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: 'graphql', message: 'Use @urql/core and gql.tada (src/api/graphql.ts).' },
+            { name: '@apollo/client', message: 'The server client is built on @urql/core.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.js', '**/*.mjs', '**/*.cjs'],
     languageOptions: {
       globals: {

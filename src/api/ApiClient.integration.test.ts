@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '@urql/core';
 
 import { node, secureStoreData } from '../../jest/doubles';
 import { startServer, type RunningServer } from '../../sample-api/server';

@@ -1,10 +1,17 @@
-import { gql } from '@apollo/client';
+import { gql } from '@urql/core';
 import { createHmac, createHash } from 'node:crypto';
 
 import { breadcrumbs, secureStoreData } from '../../jest/doubles';
 import { startRecordingServer, type RecordingServer } from '../../jest/recordingServer';
-import { ApiClient, type LoginCredentials, NETWORK_ERROR, NOT_STARTED_ERROR } from './ApiClient';
+import {
+  ApiClient,
+  type FetchPolicy,
+  type LoginCredentials,
+  NETWORK_ERROR,
+  NOT_STARTED_ERROR,
+} from './ApiClient';
 import { APP_KEY, LOGIN_SIGNATURE_SECRET } from './config';
+import { graphqlCache } from './graphqlCache';
 import { userAgent } from './userAgent';
 
 const MeQuery = gql`
@@ -30,6 +37,20 @@ beforeEach(async () => {
 afterEach(() => server.close());
 
 const lastRequest = () => server.received[server.received.length - 1];
+
+/** Holds back the answers to requests whose URL ends with `path` until `release`. */
+function holdAnswers(path: string) {
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  const http = jest.requireMock('../platform/http') as typeof import('../platform/http');
+  const real = http.httpFetch;
+  const spy = jest.spyOn(http, 'httpFetch').mockImplementation(async (url, ...rest) => {
+    const response = await real(url, ...rest);
+    if (url.endsWith(path)) await held;
+    return response;
+  });
+  return { release, restore: () => spy.mockRestore() };
+}
 
 describe('request headers', () => {
   it('layers client headers, then the bearer token, then the caller headers', async () => {
@@ -143,15 +164,7 @@ describe('answer 401', () => {
       server.reply(path, { status: 401, body: {} });
       server.reply('/login', { status: 200, body: { accessToken: 'tok-new' } });
       // Holds the old request's answer back until the member has signed in again.
-      let release!: () => void;
-      const held = new Promise<void>((resolve) => (release = resolve));
-      const http = jest.requireMock('../platform/http') as typeof import('../platform/http');
-      const real = http.httpFetch;
-      const spy = jest.spyOn(http, 'httpFetch').mockImplementation(async (url, ...rest) => {
-        const response = await real(url, ...rest);
-        if (url.endsWith(path)) await held;
-        return response;
-      });
+      const { release, restore } = holdAnswers(path);
       try {
         const stale = request(client);
         await client.login({ type: 'GOOGLE', googleToken: 'g-1' });
@@ -160,7 +173,7 @@ describe('answer 401', () => {
         expect(client.isAuthenticated()).toBe(true);
         expect(listener).not.toHaveBeenCalled();
       } finally {
-        spy.mockRestore();
+        restore();
       }
     },
   );
@@ -203,6 +216,101 @@ describe('GraphQL results', () => {
     await client.login({ type: 'GOOGLE', googleToken: 'g' });
     const second = await client.query({ query: MeQuery, fetchPolicy: 'cache-first' });
     expect(second.data).toMatchObject({ me: { firstName: 'Second' } });
+  });
+});
+
+describe('GraphQL caching by fetch policy', () => {
+  const answer = (firstName: string) => ({
+    status: 200,
+    body: { data: { me: { __typename: 'Member', firstName } } },
+  });
+  const graphqlRequests = () => server.received.filter((r) => r.path === '/graphql');
+  const firstName = async (fetchPolicy?: FetchPolicy) =>
+    ((await client.query({ query: MeQuery, fetchPolicy })).data as { me: { firstName: string } }).me
+      .firstName;
+
+  beforeEach(async () => {
+    await graphqlCache.reset();
+    await client.init();
+  });
+
+  it.each<[FetchPolicy | undefined, string, number]>([
+    // policy of the second call, the name it answers, requests sent in all
+    [undefined, 'First', 1],
+    ['cache-first', 'First', 1],
+    ['network-only', 'Second', 2],
+    ['no-cache', 'Second', 2],
+  ])('after a cached answer, %s answers %s', async (policy, expected, requests) => {
+    server.reply('/graphql', answer('First'), answer('Second'));
+    await firstName('network-only');
+    expect(await firstName(policy)).toBe(expected);
+    expect(graphqlRequests()).toHaveLength(requests);
+  });
+
+  it('keeps no "no-cache" answer, and a "network-only" answer replaces the cached one', async () => {
+    server.reply('/graphql', answer('First'), answer('Second'), answer('Third'));
+    await firstName('no-cache');
+    expect(await firstName('cache-first')).toBe('Second');
+    await firstName('network-only');
+    server.reply('/graphql', answer('Fourth'));
+    expect(await firstName('network-only')).toBe('Fourth');
+    expect(await firstName('cache-first')).toBe('Fourth');
+  });
+
+  it('keeps no answer carrying GraphQL errors', async () => {
+    server.reply(
+      '/graphql',
+      { status: 200, body: { data: { me: null }, errors: [{ message: 'Not allowed' }] } },
+      answer('Second'),
+    );
+    await client.query({ query: MeQuery, fetchPolicy: 'cache-first' });
+    expect(await firstName('cache-first')).toBe('Second');
+  });
+
+  it('sends identical queries in flight once, and asks for __typename', async () => {
+    server.reply('/graphql', answer('First'));
+    const names = await Promise.all([firstName('no-cache'), firstName('no-cache')]);
+    expect(names).toEqual(['First', 'First']);
+    expect(graphqlRequests()).toHaveLength(1);
+    const sent = graphqlRequests()[0].json as { query: string; operationName: string };
+    expect(sent.operationName).toBe('MeQuery');
+    expect(sent.query.replace(/\s+/g, ' ')).toContain('me { firstName __typename }');
+  });
+
+  it('sends a mutation each time it is asked, and drops cached answers of the types it answers', async () => {
+    server.reply('/graphql', answer('First'));
+    await firstName('cache-first');
+    server.reply('/graphql', { status: 200, body: { data: { save: { __typename: 'Member' } } } });
+    await Promise.all([
+      client.mutate({ mutation: SaveMutation }),
+      client.mutate({ mutation: SaveMutation }),
+    ]);
+    expect(graphqlRequests()).toHaveLength(3);
+    server.reply('/graphql', answer('Second'));
+    expect(await firstName('cache-first')).toBe('Second');
+  });
+
+  it('shares the cache between the clients that a second init builds', async () => {
+    server.reply('/graphql', answer('First'), answer('Second'));
+    await firstName('cache-first');
+    await client.init();
+    expect(await firstName('cache-first')).toBe('First');
+  });
+
+  it('does not keep an answer to a request sent before the token changed', async () => {
+    server.reply('/graphql', answer('Old member'));
+    server.reply('/login', { status: 200, body: { accessToken: 'tok-2' } });
+    const { release, restore } = holdAnswers('/graphql');
+    try {
+      const stale = firstName('cache-first');
+      await client.login({ type: 'GOOGLE', googleToken: 'g' });
+      release();
+      expect(await stale).toBe('Old member');
+    } finally {
+      restore();
+    }
+    server.reply('/graphql', answer('New member'));
+    expect(await firstName('cache-first')).toBe('New member');
   });
 });
 

@@ -1,14 +1,20 @@
-import { ApolloClient, HttpLink } from '@apollo/client';
-import type { DocumentNode, OperationVariables } from '@apollo/client';
-import { CombinedGraphQLErrors, ServerError } from '@apollo/client/errors';
-import type { OperationDefinitionNode } from 'graphql';
+import type { DocumentNode } from '@0no-co/graphql.web';
+import { Client, fetchExchange } from '@urql/core';
+import type {
+  AnyVariables,
+  CombinedError,
+  OperationContext,
+  OperationResult,
+  RequestPolicy,
+  TypedDocumentNode,
+} from '@urql/core';
 
 import { addBreadcrumb } from '../platform/crashReporter';
 import { getUniqueId } from '../platform/device';
 import { httpFetch, HttpTimeoutError } from '../platform/http';
 import { secureStore } from '../platform/secureStore';
 import { API_URL, APP_KEY } from './config';
-import { graphqlCache } from './graphqlCache';
+import { graphqlCache, NO_STORE } from './graphqlCache';
 import { generateLoginSignature } from './signature';
 import { userAgent } from './userAgent';
 
@@ -51,14 +57,22 @@ export interface AnalyticsEvent {
 
 export type FetchPolicy = 'cache-first' | 'network-only' | 'cache-only' | 'no-cache' | 'standby';
 
-export interface QueryOptions<V extends OperationVariables = OperationVariables> {
-  query: DocumentNode;
+export type OperationVariables = AnyVariables;
+
+/** A parsed GraphQL document; a typed one carries its result and variables types. */
+export type GraphQLDocument<
+  T = unknown,
+  V extends OperationVariables = OperationVariables,
+> = TypedDocumentNode<T, V>;
+
+export interface QueryOptions<T = unknown, V extends OperationVariables = OperationVariables> {
+  query: GraphQLDocument<T, V>;
   variables?: V;
   fetchPolicy?: FetchPolicy;
 }
 
-export interface MutateOptions<V extends OperationVariables = OperationVariables> {
-  mutation: DocumentNode;
+export interface MutateOptions<T = unknown, V extends OperationVariables = OperationVariables> {
+  mutation: GraphQLDocument<T, V>;
   variables?: V;
   fetchPolicy?: 'network-only' | 'no-cache';
 }
@@ -151,11 +165,9 @@ export function resetPasswordErrorMessage(body: RestError): string {
 }
 
 function operationNames(document: DocumentNode, kind: 'query' | 'mutation'): string[] {
-  return document.definitions
-    .filter(
-      (d): d is OperationDefinitionNode => d.kind === 'OperationDefinition' && d.operation === kind,
-    )
-    .map((d) => d.name?.value ?? '');
+  return document.definitions.flatMap((d) =>
+    d.kind === 'OperationDefinition' && d.operation === kind ? [d.name?.value ?? ''] : [],
+  );
 }
 
 /** The token of an Authorization header value "Bearer <token>"; null for none. */
@@ -163,8 +175,60 @@ function bearerToken(authorization: string | undefined): string | null {
   return /^Bearer (.+)$/.exec(authorization ?? '')?.[1] ?? null;
 }
 
+/** A GraphQL answer whose HTTP status is not ok: the GraphQL client's network error. */
+export class ServerError extends Error {
+  constructor(
+    readonly response: Response,
+    readonly statusCode: number = response.status,
+  ) {
+    super(`Response not successful: Received status code ${statusCode}`);
+    this.name = 'ServerError';
+  }
+}
+
+/** The GraphQL transport: an answer that is not ok fails as a network error, whatever its body. */
+async function sendGraphQL(input: RequestInfo | URL, init?: RequestInit): Promise<Response> {
+  const response = await send(String(input), init ?? {});
+  if (!response.ok) throw new ServerError(response);
+  return response;
+}
+
+/** How the GraphQL client runs a call of each fetch policy; the default is "cache-first". */
+function requestContext(policy: FetchPolicy | undefined): Partial<OperationContext> {
+  const requestPolicy: Record<FetchPolicy, RequestPolicy> = {
+    'cache-first': 'cache-first',
+    'cache-only': 'cache-only',
+    'network-only': 'network-only',
+    // Asked for afresh, and the answer is not kept.
+    'no-cache': 'network-only',
+    standby: 'cache-first',
+  };
+  return {
+    requestPolicy: requestPolicy[policy ?? 'cache-first'],
+    ...(policy === 'no-cache' ? { [NO_STORE]: true } : {}),
+  };
+}
+
+/** What a GraphQL call resolves with: its data beside its GraphQL errors, as the reply sent them. */
+function toResult<T>(outcome: OperationResult<T>): GraphQLResult<T> {
+  const result: GraphQLResult<T> = { data: outcome.data ?? null };
+  const errors = outcome.error?.graphQLErrors ?? [];
+  if (errors.length > 0) {
+    result.errors = errors.map((e) => ({
+      ...((e.originalError as object | undefined) ?? {}),
+      message: e.message,
+    }));
+  }
+  return result;
+}
+
+/** A transport failure of a GraphQL call: the error the transport failed with, unchanged. */
+function transportError(error: CombinedError | undefined): Error | undefined {
+  return error?.networkError;
+}
+
 function isUnauthorized(error: unknown): boolean {
-  return ServerError.is(error) && error.statusCode === 401;
+  return error instanceof ServerError && error.statusCode === 401;
 }
 
 /** The app's one way to the platform API: REST calls, GraphQL and the access token. */
@@ -175,7 +239,7 @@ export class ApiClient {
   headers: Record<string, string>;
   initPromise: Promise<void>;
   initDone: () => void;
-  graphqlClient?: ApolloClient;
+  graphqlClient?: Client;
 
   private initFailed: (error: Error) => void;
   private settled = false;
@@ -342,42 +406,46 @@ export class ApiClient {
   }
 
   async query<T = unknown, V extends OperationVariables = OperationVariables>(
-    options: QueryOptions<V>,
+    options: QueryOptions<T, V>,
   ): Promise<GraphQLResult<T>> {
     this.logQuery(options);
     await this.initPromise;
     const client = this.requireGraphqlClient();
     const sentWith = this.token;
-    let outcome: { data?: unknown; error?: unknown };
-    try {
-      outcome = await client.query({ ...options, errorPolicy: 'all' } as never);
-    } catch (error) {
-      outcome = { error };
-    }
-    if (outcome.error && !CombinedGraphQLErrors.is(outcome.error)) {
-      if (isUnauthorized(outcome.error)) {
+    const outcome = await client
+      .query<T, V>(
+        options.query,
+        (options.variables ?? {}) as V,
+        requestContext(options.fetchPolicy),
+      )
+      .toPromise();
+    const failure = transportError(outcome.error);
+    if (failure) {
+      if (isUnauthorized(failure)) {
         this.handleUnauthenticated(sentWith);
         throw new Error(UNAUTHENTICATED);
       }
-      throw outcome.error;
+      throw failure;
     }
-    return this.toResult<T>(outcome);
+    return toResult(outcome);
   }
 
   async mutate<T = unknown, V extends OperationVariables = OperationVariables>(
-    options: MutateOptions<V>,
+    options: MutateOptions<T, V>,
   ): Promise<GraphQLResult<T>> {
     this.logMutation(options);
     await this.initPromise;
     const client = this.requireGraphqlClient();
-    let outcome: { data?: unknown; error?: unknown };
-    try {
-      outcome = await client.mutate({ ...options, errorPolicy: 'all' } as never);
-    } catch (error) {
-      outcome = { error };
-    }
-    if (outcome.error && !CombinedGraphQLErrors.is(outcome.error)) throw outcome.error;
-    return this.toResult<T>(outcome);
+    const outcome = await client
+      .mutation<T, V>(
+        options.mutation,
+        (options.variables ?? {}) as V,
+        requestContext(options.fetchPolicy),
+      )
+      .toPromise();
+    const failure = transportError(outcome.error);
+    if (failure) throw failure;
+    return toResult(outcome);
   }
 
   async fetch(path: string, options: RequestOptions = {}): Promise<Response> {
@@ -403,21 +471,21 @@ export class ApiClient {
       this.cacheOwner = token;
     }
     const headers = { ...this.headers, ...this.authorization() };
-    this.graphqlClient = new ApolloClient({
-      cache: graphqlCache,
-      link: new HttpLink({
-        uri: `${this.baseUrl}/graphql`,
-        headers,
-        fetch: (input, init) => send(String(input), init ?? {}),
-      }),
+    this.graphqlClient = new Client({
+      url: `${this.baseUrl}/graphql`,
+      exchanges: [graphqlCache.exchange, fetchExchange],
+      fetchOptions: { headers },
+      fetch: sendGraphQL,
+      // Queries go out as POST, as the platform expects, whatever their length.
+      preferGetMethod: false,
     });
   }
 
-  logQuery(options: QueryOptions<OperationVariables>): void {
+  logQuery(options: { query: DocumentNode }): void {
     this.logOperations(options.query, 'query', 'Query');
   }
 
-  logMutation(options: MutateOptions<OperationVariables>): void {
+  logMutation(options: { mutation: DocumentNode }): void {
     this.logOperations(options.mutation, 'mutation', 'Mutation');
   }
 
@@ -435,17 +503,9 @@ export class ApiClient {
     return this.token ? { Authorization: `Bearer ${this.token}` } : {};
   }
 
-  private requireGraphqlClient(): ApolloClient {
+  private requireGraphqlClient(): Client {
     if (!this.graphqlClient) this.setupClient(this.token);
     return this.graphqlClient!;
-  }
-
-  private toResult<T>(outcome: { data?: unknown; error?: unknown }): GraphQLResult<T> {
-    const result: GraphQLResult<T> = { data: (outcome.data as T | undefined) ?? null };
-    if (CombinedGraphQLErrors.is(outcome.error)) {
-      result.errors = outcome.error.errors.map((e) => ({ ...e, message: e.message }));
-    }
-    return result;
   }
 
   /** The token-invalid path for a 401 to a request sent with `sentWith`. */

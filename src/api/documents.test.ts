@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
-import { validate, type DocumentNode } from 'graphql';
+import { validate, type DefinitionNode, type DocumentNode } from 'graphql';
 
 import { getSchema } from '../../sample-api/schema';
 
@@ -15,14 +15,18 @@ function sourceFiles(dir: string): string[] {
   });
 }
 
+const isOperation = (definition: DefinitionNode) => definition.kind === 'OperationDefinition';
+
 /** Every exported GraphQL document of the app, by module and export name. */
 function appDocuments(): [string, DocumentNode][] {
   const documents: [string, DocumentNode][] = [];
   for (const file of sourceFiles(SRC)) {
-    if (!/\bgql\s*`/.test(readFileSync(file, 'utf8'))) continue;
+    if (!/\bgraphql\(/.test(readFileSync(file, 'utf8'))) continue;
     const exports = require(file) as Record<string, unknown>;
     for (const [name, value] of Object.entries(exports)) {
-      if ((value as DocumentNode | null)?.kind === 'Document') {
+      // Fragments are checked inside the operations that spread them.
+      const document = value as DocumentNode | null;
+      if (document?.kind === 'Document' && document.definitions.some(isOperation)) {
         documents.push([`${relative(SRC, file)} ${name}`, value as DocumentNode]);
       }
     }

@@ -1,8 +1,8 @@
-import { gql } from '@apollo/client';
+import { graphql } from '../../api/graphql';
 
 import { payloadOrThrow, resultData, type ApiClient } from '../../api/ApiClient';
 
-export const RequestPhoneNumberVerificationMutation = gql`
+export const RequestPhoneNumberVerificationMutation = graphql(`
   mutation RequestPhoneNumberVerificationMutation($phoneNumber: String!) {
     requestPhoneNumberVerification(phoneNumber: $phoneNumber) {
       error {
@@ -10,9 +10,9 @@ export const RequestPhoneNumberVerificationMutation = gql`
       }
     }
   }
-`;
+`);
 
-export const VerifyPhoneNumberMutation = gql`
+export const VerifyPhoneNumberMutation = graphql(`
   mutation VerifyPhoneNumberMutation($code: String!) {
     verifyPhoneNumber(verificationCode: $code) {
       error {
@@ -20,11 +20,7 @@ export const VerifyPhoneNumberMutation = gql`
       }
     }
   }
-`;
-
-interface Payload {
-  error?: { message?: string | null } | null;
-}
+`);
 
 /** Sends the SMS code to a number and checks the code the member typed. */
 export interface VerificationService {
@@ -37,7 +33,7 @@ export class PhoneVerificationService implements VerificationService {
 
   async requestCode(phoneNumber: string): Promise<void> {
     const data = resultData(
-      await this.apiClient.mutate<{ requestPhoneNumberVerification: Payload | null }>({
+      await this.apiClient.mutate({
         mutation: RequestPhoneNumberVerificationMutation,
         variables: { phoneNumber },
         fetchPolicy: 'no-cache',
@@ -48,7 +44,7 @@ export class PhoneVerificationService implements VerificationService {
 
   async verify(code: string): Promise<void> {
     const data = resultData(
-      await this.apiClient.mutate<{ verifyPhoneNumber: Payload | null }>({
+      await this.apiClient.mutate({
         mutation: VerifyPhoneNumberMutation,
         variables: { code },
         fetchPolicy: 'no-cache',

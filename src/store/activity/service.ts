@@ -1,14 +1,6 @@
 import { resultData, type ApiClient } from '../../api/ApiClient';
 import { MyActivityQuery } from './documents';
-import type { ActivityItem, ActivityPageResult, ActivitySummary } from './types';
-
-interface ActivityAnswer {
-  activity: {
-    pageInfo: { hasNextPage: boolean | null; endCursor: string | null } | null;
-    summary: ActivitySummary | null;
-    items: ActivityItem[] | null;
-  } | null;
-}
+import type { ActivityPageResult, ActivitySummary } from './types';
 
 export interface MyActivityService {
   fetch(after?: string | null): Promise<ActivityPageResult>;
@@ -19,7 +11,7 @@ export class ApiMyActivityService implements MyActivityService {
   constructor(readonly apiClient: ApiClient) {}
 
   async fetch(after?: string | null): Promise<ActivityPageResult> {
-    const result = await this.apiClient.query<ActivityAnswer>({
+    const result = await this.apiClient.query({
       query: MyActivityQuery,
       variables: { after: after ?? null },
       fetchPolicy: 'no-cache',

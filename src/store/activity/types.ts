@@ -7,7 +7,7 @@ export interface ActivitySummary {
 }
 
 export interface RewardItem {
-  id?: string;
+  id?: string | null;
   name: string;
   expires: string | null;
   claimed: string | null;

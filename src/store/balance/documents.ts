@@ -1,6 +1,6 @@
-import { gql } from '@apollo/client';
+import { graphql } from '../../api/graphql';
 
-export const BalanceQuery = gql`
+export const BalanceQuery = graphql(`
   query BalanceQuery($location: String!) {
     strings {
       noPointsText
@@ -11,4 +11,4 @@ export const BalanceQuery = gql`
       credit
     }
   }
-`;
+`);

@@ -10,11 +10,6 @@ export interface Balance {
   noPointsText: string | null;
 }
 
-interface BalanceAnswer {
-  strings: { noPointsText: string | null } | null;
-  balance: { pointsText: string | null; creditText: string | null; credit: number } | null;
-}
-
 export interface BalanceService {
   fetchBalance(locationId: string): Promise<Balance>;
 }
@@ -23,7 +18,7 @@ export class ApiBalanceService implements BalanceService {
   constructor(readonly apiClient: ApiClient) {}
 
   async fetchBalance(locationId: string): Promise<Balance> {
-    const result = await this.apiClient.query<BalanceAnswer>({
+    const result = await this.apiClient.query({
       query: BalanceQuery,
       variables: { location: locationId },
       fetchPolicy: 'network-only',

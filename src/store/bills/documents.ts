@@ -1,6 +1,6 @@
-import { gql } from '@apollo/client';
+import { graphql } from '../../api/graphql';
 
-const tableBillFields = `
+const TableBillFields = graphql(`
   fragment tableBillFields on TableBill {
     id
     total
@@ -25,18 +25,20 @@ const tableBillFields = `
     closed
     tipsAllowed
   }
-`;
+`);
 
-export const TableBillQuery = gql`
-  query TableBillQuery($location: String!, $ref: String, $billId: String) {
-    bill(location: $location, ref: $ref, billId: $billId) {
-      ...tableBillFields
+export const TableBillQuery = graphql(
+  `
+    query TableBillQuery($location: String!, $ref: String, $billId: String) {
+      bill(location: $location, ref: $ref, billId: $billId) {
+        ...tableBillFields
+      }
     }
-  }
-  ${tableBillFields}
-`;
+  `,
+  [TableBillFields],
+);
 
-export const CreateBillPaymentMutation = gql`
+export const CreateBillPaymentMutation = graphql(`
   mutation CreateBillPaymentMutation(
     $id: String!
     $location: String!
@@ -59,9 +61,9 @@ export const CreateBillPaymentMutation = gql`
       }
     }
   }
-`;
+`);
 
-export const CompleteBillPaymentMutation = gql`
+export const CompleteBillPaymentMutation = graphql(`
   mutation CompleteBillPaymentMutation($id: String!) {
     completeBillPayment(id: $id) {
       error {
@@ -73,9 +75,9 @@ export const CompleteBillPaymentMutation = gql`
       }
     }
   }
-`;
+`);
 
-export const CancelBillPaymentMutation = gql`
+export const CancelBillPaymentMutation = graphql(`
   mutation CancelBillPaymentMutation($id: String!) {
     cancelBillPayment(id: $id) {
       error {
@@ -83,4 +85,4 @@ export const CancelBillPaymentMutation = gql`
       }
     }
   }
-`;
+`);

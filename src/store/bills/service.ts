@@ -7,8 +7,6 @@ import {
 } from './documents';
 import type { BillLookup, CompletedBillPayment, OrderSession, TableBill } from './types';
 
-type ErrorPayload = { error?: { message: string } | null };
-
 export const NO_SESSION = 'Order Session Not Found';
 export const NO_BILL = 'No bill';
 
@@ -32,7 +30,7 @@ export class ApiBillService implements BillService {
   async fetchBill(location: string, lookup: BillLookup): Promise<TableBill | null> {
     const variables =
       'ref' in lookup ? { location, ref: lookup.ref } : { location, billId: lookup.billId };
-    const result = await this.apiClient.query<{ bill: TableBill | null }>({
+    const result = await this.apiClient.query({
       query: TableBillQuery,
       variables,
       fetchPolicy: 'no-cache',
@@ -47,9 +45,7 @@ export class ApiBillService implements BillService {
     amount: number,
     tip: number,
   ): Promise<OrderSession> {
-    const result = await this.apiClient.mutate<{
-      createBillPayment: (ErrorPayload & { session: OrderSession | null }) | null;
-    }>({
+    const result = await this.apiClient.mutate({
       mutation: CreateBillPaymentMutation,
       variables: { id, location, billId, amount, tip },
     });
@@ -59,16 +55,17 @@ export class ApiBillService implements BillService {
   }
 
   async completeBillPayment(id: string): Promise<CompletedBillPayment> {
-    const result = await this.apiClient.mutate<{
-      completeBillPayment: (ErrorPayload & { bill: { id: string; closed: boolean } | null }) | null;
-    }>({ mutation: CompleteBillPaymentMutation, variables: { id } });
+    const result = await this.apiClient.mutate({
+      mutation: CompleteBillPaymentMutation,
+      variables: { id },
+    });
     const { bill } = payloadOrThrow(resultData(result).completeBillPayment ?? { bill: null });
     if (!bill) throw new Error(NO_BILL);
     return { billId: bill.id, billClosed: bill.closed };
   }
 
   async cancelBillPayment(id: string): Promise<void> {
-    const result = await this.apiClient.mutate<{ cancelBillPayment: ErrorPayload | null }>({
+    const result = await this.apiClient.mutate({
       mutation: CancelBillPaymentMutation,
       variables: { id },
     });

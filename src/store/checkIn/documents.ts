@@ -1,58 +1,65 @@
-import { gql } from '@apollo/client';
+import { graphql } from '../../api/graphql';
 
-import { PAYMENT_METHOD_FIELDS } from '../paymentMethods/documents';
+import { PaymentMethodFields } from '../paymentMethods/documents';
 
-const checkInFields = `
-  fragment checkInFields on CheckIn {
-    id
-    number
-    canUpdatePaymentMethod
-    chargeTotal
-    transactions {
+const CheckInFields = graphql(
+  `
+    fragment checkInFields on CheckIn {
       id
+      number
+      canUpdatePaymentMethod
       chargeTotal
+      transactions {
+        id
+        chargeTotal
+      }
+      locationName
+      paymentMethod {
+        ...paymentMethodFields
+      }
     }
-    locationName
-    paymentMethod {
-      ${PAYMENT_METHOD_FIELDS}
-    }
-  }
-`;
+  `,
+  [PaymentMethodFields],
+);
 
-export const CheckInQuery = gql`
-  query CheckInQuery($location: String!) {
-    checkIn(location: $location) {
-      ...checkInFields
-    }
-  }
-  ${checkInFields}
-`;
-
-export const CheckInMutation = gql`
-  mutation CheckInMutation(
-    $location: String!
-    $paymentMethod: String!
-    $limit: Int
-    $autoCheckOut: Boolean
-  ) {
-    checkInToV2(
-      location: $location
-      paymentMethod: $paymentMethod
-      limit: $limit
-      autoCheckOut: $autoCheckOut
-    ) {
-      checkIn {
+export const CheckInQuery = graphql(
+  `
+    query CheckInQuery($location: String!) {
+      checkIn(location: $location) {
         ...checkInFields
       }
-      error {
-        message
+    }
+  `,
+  [CheckInFields],
+);
+
+export const CheckInMutation = graphql(
+  `
+    mutation CheckInMutation(
+      $location: String!
+      $paymentMethod: String!
+      $limit: Int
+      $autoCheckOut: Boolean
+    ) {
+      checkInToV2(
+        location: $location
+        paymentMethod: $paymentMethod
+        limit: $limit
+        autoCheckOut: $autoCheckOut
+      ) {
+        checkIn {
+          ...checkInFields
+        }
+        error {
+          message
+        }
       }
     }
-  }
-  ${checkInFields}
-`;
+  `,
+  [CheckInFields],
+);
 
-export const CheckOutMutation = gql`
+export const CheckOutMutation = graphql(`
   mutation CheckOutMutation($location: String!) {
     checkOutOfV2(location: $location) {
       pointsEarned
@@ -63,18 +70,20 @@ export const CheckOutMutation = gql`
       }
     }
   }
-`;
+`);
 
-export const UpdateCheckInMutation = gql`
-  mutation UpdateCheckInMutation($location: String!, $paymentMethod: String!) {
-    updateCheckInV2(location: $location, paymentMethod: $paymentMethod) {
-      checkIn {
-        ...checkInFields
-      }
-      error {
-        message
+export const UpdateCheckInMutation = graphql(
+  `
+    mutation UpdateCheckInMutation($location: String!, $paymentMethod: String!) {
+      updateCheckInV2(location: $location, paymentMethod: $paymentMethod) {
+        checkIn {
+          ...checkInFields
+        }
+        error {
+          message
+        }
       }
     }
-  }
-  ${checkInFields}
-`;
+  `,
+  [CheckInFields],
+);

@@ -1,10 +1,5 @@
-import {
-  payloadOrThrow,
-  resultData,
-  UNKNOWN_ERROR,
-  type ApiClient,
-  type GraphQLResult,
-} from '../../api/ApiClient';
+import { payloadOrThrow, resultData, UNKNOWN_ERROR, type ApiClient } from '../../api/ApiClient';
+import type { ResultOf } from '../../api/graphql';
 import {
   CheckInMutation,
   CheckInQuery,
@@ -13,17 +8,8 @@ import {
 } from './documents';
 import type { CheckIn, CheckOutResponse } from './types';
 
-interface ErrorPayload {
-  error?: { message: string } | null;
-}
-interface CheckInPayload extends ErrorPayload {
-  checkIn: CheckIn | null;
-}
-interface CheckOutPayload extends ErrorPayload {
-  pointsEarned: number | null;
-  pointsEarnedFormatted: string | null;
-  message: string | null;
-}
+/** What opening or changing a check-in answers: the check-in, or the error. */
+type CheckInPayload = ResultOf<typeof CheckInMutation>['checkInToV2'];
 
 export interface CheckInService {
   fetchCheckIn(location: string): Promise<CheckIn | null>;
@@ -32,11 +18,8 @@ export interface CheckInService {
   updateCheckIn(location: string, paymentMethod: string): Promise<CheckIn>;
 }
 
-function openedCheckIn(
-  result: GraphQLResult<Record<string, CheckInPayload | null>>,
-  field: string,
-) {
-  const { checkIn } = payloadOrThrow(resultData(result)[field]);
+function openedCheckIn(payload: CheckInPayload | null | undefined): CheckIn {
+  const { checkIn } = payloadOrThrow(payload);
   if (!checkIn) throw new Error(UNKNOWN_ERROR);
   return checkIn;
 }
@@ -46,7 +29,7 @@ export class ApiCheckInService implements CheckInService {
   constructor(readonly apiClient: ApiClient) {}
 
   async fetchCheckIn(location: string): Promise<CheckIn | null> {
-    const result = await this.apiClient.query<{ checkIn: CheckIn | null }>({
+    const result = await this.apiClient.query({
       query: CheckInQuery,
       variables: { location },
       fetchPolicy: 'no-cache',
@@ -55,16 +38,16 @@ export class ApiCheckInService implements CheckInService {
   }
 
   async checkIn(location: string, paymentMethod: string): Promise<CheckIn> {
-    const result = await this.apiClient.mutate<Record<string, CheckInPayload | null>>({
+    const result = await this.apiClient.mutate({
       mutation: CheckInMutation,
       variables: { location, paymentMethod },
       fetchPolicy: 'no-cache',
     });
-    return openedCheckIn(result, 'checkInToV2');
+    return openedCheckIn(resultData(result).checkInToV2);
   }
 
   async checkOut(location: string): Promise<CheckOutResponse> {
-    const result = await this.apiClient.mutate<{ checkOutOfV2: CheckOutPayload | null }>({
+    const result = await this.apiClient.mutate({
       mutation: CheckOutMutation,
       variables: { location },
       fetchPolicy: 'no-cache',
@@ -77,11 +60,11 @@ export class ApiCheckInService implements CheckInService {
   }
 
   async updateCheckIn(location: string, paymentMethod: string): Promise<CheckIn> {
-    const result = await this.apiClient.mutate<Record<string, CheckInPayload | null>>({
+    const result = await this.apiClient.mutate({
       mutation: UpdateCheckInMutation,
       variables: { location, paymentMethod },
       fetchPolicy: 'no-cache',
     });
-    return openedCheckIn(result, 'updateCheckInV2');
+    return openedCheckIn(resultData(result).updateCheckInV2);
   }
 }

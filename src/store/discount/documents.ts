@@ -1,6 +1,6 @@
-import { gql } from '@apollo/client';
+import { graphql } from '../../api/graphql';
 
-export const DiscountQuery = gql`
+export const DiscountQuery = graphql(`
   query DiscountQuery($location: String!) {
     discount(location: $location) {
       id
@@ -8,4 +8,4 @@ export const DiscountQuery = gql`
       rate
     }
   }
-`;
+`);

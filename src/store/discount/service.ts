@@ -16,7 +16,7 @@ export class ApiDiscountService implements DiscountService {
   constructor(readonly apiClient: ApiClient) {}
 
   async fetchDiscount(locationId: string): Promise<Discount | null> {
-    const result = await this.apiClient.query<{ discount: Discount | null }>({
+    const result = await this.apiClient.query({
       query: DiscountQuery,
       variables: { location: locationId },
       fetchPolicy: 'no-cache',

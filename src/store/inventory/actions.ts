@@ -9,7 +9,6 @@ import {
   fetchInventorySuccessAction,
   getIsLoading,
   isSupportedInventoryType,
-  type InventoryEntry,
 } from './reducer';
 
 export const NO_INVENTORY = 'Unable to load your saved offers.';
@@ -21,7 +20,7 @@ export const fetchInventory =
     dispatch(fetchInventoryAction());
     try {
       const { me } = resultData(
-        await apiClient.query<{ me: { inventory: InventoryEntry[] | null } | null }>({
+        await apiClient.query({
           query: InventoryQuery,
           fetchPolicy: 'no-cache',
         }),

@@ -1,6 +1,6 @@
-import { gql } from '@apollo/client';
+import { graphql } from '../../api/graphql';
 
-export const InventoryQuery = gql`
+export const InventoryQuery = graphql(`
   query InventoryQuery {
     me {
       inventory {
@@ -14,4 +14,4 @@ export const InventoryQuery = gql`
       }
     }
   }
-`;
+`);

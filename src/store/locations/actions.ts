@@ -15,17 +15,13 @@ import {
 } from './reducer';
 import type { Coords, Location } from './types';
 
-interface LocationsQueryData {
-  merchant: { locations: Location[] | null } | null;
-}
-
 export const fetchLocations =
   (coords?: Coords | null): AppThunk =>
   async (dispatch, _getState, { apiClient }) => {
     dispatch(fetchLocationsAction());
     try {
       const data = resultData(
-        await apiClient.query<LocationsQueryData>({
+        await apiClient.query({
           query: LocationsQuery,
           variables: coords
             ? { currentCoords: { lat: coords.latitude, lng: coords.longitude } }

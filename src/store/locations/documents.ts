@@ -1,6 +1,6 @@
-import { gql } from '@apollo/client';
+import { graphql } from '../../api/graphql';
 
-export const LocationsQuery = gql`
+export const LocationsQuery = graphql(`
   query LocationsQuery($currentCoords: CoordsInput) {
     merchant {
       currency
@@ -51,4 +51,4 @@ export const LocationsQuery = gql`
       }
     }
   }
-`;
+`);

@@ -63,7 +63,7 @@ export const fetchMenu =
     dispatch(fetchMenuAction());
     try {
       const data = resultData(
-        await apiClient.query<{ menuItems: ServerMenuItem[] | null }>({
+        await apiClient.query({
           query: MenuItemsQuery,
           fetchPolicy: 'no-cache',
         }),

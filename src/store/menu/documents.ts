@@ -1,6 +1,6 @@
-import { gql } from '@apollo/client';
+import { graphql } from '../../api/graphql';
 
-export const MenuItemsQuery = gql`
+export const MenuItemsQuery = graphql(`
   query MenuItemsQuery {
     menuItems {
       title
@@ -13,4 +13,4 @@ export const MenuItemsQuery = gql`
       }
     }
   }
-`;
+`);

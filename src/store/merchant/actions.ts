@@ -8,7 +8,6 @@ import {
   fetchMerchantAction,
   fetchMerchantErrorAction,
   fetchMerchantSuccessAction,
-  type Merchant,
 } from './reducer';
 
 /** Loads the merchant; does nothing while a load is in flight. */
@@ -19,7 +18,7 @@ export const fetchMerchant =
     dispatch(fetchMerchantAction());
     try {
       const data = resultData(
-        await apiClient.query<{ merchant: Merchant | null }>({
+        await apiClient.query({
           query: MerchantQuery,
           fetchPolicy: 'no-cache',
         }),

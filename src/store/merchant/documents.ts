@@ -1,6 +1,6 @@
-import { gql } from '@apollo/client';
+import { graphql } from '../../api/graphql';
 
-export const MerchantQuery = gql`
+export const MerchantQuery = graphql(`
   query MerchantQuery {
     merchant {
       currency
@@ -14,4 +14,4 @@ export const MerchantQuery = gql`
       stripeMerchantName
     }
   }
-`;
+`);

@@ -1,6 +1,6 @@
-import { gql } from '@apollo/client';
+import { graphql } from '../../api/graphql';
 
-export const OrderingQuery = gql`
+export const OrderingQuery = graphql(`
   query OrderingQuery($location: String!, $fetchMenu: Boolean!, $fulfillmentType: FulfillmentType) {
     ordering(location: $location) {
       waitTime
@@ -61,4 +61,4 @@ export const OrderingQuery = gql`
       }
     }
   }
-`;
+`);

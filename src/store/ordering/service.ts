@@ -1,10 +1,6 @@
 import { resultData, type ApiClient } from '../../api/ApiClient';
 import { OrderingQuery } from './documents';
-import type { DispatchOption, Ordering, ProductCategory } from './types';
-
-interface OrderingAnswer {
-  ordering: (Omit<Ordering, 'menu'> & { menu?: ProductCategory[] | null }) | null;
-}
+import type { DispatchOption, Ordering } from './types';
 
 export interface OrderingService {
   fetchMenuAndState(
@@ -21,7 +17,7 @@ export class ApiOrderingSerivce implements OrderingService {
     locationId: string,
     dispatchOption: DispatchOption | null,
   ): Promise<Ordering | null> {
-    const result = await this.client.query<OrderingAnswer>({
+    const result = await this.client.query({
       query: OrderingQuery,
       variables: {
         location: locationId,

@@ -1,4 +1,5 @@
-import { payloadOrThrow, resultData, type GraphQLResult } from '../../api/ApiClient';
+import { payloadOrThrow, resultData } from '../../api/ApiClient';
+import type { ResultOf } from '../../api/graphql';
 import { recordList, recordOrNull } from '../answerShape';
 import { errorMessage } from '../errorMessage';
 import { isNewest, startRequest } from '../newestRequest';
@@ -25,14 +26,8 @@ import type { PaymentMethod } from './types';
 
 export const SERVER_ERROR = 'Server error';
 
-interface PaymentMethodsAnswer {
-  me: { paymentMethods: PaymentMethod[] | null; isPaymentsVerified: boolean | null } | null;
-}
-
-interface PaymentMethodPayload {
-  paymentMethod: PaymentMethod | null;
-  error: { message: string } | null;
-}
+/** What saving a method answers: the saved method, or the error. */
+type PaymentMethodPayload = ResultOf<typeof AddPaymentMethodMutation>['addPaymentMethodV2'];
 
 export type AddPaymentMethodInput =
   { setupIntentId: string } | { nonce?: string; token?: string; requestId?: string; xref?: string };
@@ -63,7 +58,7 @@ export const fetchPaymentMethods =
     dispatch(fetchPaymentMethodsAction());
     try {
       const { me } = resultData(
-        await apiClient.query<PaymentMethodsAnswer>({
+        await apiClient.query({
           query: PaymentMethodsQuery,
           fetchPolicy: 'no-cache',
         }),
@@ -97,17 +92,16 @@ export const addPaymentMethod =
     try {
       let paymentMethod: PaymentMethod;
       if ('setupIntentId' in input) {
-        const result: GraphQLResult<{ confirmSetupIntent: PaymentMethodPayload }> =
-          await apiClient.mutate({
-            mutation: ConfirmSetupIntent,
-            variables: { intentId: input.setupIntentId },
-            fetchPolicy: 'no-cache',
-          });
+        const result = await apiClient.mutate({
+          mutation: ConfirmSetupIntent,
+          variables: { intentId: input.setupIntentId },
+          fetchPolicy: 'no-cache',
+        });
         if (!result.errors?.length && !result.data) throw new Error(SERVER_ERROR);
         paymentMethod = addedMethod(resultData(result).confirmSetupIntent);
       } else {
         const { nonce, token, requestId, xref } = input;
-        const result = await apiClient.mutate<{ addPaymentMethodV2: PaymentMethodPayload }>({
+        const result = await apiClient.mutate({
           mutation: AddPaymentMethodMutation,
           variables: { paymentMethodInput: { nonce, token, requestId, xref } },
           fetchPolicy: 'no-cache',
@@ -130,9 +124,7 @@ export const deletePaymentMethod =
     startRequest(apiClient, LIST);
     dispatch(deletePaymentMethodAction());
     try {
-      const result = await apiClient.mutate<{
-        removePaymentMethodV2: { error: { message: string } | null };
-      }>({
+      const result = await apiClient.mutate({
         mutation: RemovePaymentMethodMutation,
         variables: { paymentMethod: paymentMethodId },
         fetchPolicy: 'no-cache',

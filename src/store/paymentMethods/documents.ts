@@ -1,57 +1,69 @@
-import { gql } from '@apollo/client';
+import { graphql } from '../../api/graphql';
 
-const paymentMethodFields = `
-  id
-  expires
-  surcharge
-  typeText
-  walletType
-  idText
-  displayText
-  iconUrl
-`;
-
-export const PaymentMethodsQuery = gql`
-  query PaymentMethodsQuery {
-    me {
-      paymentMethods {
-        ${paymentMethodFields}
-      }
-      isPaymentsVerified
-    }
-    merchant {
-      stripePublishableKey
-    }
+/** The payment-method selection, for documents of other domains that answer one. */
+export const PaymentMethodFields = graphql(`
+  fragment paymentMethodFields on PaymentMethod {
+    id
+    expires
+    surcharge
+    typeText
+    walletType
+    idText
+    displayText
+    iconUrl
   }
-`;
+`);
 
-export const ConfirmSetupIntent = gql`
-  mutation ConfirmSetupIntent($intentId: String!) {
-    confirmSetupIntent(intentId: $intentId) {
-      error {
-        message
+export const PaymentMethodsQuery = graphql(
+  `
+    query PaymentMethodsQuery {
+      me {
+        paymentMethods {
+          ...paymentMethodFields
+        }
+        isPaymentsVerified
       }
-      paymentMethod {
-        ${paymentMethodFields}
+      merchant {
+        stripePublishableKey
       }
     }
-  }
-`;
+  `,
+  [PaymentMethodFields],
+);
 
-export const AddPaymentMethodMutation = gql`
-  mutation AddPaymentMethodMutation($paymentMethodInput: PaymentMethodInput!) {
-    addPaymentMethodV2(details: $paymentMethodInput) {
-      paymentMethod {
-        ${paymentMethodFields}
-      }
-      error {
-        message
+export const ConfirmSetupIntent = graphql(
+  `
+    mutation ConfirmSetupIntent($intentId: String!) {
+      confirmSetupIntent(intentId: $intentId) {
+        error {
+          message
+        }
+        paymentMethod {
+          ...paymentMethodFields
+        }
       }
     }
-  }
-`;
+  `,
+  [PaymentMethodFields],
+);
 
-export const RemovePaymentMethodMutation = gql`
+export const AddPaymentMethodMutation = graphql(
+  `
+    mutation AddPaymentMethodMutation($paymentMethodInput: PaymentMethodInput!) {
+      addPaymentMethodV2(details: $paymentMethodInput) {
+        paymentMethod {
+          ...paymentMethodFields
+        }
+        error {
+          message
+        }
+      }
+    }
+  `,
+  [PaymentMethodFields],
+);
+
+export const RemovePaymentMethodMutation = graphql(`
   mutation RemovePaymentMethodMutation($paymentMethod: String!) {
     removePaymentMethodV2(paymentMethod: $paymentMethod) {
       error {
@@ -59,7 +71,4 @@ export const RemovePaymentMethodMutation = gql`
       }
     }
   }
-`;
-
-/** The payment-method selection, for documents of other domains that answer one. */
-export const PAYMENT_METHOD_FIELDS = paymentMethodFields;
+`);

@@ -13,7 +13,7 @@ import {
   getLocationCardsIsLoading,
   redeemPromotionSuccessAction,
 } from './reducer';
-import type { LocationCard, PromotionReward } from './types';
+import type { PromotionReward } from './types';
 
 export const fetchPromotionCards =
   (locationId: string, force = false): AppThunk =>
@@ -22,7 +22,7 @@ export const fetchPromotionCards =
     dispatch(fetchPromotionCardsAction({ locationId }));
     try {
       const { cards } = resultData(
-        await apiClient.query<{ cards: LocationCard[] | null }>({
+        await apiClient.query({
           query: PromotionCardsQuery,
           variables: { locationId },
           fetchPolicy: 'no-cache',

@@ -1,6 +1,6 @@
-import { gql } from '@apollo/client';
+import { graphql } from '../../api/graphql';
 
-export const PromotionCardsQuery = gql`
+export const PromotionCardsQuery = graphql(`
   query PromotionCardsQuery($locationId: String!) {
     cards(location: $locationId) {
       __typename
@@ -35,4 +35,4 @@ export const PromotionCardsQuery = gql`
       }
     }
   }
-`;
+`);

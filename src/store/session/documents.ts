@@ -1,9 +1,9 @@
-import { gql } from '@apollo/client';
+import { graphql } from '../../api/graphql';
 
-export const SessionVerifiedQuery = gql`
+export const SessionVerifiedQuery = graphql(`
   query SessionVerifiedQuery {
     session {
       verified
     }
   }
-`;
+`);

@@ -48,7 +48,7 @@ export class ApiSessionService implements SessionService {
 
   async fetchSessionVerified(): Promise<boolean> {
     const data = resultData(
-      await this.client.query<{ session?: { verified?: boolean | null } | null }>({
+      await this.client.query({
         query: SessionVerifiedQuery,
         fetchPolicy: 'no-cache',
       }),

@@ -9,15 +9,8 @@ import {
   fetchUserAction,
   fetchUserErrorAction,
   fetchUserSuccessAction,
-  type Feature,
   type FetchUserResult,
-  type User,
 } from './reducer';
-
-interface UserQueryData {
-  me: User | null;
-  features: Feature[] | null;
-}
 
 /** Loads the member and the feature flags; a failure answers no member and no flags. */
 export const fetchUser =
@@ -26,7 +19,7 @@ export const fetchUser =
     dispatch(fetchUserAction());
     try {
       const data = resultData(
-        await apiClient.query<UserQueryData>({
+        await apiClient.query({
           query: UserQuery,
           variables: { features: [...FEATURE_KEYS], deviceId: await getUniqueId() },
           fetchPolicy: 'no-cache',

@@ -1,6 +1,6 @@
-import { gql } from '@apollo/client';
+import { graphql } from '../../api/graphql';
 
-export const UserQuery = gql`
+export const UserQuery = graphql(`
   query UserQuery($features: [String!]!, $deviceId: String) {
     me {
       firstName
@@ -15,4 +15,4 @@ export const UserQuery = gql`
       enabled
     }
   }
-`;
+`);
