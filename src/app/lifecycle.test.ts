@@ -42,7 +42,7 @@ function setUp() {
     fetchLocationsSuccessAction([venue('far', -37.81, 144.96), venue('near', -33.86, 151.2)]),
   );
   store.dispatch({ type: 'SELECT_LOCATION', payload: { locationId: 'far' } });
-  store.dispatch(setLastActiveAction({ timestamp: new Date(START) }));
+  store.dispatch(setLastActiveAction({ timestamp: START }));
   const navigator = { navigate: jest.fn() };
   let now = START;
   const seen: string[] = [];

@@ -48,9 +48,10 @@ export function createLifecycle({ store, getNavigator, now = Date.now }: Lifecyc
   const handleAppStateChange = async (next: AppStateStatus) => {
     if (next === 'active') {
       if (isFeatureEnabled(getState(), TRACKING_FLAG)) void dispatch(fetchTrackingStatus());
-      const lastActive = getState().session?.lastActive;
-      const time = lastActive ? new Date(lastActive).getTime() : NaN;
-      if (!Number.isFinite(time) || now() - time >= RELOCATE_AFTER) await selectCurrentLocation();
+      const lastActive = getState().session?.lastActive ?? NaN;
+      if (!Number.isFinite(lastActive) || now() - lastActive >= RELOCATE_AFTER) {
+        await selectCurrentLocation();
+      }
       const current = getState().locations?.current;
       if (current) void dispatch(fetchPromotionCards(current));
     } else if (next === 'background' || next === 'inactive') {

@@ -1,4 +1,5 @@
 import { configureStore } from '@reduxjs/toolkit';
+import { FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
 
 import type { ApiClient } from '../api/ApiClient';
 import { ApiMyActivityService } from './activity';
@@ -33,16 +34,20 @@ export function createServices(apiClient: ApiClient): ServiceRegistry {
   };
 }
 
+/** The actions through which redux-persist drives the persisted slices. */
+export const PERSISTENCE_ACTIONS = [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER];
+
 export function createStore(apiClient: ApiClient, services = createServices(apiClient)) {
   return configureStore({
     reducer,
-    // Thunks with the registry (scoped to the member's session), then the breadcrumbs;
-    // no development checks.
+    // Thunks with the registry (scoped to the member's session), then the breadcrumbs. Outside
+    // production builds the toolkit also checks that state and actions stay plain, serializable
+    // data and that nothing mutates the state; the persistence layer's own actions carry its
+    // callbacks and are left out of that check.
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
         thunk: false,
-        serializableCheck: false,
-        immutableCheck: false,
+        serializableCheck: { ignoredActions: PERSISTENCE_ACTIONS },
         actionCreatorCheck: false,
       }).concat(sessionScopedThunk<RootState, ServiceRegistry>(services), breadcrumbMiddleware),
     enhancers: (getDefaultEnhancers) => getDefaultEnhancers({ autoBatch: false }),

@@ -14,7 +14,7 @@ import {
   getSelectedAddress,
   isFeatureEnabled,
 } from './selectors';
-import { loginUserErrorAction } from './session/reducer';
+import { loginUserErrorAction, setLastActiveAction } from './session/reducer';
 import { settle, testStore } from '../../jest/testStore';
 import { trackingStatusAction } from './tracking/reducer';
 import { fetchUserSuccessAction } from './user/reducer';
@@ -174,8 +174,40 @@ describe('persistence', () => {
     const { store, getState } = testStore();
     startPersistence(store);
     await settle();
-    expect(getState().session.lastActive).toEqual(lastActive);
+    expect(getState().session.lastActive).toBe(lastActive.getTime());
     expect(getState().session.isAuthenticated).toBe(false);
+  });
+
+  it('writes lastActive as ISO-8601 text, and reads text that is no time as none', async () => {
+    const { store, dispatch } = testStore();
+    startPersistence(store);
+    await settle();
+    dispatch(setLastActiveAction({ timestamp: Date.UTC(2024, 4, 1, 10, 0, 0, 250) }));
+    await settle();
+    expect(JSON.parse((await AsyncStorage.getItem('session'))!)).toEqual({
+      lastActive: JSON.stringify('2024-05-01T10:00:00.250Z'),
+      _persist: expect.any(String),
+    });
+
+    await AsyncStorage.setItem('session', JSON.stringify({ lastActive: '"yesterday"' }));
+    const next = testStore();
+    startPersistence(next.store);
+    await settle();
+    expect(next.getState().session.lastActive).toBeNull();
+  });
+});
+
+describe('development checks', () => {
+  it('report a value in an action that is not plain data', () => {
+    const report = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      testStore().dispatch({ type: 'SOMETHING_ELSE', payload: { at: new Date(0) } });
+      expect(report.mock.calls.map(([message]) => message)).toEqual([
+        expect.stringContaining('A non-serializable value was detected in an action'),
+      ]);
+    } finally {
+      report.mockRestore();
+    }
   });
 });
 

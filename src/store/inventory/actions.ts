@@ -27,7 +27,7 @@ export const fetchInventory =
       );
       if (me && !Array.isArray(me.inventory)) throw new Error(NO_INVENTORY);
       const payload = me ? me.inventory!.filter(isSupportedInventoryType) : null;
-      dispatch(fetchInventorySuccessAction({ payload, timestamp: new Date() }));
+      dispatch(fetchInventorySuccessAction({ payload, timestamp: Date.now() }));
     } catch (error) {
       dispatch(fetchInventoryErrorAction({ error: errorMessage(error) }));
     }
@@ -37,6 +37,6 @@ export const fetchInventory =
 export const claimInventorySuccess =
   (itemId: string): AppThunk =>
   async (dispatch) => {
-    dispatch(claimInventorySuccessAction({ itemId, timestamp: new Date() }));
+    dispatch(claimInventorySuccessAction({ itemId, timestamp: Date.now() }));
     dispatch(fetchInventory(true));
   };

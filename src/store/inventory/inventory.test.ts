@@ -46,7 +46,7 @@ describe('saved offers', () => {
     void dispatch(fetchInventory());
     await dispatch(claimInventorySuccess('a'));
     expect(getState().inventory.items?.map((i) => i.id)).toEqual(['b']);
-    expect(getState().inventory.inventoryCollected).toBeInstanceOf(Date);
+    expect(getState().inventory.inventoryCollected).toEqual(expect.any(Number));
     expect(query).toHaveBeenCalledTimes(3);
   });
 });

@@ -18,8 +18,10 @@ export interface InventoryState {
   items: InventoryEntry[] | null;
   isLoading: boolean;
   error: string | null;
-  inventoryFetched: Date | null;
-  inventoryCollected: Date | null;
+  /** Epoch milliseconds. */
+  inventoryFetched: number | null;
+  /** Epoch milliseconds. */
+  inventoryCollected: number | null;
 }
 
 export const initialState: InventoryState = {
@@ -33,10 +35,10 @@ export const initialState: InventoryState = {
 export const fetchInventoryAction = createAction('FETCH_INVENTORY');
 export const fetchInventorySuccessAction = createAction<{
   payload: InventoryEntry[] | null;
-  timestamp: Date;
+  timestamp: number;
 }>('FETCH_INVENTORY_SUCCESS');
 export const fetchInventoryErrorAction = createAction<{ error: string }>('FETCH_INVENTORY_ERROR');
-export const claimInventorySuccessAction = createAction<{ itemId: string; timestamp: Date }>(
+export const claimInventorySuccessAction = createAction<{ itemId: string; timestamp: number }>(
   'CLAIM_INVENTORY_SUCCESS',
 );
 

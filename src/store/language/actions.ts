@@ -12,7 +12,7 @@ export const fetchLanguage =
   async (dispatch, getState, { languageService }) => {
     const language = getState().language;
     if (language?.isFetching || language?.items) return;
-    dispatch(fetchLanguageAction({ lastFetched: new Date() }));
+    dispatch(fetchLanguageAction({ lastFetched: Date.now() }));
     try {
       dispatch(fetchLanguageSuccessAction({ items: await languageService.fetch() }));
     } catch (error) {

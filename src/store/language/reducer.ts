@@ -19,13 +19,14 @@ export const defaultStrings: Readonly<LanguageStrings> = {
 
 export interface LanguageState {
   isFetching: boolean;
-  lastFetched: Date | null;
+  /** Epoch milliseconds. */
+  lastFetched: number | null;
   items: LanguageStrings | null;
 }
 
 export const initialState: LanguageState = { isFetching: false, lastFetched: null, items: null };
 
-export const fetchLanguageAction = createAction<{ lastFetched: Date }>('FETCH_LANGUAGE');
+export const fetchLanguageAction = createAction<{ lastFetched: number }>('FETCH_LANGUAGE');
 export const fetchLanguageSuccessAction = createAction<{ items: LanguageStrings }>(
   'FETCH_LANGUAGE_SUCCESS',
 );

@@ -30,7 +30,7 @@ export interface LoginResult {
   errorMessage?: string;
 }
 
-export const setLastActive = () => setLastActiveAction({ timestamp: new Date() });
+export const setLastActive = () => setLastActiveAction({ timestamp: Date.now() });
 export const resetLoginError = () => resetLoginErrorAction();
 
 function warn(prefix: string, error: unknown) {

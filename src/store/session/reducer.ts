@@ -12,12 +12,13 @@ export interface SessionState {
   error: string | null;
   errorField: string | null;
   hasNotificationToken: boolean;
-  lastActive: Date | null;
+  /** Epoch milliseconds. */
+  lastActive: number | null;
   sessionVerified: boolean | null;
 }
 
 /** When this process started: the last activity until one is recorded. */
-const APP_STARTED = new Date();
+const APP_STARTED = Date.now();
 
 export const initialState: SessionState = {
   isInitialized: false,
@@ -50,7 +51,8 @@ export const logoutUserAction = createAction('LOGOUT_USER');
 export const authTokenInvalidAction = createAction('AUTH_TOKEN_INVALID');
 export const resetLoginErrorAction = createAction('RESET_LOGIN_ERROR');
 export const setNotificationTokenSuccessAction = createAction('SET_NOTIFICATION_TOKEN_SUCCESS');
-export const setLastActiveAction = createAction<{ timestamp: Date }>('SET_LAST_ACTIVE');
+/** `timestamp` in epoch milliseconds. */
+export const setLastActiveAction = createAction<{ timestamp: number }>('SET_LAST_ACTIVE');
 export const fetchSessionVerifiedAction = createAction<{ sessionVerified: boolean }>(
   'FETCH_SESSION_VERIFIED',
 );
@@ -131,13 +133,14 @@ export const sessionReducer = createReducer(initialState, (builder) =>
     }),
 );
 
-/** `lastActive` is stored as ISO-8601 text and read back as a time. */
-const lastActiveTransform = createTransform<Date | null, string | null>(
-  (value) => (value instanceof Date && !Number.isNaN(value.getTime()) ? value.toISOString() : null),
+/** `lastActive` is stored as ISO-8601 text and read back as epoch milliseconds. */
+export const lastActiveTransform = createTransform<number | null, string | null>(
+  (value) =>
+    typeof value === 'number' && Number.isFinite(value) ? new Date(value).toISOString() : null,
   (value) => {
     if (typeof value !== 'string' || value === '') return null;
-    const date = new Date(value);
-    return Number.isNaN(date.getTime()) ? null : date;
+    const time = Date.parse(value);
+    return Number.isNaN(time) ? null : time;
   },
   { whitelist: ['lastActive'] },
 );
