@@ -2,6 +2,12 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 
+// The app parses and sends GraphQL with its light client; `graphql` serves the sample API.
+const graphqlImports = [
+  { name: 'graphql', message: 'Use @urql/core and gql.tada (src/api/graphql.ts).' },
+  { name: '@apollo/client', message: 'The server client is built on @urql/core.' },
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -30,16 +36,26 @@ export default tseslint.config(
     },
   },
   {
-    // The app parses and sends GraphQL with its light client; `graphql` serves the sample API.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': ['error', { paths: graphqlImports }],
+    },
+  },
+  {
+    // The kit's components read the store through one module.
+    files: ['src/components/**/*.ts', 'src/components/**/*.tsx'],
+    ignores: ['src/components/storeSelectors.ts', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
         {
-          paths: [
-            { name: 'graphql', message: 'Use @urql/core and gql.tada (src/api/graphql.ts).' },
-            { name: '@apollo/client', message: 'The server client is built on @urql/core.' },
+          paths: graphqlImports,
+          patterns: [
+            {
+              group: ['**/store/selectors', '**/store/*/selectors'],
+              message: "Read the store through the kit's storeSelectors module.",
+            },
           ],
         },
       ],

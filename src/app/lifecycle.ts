@@ -9,6 +9,7 @@ import {
 import { fetchPromotionCards } from '../store/promotionCards/actions';
 import { getCurrentCoords, getIsAuthenticated, isFeatureEnabled } from '../store/selectors';
 import type { AppDispatch, RootState } from '../store/types';
+import type { FeatureKey } from '../store/features/reducer';
 import { debounce } from './debounce';
 import { findNavigationParam, type NavigationActionLike } from './navigationParams';
 import { isNavigateAction, logNavigationAction } from './navigationLog';
@@ -16,7 +17,7 @@ import { HOUR, SECOND } from './time';
 
 export const RELOCATE_AFTER = HOUR;
 export const TOKEN_INVALID_WAIT = 1 * SECOND;
-export const TRACKING_FLAG = 'app.prompt-for-tracking-status';
+export const TRACKING_FLAG: FeatureKey = 'app.prompt-for-tracking-status';
 
 export interface StoreLike {
   dispatch: AppDispatch;

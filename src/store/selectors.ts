@@ -205,7 +205,7 @@ export const getSessionVerified = (state: PartialRootState): boolean | null =>
 export const getUser = (state: PartialRootState): user.User | null =>
   state.user ? (user.getUser(state.user) ?? null) : null;
 
-export const isFeatureEnabled = (state: PartialRootState, key: string): boolean =>
+export const isFeatureEnabled = (state: PartialRootState, key: features.FeatureKey): boolean =>
   state.features ? features.isFeatureEnabled(state.features, key) : false;
 
 export const getTrackingStatus = (state: PartialRootState): string | null =>

@@ -1,14 +1,14 @@
 import React from 'react';
 import { useSelector } from 'react-redux';
 
-import { isFeatureEnabled, type KitRootState } from '../storeSelectors';
+import { isFeatureEnabled, type FeatureKey, type KitRootState } from '../storeSelectors';
 
-export function useFeature(feature: string): boolean {
+export function useFeature(feature: FeatureKey): boolean {
   return useSelector((state: KitRootState) => isFeatureEnabled(state, feature));
 }
 
 export interface FeatureProps {
-  feature: string;
+  feature: FeatureKey;
   children: (enabled: boolean) => React.ReactNode;
 }
 
@@ -19,7 +19,7 @@ export function Feature({ feature, children }: FeatureProps) {
 }
 
 export interface FeatureGateProps {
-  feature: string;
+  feature: FeatureKey;
   children?: React.ReactNode;
 }
 

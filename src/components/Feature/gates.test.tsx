@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { LanguageString, LanguageText } from '../LanguageString/LanguageString';
+import { isFeatureEnabled, type KitRootState } from '../storeSelectors';
 import { Feature, FeatureDisabled, FeatureEnabled } from './Feature';
 
 const setFlags = createAction<string[]>('flags');
@@ -24,6 +25,14 @@ function store() {
 }
 
 describe('feature gates and server strings', () => {
+  it('take only the flags the app asks the server about', () => {
+    // @ts-expect-error: a misspelt flag does not compile.
+    const misspelt = <FeatureEnabled feature="app.betta">on</FeatureEnabled>;
+    // @ts-expect-error: nor does one in a store read.
+    const read = (state: KitRootState) => isFeatureEnabled(state, 'app.google_pay');
+    expect([misspelt, read]).toBeDefined();
+  });
+
   it('switch when the flags change', () => {
     const s = store();
     render(

@@ -9,8 +9,13 @@ import { payments, PAYMENT_CANCELED, type PaymentResult } from '../../platform/p
 import type { OrderSession } from '../../store/bills/types';
 import { errorMessage } from '../../store/errorMessage';
 import { fetchMerchant } from '../../store/merchant/actions';
-import { getMerchant, isFeatureEnabled } from '../../store/selectors';
-import type { AppDispatch, PartialRootState } from '../../store/types';
+import type { AppDispatch } from '../../store/types';
+import {
+  getMerchant,
+  isFeatureEnabled,
+  type FeatureKey,
+  type KitRootState,
+} from '../storeSelectors';
 import { Button } from '../Button/Button';
 import { Currency } from '../Currency/Currency';
 import { formatAmount } from '../Currency/currency';
@@ -30,7 +35,7 @@ import {
 } from './paymentFlow';
 import { SavedPaymentMethodRow } from './SavedPaymentMethodRow';
 
-export const GOOGLE_PAY_FEATURE = 'app.google-pay';
+export const GOOGLE_PAY_FEATURE: FeatureKey = 'app.google-pay';
 
 export interface PaymentConfirmModalProps {
   visible?: boolean;
@@ -74,8 +79,8 @@ export function PaymentConfirmModal(props: PaymentConfirmModalProps) {
     onPressAddPaymentMethod,
   } = props;
   const dispatch = useDispatch<AppDispatch>();
-  const merchant = useSelector((state: PartialRootState) => getMerchant(state));
-  const googlePayEnabled = useSelector((state: PartialRootState) =>
+  const merchant = useSelector((state: KitRootState) => getMerchant(state));
+  const googlePayEnabled = useSelector((state: KitRootState) =>
     isFeatureEnabled(state, GOOGLE_PAY_FEATURE),
   );
   const [busy, setBusy] = useState(false);

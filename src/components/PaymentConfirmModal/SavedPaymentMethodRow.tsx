@@ -2,8 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { getPaymentMethod } from '../../store/selectors';
-import type { PartialRootState } from '../../store/types';
+import { getPaymentMethod, type KitRootState } from '../storeSelectors';
 import { Button } from '../Button/Button';
 import { Text } from '../Text/Text';
 import { TextLink } from '../TextLink/TextLink';
@@ -22,7 +21,7 @@ export function SavedPaymentMethodRow({
   loading,
   onPayment,
 }: SavedPaymentMethodRowProps) {
-  const paymentMethod = useSelector((state: PartialRootState) =>
+  const paymentMethod = useSelector((state: KitRootState) =>
     paymentMethodId ? getPaymentMethod(state, paymentMethodId) : null,
   );
   if (!paymentMethod) return null;

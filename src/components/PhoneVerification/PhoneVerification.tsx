@@ -2,8 +2,7 @@ import React, { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
 import { useApiClient } from '../../api/ApiClientContext';
-import { getUser } from '../../store/selectors';
-import type { PartialRootState } from '../../store/types';
+import { getUser, type KitRootState } from '../storeSelectors';
 import { PhoneVerificationService } from './PhoneVerificationService';
 import {
   PhoneVerificationWithState,
@@ -13,7 +12,7 @@ import {
 /** Phone verification for the signed-in member, talking to the server through the app's client. */
 export function PhoneVerification(props: PhoneVerificationProps) {
   const apiClient = useApiClient();
-  const phoneNumber = useSelector((state: PartialRootState) => getUser(state)?.phoneNumber ?? '');
+  const phoneNumber = useSelector((state: KitRootState) => getUser(state)?.phoneNumber ?? '');
   const verificationService = useMemo(() => new PhoneVerificationService(apiClient), [apiClient]);
   return (
     <PhoneVerificationWithState

@@ -4,7 +4,8 @@ import { connect } from 'react-redux';
 
 import { fetchMenu } from '../../store/actions';
 import type { SideMenuItem } from '../../store/menu/reducer';
-import type { AppDispatch, RootState } from '../../store/types';
+import type { AppDispatch } from '../../store/types';
+import { getSideMenuState } from '../storeSelectors';
 import { ActionList, type ActionRow } from '../ActionList/ActionList';
 import { createNavigationHelpers } from '../navigation/createNavigationHelpers';
 import { PoweredByZorv } from '../PoweredByZorv/PoweredByZorv';
@@ -132,19 +133,9 @@ class SideMenuWithTheme extends React.Component<SideMenuProps> {
 /** The side menu with its data given as props. */
 export const SideMenu = withTheme(SideMenuWithTheme);
 
-const mapStateToProps = (state: RootState) => ({
-  profile: state.user?.data ?? null,
-  isAuthenticated: state.session?.isAuthenticated === true,
-  isLoading: state.menu?.isLoading === true,
-  isLoaded: state.menu?.isLoaded === true,
-  menuItems: state.menu?.items ?? [],
-  error: state.menu?.error ?? null,
-  isVerified: state.paymentMethods?.isVerified === true,
-});
-
 /** The drawer's side menu, reading the member, the session and the menu from the store. */
 export const ConnectedSideMenu = connect(
-  mapStateToProps,
+  getSideMenuState,
   (dispatch: AppDispatch) => ({ fetchMenu: () => void dispatch(fetchMenu()) }),
   (stateProps, dispatchProps, own: { navigation: SideMenuNavigation }) => {
     const { isVerified, ...rest } = stateProps;

@@ -6,8 +6,7 @@ import type { LoginCredentials } from '../../api/ApiClient';
 import { GOOGLE_OAUTH_WEB_CLIENT_ID } from '../../api/config';
 import { appleSignIn } from '../../platform/appleSignIn';
 import { googleSignIn } from '../../platform/googleSignIn';
-import { getMerchant } from '../../store/selectors';
-import type { PartialRootState } from '../../store/types';
+import { getMerchant, type KitRootState } from '../storeSelectors';
 import { SocialButton, type SocialProvider } from '../SocialButton/SocialButton';
 import { Stack } from '../Stack/Stack';
 import { Text } from '../Text/Text';
@@ -36,7 +35,7 @@ export function SocialLogin({ disabled, onBusy, onSuccess, onCancel, onError }: 
   // The store's own list, read as it is: a selector answering a new empty list each time
   // would draw the buttons again at every store change.
   const storedProviders = useSelector(
-    (state: PartialRootState) => getMerchant(state)?.settings?.loginProviders,
+    (state: KitRootState) => getMerchant(state)?.settings?.loginProviders,
   );
   const merchantProviders = Array.isArray(storedProviders) ? storedProviders : NO_PROVIDERS;
   const [offered, setOffered] = useState<SocialProvider[]>([]);

@@ -2,9 +2,10 @@ import React from 'react';
 
 import { LegacyTextInput, type LegacyTextInputProps } from '../LegacyTextInput/LegacyTextInput';
 import { TextInputNew, type TextFieldProps } from './TextInputNew';
+import type { FeatureKey } from '../storeSelectors';
 import { useFeatureFlag } from './useFeatureFlag';
 
-export const FEATURE_NEW_TEXT_INPUT = 'app.text-input-v1';
+export const FEATURE_NEW_TEXT_INPUT: FeatureKey = 'app.text-input-v1';
 
 export type TextInputProps = TextFieldProps & Omit<LegacyTextInputProps, keyof TextFieldProps>;
 

@@ -37,5 +37,5 @@ export const reducer = persistSlice<FeatureState>(
   featureReducer,
 );
 
-export const isFeatureEnabled = (state: FeatureState, key: string): boolean =>
+export const isFeatureEnabled = (state: FeatureState, key: FeatureKey): boolean =>
   Array.isArray(state.enabled) && state.enabled.includes(key);
