@@ -89,11 +89,11 @@ describe('app state', () => {
   );
 
   it('records the time of last activity on "background" and "inactive"', async () => {
-    const { store, lifecycle } = setUp();
+    const { store, lifecycle, advanceClock } = setUp();
     for (const state of ['background', 'inactive'] as const) {
-      const before = store.getState().session.lastActive;
+      const at = advanceClock(1);
       await lifecycle.handleAppStateChange(state);
-      expect(store.getState().session.lastActive).not.toBe(before);
+      expect(store.getState().session.lastActive).toBe(at);
     }
   });
 });

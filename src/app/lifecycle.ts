@@ -56,7 +56,7 @@ export function createLifecycle({ store, getNavigator, now = Date.now }: Lifecyc
       const current = getState().locations?.current;
       if (current) void dispatch(fetchPromotionCards(current));
     } else if (next === 'background' || next === 'inactive') {
-      dispatch(setLastActive());
+      dispatch(setLastActive(now()));
     }
   };
 

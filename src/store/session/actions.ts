@@ -30,7 +30,8 @@ export interface LoginResult {
   errorMessage?: string;
 }
 
-export const setLastActive = () => setLastActiveAction({ timestamp: Date.now() });
+/** Records the time of the last activity, in epoch milliseconds (now unless given). */
+export const setLastActive = (timestamp: number = Date.now()) => setLastActiveAction({ timestamp });
 export const resetLoginError = () => resetLoginErrorAction();
 
 function warn(prefix: string, error: unknown) {
