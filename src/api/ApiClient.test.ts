@@ -191,6 +191,21 @@ describe('answer 401', () => {
 });
 
 describe('GraphQL results', () => {
+  it.each(['', '<html>Sign in to the hotel Wi-Fi</html>'])(
+    'a GraphQL call answered 200 %j fails with "An unknown error has occurred"',
+    async (raw) => {
+      await client.init();
+      server.reply('/graphql', { status: 200, raw });
+      await expect(client.query({ query: MeQuery, fetchPolicy: 'no-cache' })).rejects.toThrow(
+        /^An unknown error has occurred$/,
+      );
+      server.reply('/graphql', { status: 200, raw });
+      await expect(client.mutate({ mutation: SaveMutation })).rejects.toThrow(
+        /^An unknown error has occurred$/,
+      );
+    },
+  );
+
   it('hands back GraphQL errors beside the data instead of failing', async () => {
     await client.init();
     server.reply('/graphql', {

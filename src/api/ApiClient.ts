@@ -222,9 +222,16 @@ function toResult<T>(outcome: OperationResult<T>): GraphQLResult<T> {
   return result;
 }
 
-/** A transport failure of a GraphQL call: the error the transport failed with, unchanged. */
+/**
+ * A transport failure of a GraphQL call: the error the transport failed with; an answer whose
+ * body cannot be read as GraphQL (empty, or not JSON) fails as the REST calls do.
+ */
 function transportError(error: CombinedError | undefined): Error | undefined {
-  return error?.networkError;
+  const failure = error?.networkError;
+  if (failure && (failure instanceof SyntaxError || !failure.message)) {
+    return new Error(UNKNOWN_ERROR);
+  }
+  return failure;
 }
 
 function isUnauthorized(error: unknown): boolean {
