@@ -4,7 +4,7 @@ import { loadSampleEnv } from '../sample-api/env';
 import { resetRuntime } from '../sample-api/runtime';
 import { startServer, type RunningServer } from '../sample-api/server';
 import { ApiClient } from '../src/api/ApiClient';
-import { APP_KEY } from '../src/api/config';
+import { APP_KEY } from '../src/config';
 
 export interface SampleApi {
   /** The running server; valid inside tests. */

@@ -10,7 +10,7 @@ import {
   NETWORK_ERROR,
   NOT_STARTED_ERROR,
 } from './ApiClient';
-import { APP_KEY, LOGIN_SIGNATURE_SECRET } from './config';
+import { APP_KEY, LOGIN_SIGNATURE_SECRET } from '../config';
 import { graphqlCache } from './graphqlCache';
 import { userAgent } from './userAgent';
 

@@ -13,7 +13,7 @@ import { addBreadcrumb } from '../platform/crashReporter';
 import { getUniqueId } from '../platform/device';
 import { httpFetch, HttpTimeoutError } from '../platform/http';
 import { secureStore } from '../platform/secureStore';
-import { API_URL, APP_KEY } from './config';
+import { API_URL, APP_KEY } from '../config';
 import { graphqlCache, NO_STORE } from './graphqlCache';
 import { generateLoginSignature } from './signature';
 import { userAgent } from './userAgent';

@@ -7,7 +7,7 @@ import type { Persistor } from 'redux-persist';
 
 import type { ApiClient } from '../api/ApiClient';
 import { ApiClientProvider } from '../api/ApiClientContext';
-import { THEME_ID } from '../api/config';
+import { THEME_ID } from '../config';
 import { Currency } from '../components/Currency/Currency';
 import { GatewayProvider } from '../components/Gateway/Gateway';
 import { ModalView } from '../components/Modal/ModalView';
@@ -21,10 +21,10 @@ import { fetchTrackingStatus, initSession } from '../store/actions';
 import type { AppStore } from '../store/createStore';
 import { isFeatureEnabled } from '../store/selectors';
 import { createLifecycle, TRACKING_FLAG } from './lifecycle';
-import { addListener, removeListener } from './metrics';
+import { addListener, removeListener } from '../lib/metrics';
 import type { NavigationActionLike } from './navigationParams';
 import { AppNavigator, type AppNavigatorRef } from './navigators';
-import { uriPrefix } from './Linking';
+import { uriPrefix } from '../lib/Linking';
 import { apiClient, persistor, store } from './setup';
 import { mergeTheme, themeInit } from './themeInit';
 

@@ -8,7 +8,7 @@ import {
 } from '../store/session/reducer';
 import type { Location } from '../store/locations/types';
 import { createLifecycle, RELOCATE_AFTER, TOKEN_INVALID_WAIT } from './lifecycle';
-import { MINUTE } from './time';
+import { MINUTE } from '../lib/time';
 
 jest.mock('../store/promotionCards/actions', () => ({
   fetchPromotionCards: jest.fn(() => async () => undefined),

@@ -10,10 +10,10 @@ import { fetchPromotionCards } from '../store/promotionCards/actions';
 import { getCurrentCoords, getIsAuthenticated, isFeatureEnabled } from '../store/selectors';
 import type { AppDispatch, RootState } from '../store/types';
 import type { FeatureKey } from '../store/features/reducer';
-import { debounce } from './debounce';
+import { debounce } from '../lib/debounce';
 import { findNavigationParam, type NavigationActionLike } from './navigationParams';
 import { isNavigateAction, logNavigationAction } from './navigationLog';
-import { HOUR, SECOND } from './time';
+import { HOUR, SECOND } from '../lib/time';
 
 export const RELOCATE_AFTER = HOUR;
 export const TOKEN_INVALID_WAIT = 1 * SECOND;

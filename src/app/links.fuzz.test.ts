@@ -1,9 +1,9 @@
 import fc from 'fast-check';
 
-import { APP_SLUG } from '../api/config';
+import { APP_SLUG } from '../config';
 import { fuzzParams } from '../../jest/fuzz';
 import { actionForURL } from './linkingConfig';
-import { Linking, uriPrefix } from './Linking';
+import { Linking, uriPrefix } from '../lib/Linking';
 import { routeNameForLog, UNKNOWN_ROUTE } from './navigationLog';
 import { NAVIGATOR_ROUTES, targetRouteName } from './navigationParams';
 import { appRoutes, welcomeRoutes } from './routes';

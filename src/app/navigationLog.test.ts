@@ -1,5 +1,5 @@
 import { breadcrumbs } from '../../jest/doubles';
-import { addListener, FLUSH_DELAY, removeListener } from './metrics';
+import { addListener, FLUSH_DELAY, removeListener } from '../lib/metrics';
 import { findNavigationParam, loggableParams } from './navigationParams';
 import { actionForURL } from './linkingConfig';
 import { logNavigationAction } from './navigationLog';

@@ -1,5 +1,5 @@
 // Process-wide objects, made once when the app root's module loads.
-import { API_URL, APP_NAME, APP_SLUG, SENTRY_DSN, VERSION } from '../api/config';
+import { API_URL, APP_NAME, APP_SLUG, SENTRY_DSN, VERSION } from '../config';
 import { createApiClient } from '../api/ApiClient';
 import { startCrashReporter } from '../platform/crashReporter';
 import { setUpPush } from '../platform/pushSetup';

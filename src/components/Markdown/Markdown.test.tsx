@@ -1,7 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 
 import { alerts, openedLinks } from '../../../jest/kitDoubles';
-import { uriPrefix } from '../../app/Linking';
+import { uriPrefix } from '../../lib/Linking';
 import { openContentLink } from './linkPolicy';
 
 jest.mock('../../platform/appLinks', () => ({

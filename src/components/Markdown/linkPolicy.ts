@@ -1,4 +1,4 @@
-import { Linking, uriPrefix } from '../../app/Linking';
+import { Linking, uriPrefix } from '../../lib/Linking';
 import { showAlert } from '../../platform/alert';
 
 const OPENABLE = ['http://', 'https://', 'mailto:'];

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { AnalyticsEvent } from '../../api/ApiClient';
-import { APPLE_PAY_MERCHANT_ID } from '../../api/config';
+import { APPLE_PAY_MERCHANT_ID } from '../../config';
 import { captureException } from '../../platform/crashReporter';
 import { payments, PAYMENT_CANCELED, type PaymentResult } from '../../platform/payments';
 import type { OrderSession } from '../../store/bills/types';

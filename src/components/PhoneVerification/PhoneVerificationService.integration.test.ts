@@ -3,7 +3,7 @@ import { SAMPLE_VERIFICATION_CODE } from '../../../sample-api/resolvers/phoneVer
 import { startServer, type RunningServer } from '../../../sample-api/server';
 import { SAMPLE_MEMBER_EMAIL, SAMPLE_MEMBER_PASSWORD } from '../../../sample-api/seed';
 import { ApiClient } from '../../api/ApiClient';
-import { APP_KEY } from '../../api/config';
+import { APP_KEY } from '../../config';
 import { PhoneVerificationService } from './PhoneVerificationService';
 
 let server: RunningServer;

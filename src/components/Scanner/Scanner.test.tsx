@@ -4,7 +4,7 @@ import { AppState } from 'react-native';
 
 import { linkingDouble, vibrationDouble } from '../../../jest/kitDoubles';
 import { cameraDouble } from '../../../jest/inputDoubles';
-import { uriPrefix } from '../../app/Linking';
+import { uriPrefix } from '../../lib/Linking';
 import { appLinks } from '../../platform/appLinks';
 import { Scanner } from './Scanner';
 

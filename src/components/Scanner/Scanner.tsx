@@ -3,7 +3,7 @@ import { AppState, StyleSheet, View } from 'react-native';
 
 import { addAppStateListener } from '../../platform/appState';
 import { CodeCamera, type CameraStatus } from '../../platform/camera';
-import { Linking } from '../../app/Linking';
+import { Linking } from '../../lib/Linking';
 import { vibrate } from '../../platform/vibration';
 import type { ButtonListItem } from '../ButtonList/ButtonList';
 import { FADE_OUT_DURATION, ScannerMask } from '../ScannerMask/ScannerMask';

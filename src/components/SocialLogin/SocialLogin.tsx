@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { LoginCredentials } from '../../api/ApiClient';
-import { GOOGLE_OAUTH_WEB_CLIENT_ID } from '../../api/config';
+import { GOOGLE_OAUTH_WEB_CLIENT_ID } from '../../config';
 import { appleSignIn } from '../../platform/appleSignIn';
 import { googleSignIn } from '../../platform/googleSignIn';
 import { getMerchant, type KitRootState } from '../storeSelectors';

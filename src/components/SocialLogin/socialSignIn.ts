@@ -3,7 +3,7 @@
  * null when the member cancelled; a failure carries the message the member sees.
  */
 import type { LoginCredentials } from '../../api/ApiClient';
-import { GOOGLE_OAUTH_WEB_CLIENT_ID } from '../../api/config';
+import { GOOGLE_OAUTH_WEB_CLIENT_ID } from '../../config';
 import { appleSignIn } from '../../platform/appleSignIn';
 import { captureException } from '../../platform/crashReporter';
 import { facebookLogin } from '../../platform/facebookLogin';

@@ -1,4 +1,4 @@
-import { API_URL, APP_SLUG } from '../api/config';
+import { API_URL, APP_SLUG } from '../config';
 import { appLinks } from '../platform/appLinks';
 import { addBreadcrumb } from '../platform/crashReporter';
 import { openURL as openWithSystem } from '../platform/linking';

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { VERSION } from '../api/config';
+import { VERSION } from '../config';
 import { type Labels, MetricsRegistry } from '../platform/metricsRegistry';
 import { SECOND } from './time';
 

@@ -1,4 +1,4 @@
-import { API_URL, APP_SLUG } from '../api/config';
+import { API_URL, APP_SLUG } from '../config';
 import { breadcrumbs } from '../../jest/doubles';
 import { Linking, UNSUPPORTED_LINK, uriPrefix } from './Linking';
 
