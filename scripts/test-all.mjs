@@ -1,6 +1,6 @@
 // npm test: every check in order. A failing step does not stop the rest, so the
 // summary is complete. The last line is "N passed, N failed" (read by CI).
-//   - tsc, ESLint, Prettier and the web build count as one test each;
+//   - tsc, ESLint, Prettier, the import-cycle check and the web build count as one test each;
 //   - Jest and Playwright count their own tests, from their JSON reports.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
@@ -55,6 +55,7 @@ mkdirSync(outputDir, { recursive: true });
 check('TypeScript', 'npx', ['tsc', '--noEmit', '-p', '.']);
 check('ESLint', 'npx', ['eslint', '.']);
 check('Prettier', 'npx', ['prettier', '--check', '.']);
+check('Import cycles', 'npm', ['run', '--silent', 'deps']);
 
 {
   heading('Jest');

@@ -15,7 +15,7 @@ import type { CheckIn } from './checkIn/types';
 import { getDiscount, getDiscountIsLoading } from './discount/reducer';
 import type { Discount } from './discount/service';
 import * as inventory from './inventory/reducer';
-import type { InventoryEntry } from './inventory/reducer';
+import type { InventoryEntry } from './inventory/types';
 import { cartTotal, mapCart } from './ordering/cart';
 import type * as ordering from './ordering/reducer';
 import * as orderingSelectors from './ordering/selectors';

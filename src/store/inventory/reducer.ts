@@ -2,17 +2,9 @@ import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import { InventoryType } from '../../api/enums';
 import { redeemPromotionSuccessAction } from '../promotionCards/reducer';
+import type { InventoryEntry } from './types';
 
-/** A saved offer. */
-export interface InventoryEntry {
-  id: string;
-  expires: string | null;
-  title: string;
-  type: InventoryType;
-  imageUrl: string | null;
-  codeUrl: string | null;
-  codeText: string | null;
-}
+export type { InventoryEntry } from './types';
 
 export interface InventoryState {
   items: InventoryEntry[] | null;

@@ -5,7 +5,7 @@ import type {
   DeliveryStatus,
   OrderState,
 } from '../../api/enums';
-import type { InventoryEntry } from '../inventory/reducer';
+import type { InventoryEntry } from '../inventory/types';
 
 export interface CardAction {
   type: ActionType;
