@@ -7,12 +7,13 @@ import { captureException } from '../platform/crashReporter';
 import { fetchUser } from '../store/actions';
 import type { AppDispatch } from '../store/types';
 import type { FetchUserResult } from '../store/user/reducer';
-import { initDestination, type InitParams } from './initRouting';
+import { initDestination } from './initRouting';
+import type { InitScreenNavigationProps } from './paramLists';
 
 export interface InitScreenProps {
   fetchUser(): Promise<FetchUserResult>;
-  navigation: { navigate(name: string, params?: object): void };
-  route: { params?: InitParams };
+  navigation: Pick<InitScreenNavigationProps['navigation'], 'navigate'>;
+  route: Pick<InitScreenNavigationProps['route'], 'params'>;
 }
 
 interface InitScreenState {

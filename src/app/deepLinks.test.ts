@@ -6,7 +6,7 @@ import { SwitchRouter } from './SwitchNavigator';
 const PREFIX = 'test://';
 
 describe('route tables', () => {
-  it('hold the 34 main routes in order and the welcome stack', () => {
+  it('hold the 34 main routes in order and the welcome stack, which opens the country list too', () => {
     const names = Object.keys(appRoutes);
     expect(names).toHaveLength(34);
     expect(names[0]).toBe('Home');
@@ -17,6 +17,7 @@ describe('route tables', () => {
       'LocationDetails',
       'Legal',
       'WebView',
+      'CountryList',
     ]);
     expect(welcomeRoutes.Legal.path).toBe('legal');
   });

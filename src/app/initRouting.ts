@@ -2,12 +2,11 @@ import type { FetchUserResult } from '../store/user/reducer';
 
 export const NEW_SIGNIN_FLOW = 'app.new-signin-flow-v1';
 
-export interface InitParams {
-  postLogin?: boolean;
-  postLogout?: boolean;
-}
+import type { InitParams, RouteName } from './paramLists';
 
-export type InitDestination = 'Welcome' | 'Locations' | 'Login' | 'Home';
+export type { InitParams };
+
+export type InitDestination = Extract<RouteName, 'Welcome' | 'Locations' | 'Login' | 'Home'>;
 
 /** Where a start, a sign-in or a sign-out leads, from the member and flags just fetched. */
 export function initDestination(answer: FetchUserResult, params: InitParams = {}): InitDestination {

@@ -1,7 +1,7 @@
 import { getActionFromState, getStateFromPath } from '@react-navigation/native';
 
 import type { NavigationActionLike } from './navigationParams';
-import { appRoutes, welcomeRoutes, type RouteTable } from './routes';
+import { appRoutes, welcomeRoutes } from './routes';
 import type { ResolveRoute } from './SwitchNavigator';
 
 /** A screen named from outside its stack: the main stack's first, else the welcome stack's. */
@@ -12,7 +12,7 @@ export const resolveRoute: ResolveRoute = (name, params) => {
   return null;
 };
 
-function paths(routes: RouteTable): Record<string, string> {
+function paths(routes: Record<string, { path?: string }>): Record<string, string> {
   const out: Record<string, string> = {};
   for (const [name, { path }] of Object.entries(routes)) if (path) out[name] = path;
   return out;

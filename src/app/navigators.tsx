@@ -6,7 +6,6 @@ import {
   NavigationContainer,
   type NavigationContainerRef,
   type NavigationState,
-  type ParamListBase,
 } from '@react-navigation/native';
 import {
   createStackNavigator,
@@ -21,7 +20,13 @@ import { appLinks } from '../platform/appLinks';
 import { ConnectedInitScreen } from './InitScreen';
 import type { NavigationActionLike } from './navigationParams';
 import { actionForURL, resolveRoute } from './linkingConfig';
-import { appRoutes, welcomeRoutes, type RouteTable } from './routes';
+import type {
+  AppStackParamList,
+  DrawerParamList,
+  ScreenParamList,
+  WelcomeStackParamList,
+} from './paramLists';
+import { appRoutes, welcomeRoutes } from './routes';
 import { createSwitchNavigator } from './SwitchNavigator';
 
 export const WINDOW_BACKGROUND = '#ffffff';
@@ -66,24 +71,31 @@ export const stackNavigatorConfig: StackNavigationOptions = {
     : TransitionPresets.FadeFromBottomAndroid),
 };
 
-// Screens keep their static options where the table can read them.
-type Options = StackNavigationOptions | ((args: { route: unknown }) => StackNavigationOptions);
-
-function stackScreens(Stack: ReturnType<typeof createStackNavigator>, routes: RouteTable) {
-  return Object.entries(routes).map(([name, { screen }]) => (
-    <Stack.Screen
-      component={screen}
+/** One stack's screens, in the order of its route table, with the table's options. */
+function stackScreens(
+  Stack: { Screen: unknown },
+  routes: Record<string, { screen: unknown; options?: unknown }>,
+) {
+  // The table types each entry by its own route; the navigator's element takes them all.
+  const Screen = Stack.Screen as React.ComponentType<{
+    name: string;
+    component: React.ComponentType<object>;
+    options?: unknown;
+  }>;
+  return Object.entries(routes).map(([name, { screen, options }]) => (
+    <Screen
+      component={screen as React.ComponentType<object>}
       key={name}
       name={name}
-      options={screen.navigationOptions as Options | undefined}
+      options={options}
     />
   ));
 }
 
 const Root = createSwitchNavigator();
-const Drawer = createDrawerNavigator();
-const Main = createStackNavigator();
-const Welcome = createStackNavigator();
+const Drawer = createDrawerNavigator<DrawerParamList>();
+const Main = createStackNavigator<AppStackParamList>();
+const Welcome = createStackNavigator<WelcomeStackParamList>();
 
 function MainStack() {
   return (
@@ -123,7 +135,7 @@ export interface AppNavigatorProps {
   onNavigationStateChange?: NavigationStateHandler;
 }
 
-export type AppNavigatorRef = NavigationContainerRef<ParamListBase>;
+export type AppNavigatorRef = NavigationContainerRef<ScreenParamList>;
 
 /** The app's navigation tree: "Init", the signed-in app in its drawer, and the welcome flow. */
 export const AppNavigator = React.forwardRef<AppNavigatorRef, AppNavigatorProps>(

@@ -1,97 +1,173 @@
 import type React from 'react';
+import type { RouteProp } from '@react-navigation/native';
+import type { StackNavigationOptions } from '@react-navigation/stack';
 
-import { ConnectedActiveCheckInScreenWithState } from '../screens/ActiveCheckInScreen';
-import { AddPaymentMethodScreen } from '../screens/AddPaymentMethodScreen';
-import { BillDetailsScreen } from '../screens/BillDetailsScreen';
-import { BillSelectScreen } from '../screens/BillSelectScreen';
-import { BillSummaryScreen } from '../screens/BillSummaryScreen';
-import { CountryListScreen } from '../screens/CountryListScreen';
-import { ConnectedDeliveryLocationConfirmScreenWithState } from '../screens/DeliveryLocationConfirmScreen';
-import { ConnectedEmailLoginScreenWithState } from '../screens/EmailLoginScreen';
-import { ForgotPasswordScreenWithState } from '../screens/ForgotPasswordScreen';
-import { ConnectedCardsScreenWithState } from '../screens/HomeScreen';
-import { ConnectedInventoryCodeScreen } from '../screens/InventoryCodeScreen';
-import { ConnectedInventoryItemScreen } from '../screens/InventoryItemScreen';
-import { ConnectedLegalScreenWithState } from '../screens/LegalScreen';
-import { ConnectedLocationConfirmScreen } from '../screens/LocationConfirmScreen';
-import { LocationDetailsScreen } from '../screens/LocationDetailsScreen';
-import { ConnectedLocationsScreenWithState } from '../screens/LocationsScreen';
-import { ConnectedLoginScreen } from '../screens/LoginScreen';
-import { MyActivityDetailsRouteScreen } from '../screens/MyActivityDetailsScreen';
-import { MyActivityScreenWithState } from '../screens/MyActivityScreen';
-import { OrderingCartScreen } from '../screens/OrderingCartScreen';
-import { OrderingItemDetailsScreen } from '../screens/OrderingItemDetailsScreen';
-import { OrderingMenuScreen } from '../screens/OrderingMenuScreen';
-import { ConnectedPaymentMethodsScreen } from '../screens/PaymentMethodsScreen';
-import { PaymentWebViewScreen } from '../screens/PaymentWebViewScreen';
-import { ConnectedPhoneVerificationScreen } from '../screens/PhoneVerificationScreen';
-import { PostCheckInScreen } from '../screens/PostCheckInScreen';
-import { ProfileEditScreen } from '../screens/ProfileEditScreen';
-import { ConnectedProfileScreen } from '../screens/ProfileScreen';
-import { ConnectedPromotionScreen } from '../screens/PromotionScreen';
-import { SupportFormScreen } from '../screens/SupportFormScreen';
-import { SupportScreen } from '../screens/SupportScreen';
-import { UserRegistrationScreen } from '../screens/UserRegistrationScreen';
-import { VoucherCodeScreen } from '../screens/VoucherCodesScreen';
-import { WebViewScreen } from '../screens/WebViewScreen';
-import { ConnectedWelcomeScreenWithState } from '../screens/WelcomeScreen';
+import { supportTitle } from '../screens/SupportFormScreen/supportTitles';
+import { lazyScreen } from './lazyScreen';
+import type {
+  AppStackParamList,
+  RouteName,
+  ScreenParamList,
+  ScreenProps,
+  WelcomeStackParamList,
+} from './paramLists';
 
-/** A route of a stack: the screen it shows and its deep-link path, if any. */
-export interface RouteConfig {
-  // Screens take different props; the navigator gives each its own.
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  screen: React.ComponentType<any> & { navigationOptions?: unknown };
+/**
+ * A route's options, read when the navigators are built: they stay here, in what loads at
+ * start, while the route's screen module loads the first time the route is shown.
+ */
+export type RouteOptions<Name extends RouteName> =
+  | StackNavigationOptions
+  | ((args: { route: RouteProp<ScreenParamList, Name> }) => StackNavigationOptions);
+
+/** A route of a stack: the screen it shows, its static options and its deep-link path. */
+export interface RouteConfig<Name extends RouteName> {
+  screen: React.ComponentType<ScreenProps<Name>>;
+  options?: RouteOptions<Name>;
   path?: string;
 }
 
-export type RouteTable = Record<string, RouteConfig>;
+export type RouteTable<ParamList extends object> = {
+  [Name in keyof ParamList & RouteName]: RouteConfig<Name>;
+};
+
+type ScreenModule<Name extends RouteName> = Promise<{
+  default: React.ComponentType<ScreenProps<Name>>;
+}>;
+
+/** The route's screen, from its route module (`screens/<Screen>/index`), loaded when first shown. */
+const screen = <Name extends RouteName>(
+  load: () => ScreenModule<Name>,
+): React.ComponentType<ScreenProps<Name>> => lazyScreen(load);
+
+const title = (text: string): StackNavigationOptions => ({ title: text });
+
+const transparentHeader: StackNavigationOptions = {
+  headerTransparent: true,
+  headerTintColor: 'white',
+  headerStyle: {},
+};
+
+/** The header title a caller passes as the `title` param; `fallback` when none is given. */
+const paramTitle =
+  (fallback: string) =>
+  ({ route }: { route: { params?: object } }): StackNavigationOptions => {
+    const value = (route.params as { title?: unknown } | undefined)?.title;
+    return { title: typeof value === 'string' && value !== '' ? value : fallback };
+  };
 
 /** The main stack, in order; the first route is its initial one. */
-export const appRoutes: RouteTable = {
-  Home: { screen: ConnectedCardsScreenWithState },
-  BillDetails: { screen: BillDetailsScreen },
-  BillSelect: { screen: BillSelectScreen, path: 'loc/:locationId/bill' },
-  BillSummary: { screen: BillSummaryScreen },
-  CountryList: { screen: CountryListScreen },
-  Locations: { screen: ConnectedLocationsScreenWithState },
-  Promotion: { screen: ConnectedPromotionScreen },
-  VoucherCodes: { screen: VoucherCodeScreen, path: 'voucher/:code' },
-  LocationDetails: { screen: LocationDetailsScreen },
-  Support: { screen: SupportScreen },
-  SupportForm: { screen: SupportFormScreen },
-  Profile: { screen: ConnectedProfileScreen },
-  ProfileEdit: { screen: ProfileEditScreen },
-  ActiveCheckIn: { screen: ConnectedActiveCheckInScreenWithState, path: 'loc/:locationId/checkin' },
-  PostCheckIn: { screen: PostCheckInScreen },
-  Login: { screen: ConnectedLoginScreen },
-  EmailLogin: { screen: ConnectedEmailLoginScreenWithState },
-  MyActivity: { screen: MyActivityScreenWithState },
-  MyActivityDetails: { screen: MyActivityDetailsRouteScreen },
-  UserRegistration: { screen: UserRegistrationScreen },
-  ForgotPassword: { screen: ForgotPasswordScreenWithState },
-  InventoryCode: { screen: ConnectedInventoryCodeScreen },
-  InventoryItem: { screen: ConnectedInventoryItemScreen },
-  PaymentMethods: { screen: ConnectedPaymentMethodsScreen },
-  Legal: { screen: ConnectedLegalScreenWithState, path: 'legal' },
-  AddPaymentMethod: { screen: AddPaymentMethodScreen },
-  PaymentWebView: { screen: PaymentWebViewScreen },
-  PhoneVerification: { screen: ConnectedPhoneVerificationScreen },
-  WebView: { screen: WebViewScreen },
-  OrderingMenu: { screen: OrderingMenuScreen },
-  OrderingItemDetailsScreen: { screen: OrderingItemDetailsScreen },
-  OrderingCartScreen: { screen: OrderingCartScreen },
-  LocationConfirm: { screen: ConnectedLocationConfirmScreen, path: 'loc/:locationId/order' },
+export const appRoutes: RouteTable<AppStackParamList> = {
+  Home: { screen: screen(() => import('../screens/HomeScreen')) },
+  BillDetails: { screen: screen(() => import('../screens/BillDetailsScreen')) },
+  BillSelect: {
+    screen: screen(() => import('../screens/BillSelectScreen')),
+    path: 'loc/:locationId/bill',
+  },
+  BillSummary: { screen: screen(() => import('../screens/BillSummaryScreen')) },
+  CountryList: {
+    screen: screen(() => import('../screens/CountryListScreen')),
+    options: title('Select a country/region'),
+  },
+  Locations: { screen: screen(() => import('../screens/LocationsScreen')) },
+  Promotion: {
+    screen: screen(() => import('../screens/PromotionScreen')),
+    options: transparentHeader,
+  },
+  VoucherCodes: {
+    screen: screen(() => import('../screens/VoucherCodesScreen')),
+    options: title('Voucher'),
+    path: 'voucher/:code',
+  },
+  LocationDetails: { screen: screen(() => import('../screens/LocationDetailsScreen')) },
+  Support: { screen: screen(() => import('../screens/SupportScreen')), options: title('Support') },
+  SupportForm: {
+    screen: screen(() => import('../screens/SupportFormScreen')),
+    options: ({ route }) => title(supportTitle(route.params?.supportType)),
+  },
+  Profile: { screen: screen(() => import('../screens/ProfileScreen')), options: title('Profile') },
+  ProfileEdit: {
+    screen: screen(() => import('../screens/ProfileEditScreen')),
+    options: title('Edit Your Profile'),
+  },
+  ActiveCheckIn: {
+    screen: screen(() => import('../screens/ActiveCheckInScreen')),
+    path: 'loc/:locationId/checkin',
+  },
+  PostCheckIn: { screen: screen(() => import('../screens/PostCheckInScreen')) },
+  Login: { screen: screen(() => import('../screens/LoginScreen')), options: paramTitle('Login') },
+  EmailLogin: {
+    screen: screen(() => import('../screens/EmailLoginScreen')),
+    options: title('Get Started'),
+  },
+  MyActivity: {
+    screen: screen(() => import('../screens/MyActivityScreen')),
+    options: title('My Activity'),
+  },
+  MyActivityDetails: {
+    screen: screen(() => import('../screens/MyActivityDetailsScreen')),
+    options: title('My Activity Details'),
+  },
+  UserRegistration: {
+    screen: screen(() => import('../screens/UserRegistrationScreen')),
+    options: paramTitle('Create Your Profile'),
+  },
+  ForgotPassword: {
+    screen: screen(() => import('../screens/ForgotPasswordScreen')),
+    options: title('Forgot Password'),
+  },
+  InventoryCode: {
+    screen: screen(() => import('../screens/InventoryCodeScreen')),
+    options: ({ route }) => ({
+      ...transparentHeader,
+      title: String((route.params?.item as { title?: unknown } | undefined)?.title ?? ''),
+    }),
+  },
+  InventoryItem: {
+    screen: screen(() => import('../screens/InventoryItemScreen')),
+    options: transparentHeader,
+  },
+  PaymentMethods: { screen: screen(() => import('../screens/PaymentMethodsScreen')) },
+  Legal: {
+    screen: screen(() => import('../screens/LegalScreen')),
+    options: title('Legal'),
+    path: 'legal',
+  },
+  AddPaymentMethod: { screen: screen(() => import('../screens/AddPaymentMethodScreen')) },
+  PaymentWebView: {
+    screen: screen(() => import('../screens/PaymentWebViewScreen')),
+    options: paramTitle(''),
+  },
+  PhoneVerification: { screen: screen(() => import('../screens/PhoneVerificationScreen')) },
+  WebView: { screen: screen(() => import('../screens/WebViewScreen')), options: paramTitle('') },
+  OrderingMenu: { screen: screen(() => import('../screens/OrderingMenuScreen')) },
+  OrderingItemDetailsScreen: {
+    screen: screen(() => import('../screens/OrderingItemDetailsScreen')),
+  },
+  OrderingCartScreen: { screen: screen(() => import('../screens/OrderingCartScreen')) },
+  LocationConfirm: {
+    screen: screen(() => import('../screens/LocationConfirmScreen')),
+    path: 'loc/:locationId/order',
+  },
   DeliveryLocationConfirm: {
-    screen: ConnectedDeliveryLocationConfirmScreenWithState,
+    screen: screen(() => import('../screens/DeliveryLocationConfirmScreen')),
     path: 'loc/:locationId/delivery',
   },
 };
 
-/** The welcome stack, in order. */
-export const welcomeRoutes: RouteTable = {
-  Welcome: { screen: ConnectedWelcomeScreenWithState },
+/**
+ * The welcome stack, in order. "CountryList" stands here too: the welcome screen's phone
+ * field opens it, and the list must come back to that screen (leaving the stack for the
+ * main one would unmount the welcome screen and lose what the member typed).
+ */
+export const welcomeRoutes: RouteTable<WelcomeStackParamList> = {
+  Welcome: {
+    screen: screen(() => import('../screens/WelcomeScreen')),
+    options: transparentHeader,
+  },
   Locations: appRoutes.Locations,
   LocationDetails: appRoutes.LocationDetails,
   Legal: appRoutes.Legal,
   WebView: appRoutes.WebView,
+  CountryList: appRoutes.CountryList,
 };

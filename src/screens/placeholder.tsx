@@ -1,77 +1,65 @@
 /**
- * Stand-in screens for routes whose real screens come later: each shows its header title,
- * its route name and buttons for the places it leads to.
+ * Stand-in screens for routes whose real screens come later: each shows its route name and
+ * buttons for the places it leads to. Their header options stand in the route table.
  */
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { StackNavigationOptions } from '@react-navigation/stack';
 
-export type RouteParams = Record<string, unknown> | undefined;
+import type { RouteName, ScreenParamList, ScreenProps } from '../app/paramLists';
 
-export interface PlaceholderNavigation {
-  navigate(name: string, params?: object): void;
-  goBack(): void;
-  setParams?(params: object): void;
-}
+/** Props of any stand-in, whichever route shows it. */
+export type PlaceholderProps = ScreenProps<RouteName>;
 
-export interface PlaceholderProps {
-  navigation: PlaceholderNavigation;
-  route: { name: string; params?: RouteParams };
-}
+/** Params of an exit: fixed, or made from the params the stand-in was opened with. */
+type ExitParams<P> = P | ((current: Record<string, unknown>) => P);
 
-export interface Exit {
-  label: string;
-  /** The route to open; absent goes back. */
-  route?: string;
-  params?: object;
-}
+/** A place a stand-in leads to: a route with the params that route takes. */
+export type Exit = { label: string } & (
+  | {
+      [Name in keyof ScreenParamList]: undefined extends ScreenParamList[Name]
+        ? { route: Name; params?: ExitParams<ScreenParamList[Name]> }
+        : { route: Name; params: ExitParams<ScreenParamList[Name]> };
+    }[keyof ScreenParamList]
+  /** No route goes back. */
+  | { route?: undefined; params?: undefined }
+);
 
 export interface PlaceholderOptions {
-  title?: string | ((params: NonNullable<RouteParams>) => string);
-  /** Transparent header with white tint. */
-  transparentHeader?: boolean;
   exits?: Exit[];
   /** Extra content drawn above the exits. */
   Body?: React.ComponentType<PlaceholderProps>;
 }
 
-export type ScreenWithOptions = React.ComponentType<PlaceholderProps> & {
-  navigationOptions?: (args: { route: PlaceholderProps['route'] }) => StackNavigationOptions;
-};
-
-export function placeholderScreen(
-  name: string,
+export function placeholderScreen<Name extends RouteName>(
+  name: Name,
   options: PlaceholderOptions = {},
-): ScreenWithOptions {
-  const { title, transparentHeader, exits = [], Body } = options;
-  function Placeholder(props: PlaceholderProps) {
+): React.ComponentType<ScreenProps<Name>> {
+  const { exits = [], Body } = options;
+  function Placeholder(props: ScreenProps<Name>) {
+    // A stand-in draws the same for every route; its parts take any route's props.
+    const anyRoute = props as unknown as PlaceholderProps;
+    const navigate = anyRoute.navigation.navigate as (name: string, params?: object) => void;
     return (
       <ScrollView contentContainerStyle={styles.body} testID={`screen-${props.route.name}`}>
         <Text style={styles.name}>{props.route.name}</Text>
-        {Body ? <Body {...props} /> : null}
+        {Body ? <Body {...anyRoute} /> : null}
         {exits.map((exit) => (
           <PlaceholderButton
             key={exit.label}
             label={exit.label}
-            onPress={() =>
-              exit.route
-                ? props.navigation.navigate(exit.route, exit.params)
-                : props.navigation.goBack()
-            }
+            onPress={() => {
+              if (!exit.route) return props.navigation.goBack();
+              const current = (props.route.params ?? {}) as Record<string, unknown>;
+              const params = typeof exit.params === 'function' ? exit.params(current) : exit.params;
+              navigate(exit.route, params);
+            }}
           />
         ))}
       </ScrollView>
     );
   }
   Placeholder.displayName = name;
-  const screen = Placeholder as ScreenWithOptions;
-  screen.navigationOptions = ({ route }) => ({
-    title: typeof title === 'function' ? title(route.params ?? {}) : (title ?? ''),
-    ...(transparentHeader
-      ? { headerTransparent: true, headerTintColor: 'white', headerStyle: {} }
-      : {}),
-  });
-  return screen;
+  return Placeholder;
 }
 
 export function PlaceholderButton({

@@ -15,10 +15,10 @@ describe('createNavigationHelpers', () => {
       'AddPaymentMethod',
       { next: undefined },
     ],
-    ['verified', true, ['Home'], 'AddPaymentMethod', { next: 'Home' }],
+    ['verified', true, [{ screen: 'Home' }], 'AddPaymentMethod', { next: { screen: 'Home' } }],
   ])('goToAddPaymentMethod: %s', (_case, verified, args, route, params) => {
     const { navigation, goToAddPaymentMethod } = helpers(verified);
-    goToAddPaymentMethod(...(args as [unknown?, boolean?]));
+    goToAddPaymentMethod(...(args as Parameters<typeof goToAddPaymentMethod>));
     expect(navigation.navigate).toHaveBeenCalledWith(route, params);
   });
 
@@ -39,7 +39,7 @@ describe('createNavigationHelpers', () => {
     ],
   ])('goToPaymentMethods %s', (_case, args, params) => {
     const { navigation, goToPaymentMethods } = helpers(false);
-    goToPaymentMethods(...(args as [string?, boolean?]));
+    goToPaymentMethods(...(args as Parameters<typeof goToPaymentMethods>));
     expect(navigation.navigate).toHaveBeenCalledWith('PaymentMethods', params);
   });
 });

@@ -1,5 +1,11 @@
+import type { AppStackParamList, NextRoute } from '../../app/paramLists';
+
+/** The navigation the helpers need: a `navigate` over the main stack's routes. */
 export interface NavigatorLike {
-  navigate(name: string, params?: object): void;
+  navigate<Name extends 'AddPaymentMethod' | 'PhoneVerification' | 'PaymentMethods'>(
+    name: Name,
+    params: AppStackParamList[Name],
+  ): void;
 }
 
 interface StateWithPaymentMethods {
@@ -7,8 +13,11 @@ interface StateWithPaymentMethods {
 }
 
 export interface NavigationHelpers {
-  goToAddPaymentMethod(next?: unknown, skipVerification?: boolean): void;
-  goToPaymentMethods(callbackScreen?: string | null, goBackOnSelect?: boolean): void;
+  goToAddPaymentMethod(next?: NextRoute, skipVerification?: boolean): void;
+  goToPaymentMethods(
+    callbackScreen?: keyof AppStackParamList | null,
+    goBackOnSelect?: boolean,
+  ): void;
 }
 
 /** Where adding and choosing a payment method lead, alike on every screen. */

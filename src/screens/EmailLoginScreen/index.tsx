@@ -3,7 +3,6 @@ import { PasswordSignIn } from '../placeholderParts';
 
 /** Stands for the 'EmailLogin' screen until it is built. */
 export const ConnectedEmailLoginScreenWithState = placeholderScreen('EmailLogin', {
-  title: 'Get Started',
   Body: PasswordSignIn,
 });
 

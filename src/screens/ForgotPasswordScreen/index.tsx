@@ -2,7 +2,6 @@ import { placeholderScreen } from '../placeholder';
 
 /** Stands for the 'ForgotPassword' screen until it is built. */
 export const ForgotPasswordScreenWithState = placeholderScreen('ForgotPassword', {
-  title: 'Forgot Password',
   exits: [{ label: 'Login', route: 'Login' }],
 });
 

@@ -1,6 +1,6 @@
 import { placeholderScreen } from '../placeholder';
 
 /** Stands for the 'Legal' screen until it is built. */
-export const ConnectedLegalScreenWithState = placeholderScreen('Legal', { title: 'Legal' });
+export const ConnectedLegalScreenWithState = placeholderScreen('Legal');
 
 export default ConnectedLegalScreenWithState;

@@ -3,7 +3,6 @@ import { PasswordSignIn } from '../placeholderParts';
 
 /** Stands for the 'Login' screen until it is built. */
 export const ConnectedLoginScreen = placeholderScreen('Login', {
-  title: ({ title }) => (typeof title === 'string' && title !== '' ? title : 'Login'),
   exits: [
     { label: 'Create Your Profile', route: 'UserRegistration' },
     { label: 'Forgot Password', route: 'ForgotPassword' },

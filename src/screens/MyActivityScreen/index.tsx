@@ -1,6 +1,6 @@
 import { placeholderScreen } from '../placeholder';
 
 /** Stands for the 'MyActivity' screen until it is built. */
-export const MyActivityScreenWithState = placeholderScreen('MyActivity', { title: 'My Activity' });
+export const MyActivityScreenWithState = placeholderScreen('MyActivity');
 
 export default MyActivityScreenWithState;

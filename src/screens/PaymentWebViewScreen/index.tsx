@@ -1,8 +1,6 @@
 import { placeholderScreen } from '../placeholder';
 
 /** Stands for the 'PaymentWebView' screen until it is built. */
-export const PaymentWebViewScreen = placeholderScreen('PaymentWebView', {
-  title: ({ title }) => (typeof title === 'string' ? title : ''),
-});
+export const PaymentWebViewScreen = placeholderScreen('PaymentWebView');
 
 export default PaymentWebViewScreen;

@@ -3,7 +3,6 @@ import { SignOut } from '../placeholderParts';
 
 /** Stands for the 'ProfileEdit' screen until it is built. */
 export const ProfileEditScreen = placeholderScreen('ProfileEdit', {
-  title: 'Edit Your Profile',
   Body: SignOut,
 });
 

@@ -3,7 +3,6 @@ import { ProfileSignOut } from '../placeholderParts';
 
 /** Stands for the 'Profile' screen until it is built. */
 export const ConnectedProfileScreen = placeholderScreen('Profile', {
-  title: 'Profile',
   exits: [{ label: 'Edit', route: 'ProfileEdit' }],
   Body: ProfileSignOut,
 });

@@ -1,6 +1,6 @@
 import { placeholderScreen } from '../placeholder';
 
 /** Stands for the 'Promotion' screen until it is built. */
-export const ConnectedPromotionScreen = placeholderScreen('Promotion', { transparentHeader: true });
+export const ConnectedPromotionScreen = placeholderScreen('Promotion');
 
 export default ConnectedPromotionScreen;

@@ -3,7 +3,6 @@ import { SupportIntro } from '../placeholderSupport';
 
 /** Stands for the 'Support' screen until it is built. */
 export const SupportScreen = placeholderScreen('Support', {
-  title: 'Support',
   exits: [
     { label: 'Service or Experience', route: 'SupportForm', params: { supportType: 'SERVICE' } },
     { label: 'Technical Support', route: 'SupportForm', params: { supportType: 'TECHNICAL' } },

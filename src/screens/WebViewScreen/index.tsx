@@ -1,8 +1,6 @@
 import { placeholderScreen } from '../placeholder';
 
 /** Stands for the 'WebView' screen until it is built. */
-export const WebViewScreen = placeholderScreen('WebView', {
-  title: ({ title }) => (typeof title === 'string' ? title : ''),
-});
+export const WebViewScreen = placeholderScreen('WebView');
 
 export default WebViewScreen;

@@ -3,7 +3,6 @@ import { SignOut } from '../placeholderParts';
 
 /** Stands for the 'Welcome' screen until it is built. */
 export const ConnectedWelcomeScreenWithState = placeholderScreen('Welcome', {
-  transparentHeader: true,
   exits: [
     { label: 'Continue', route: 'App' },
     { label: 'Choose a venue', route: 'Locations' },
