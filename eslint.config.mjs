@@ -8,6 +8,168 @@ const graphqlImports = [
   { name: '@apollo/client', message: 'The server client is built on @urql/core.' },
 ];
 
+/*
+ * Layering. Dependencies point one way: screens → components → store → api → lib →
+ * platform, with src/config.ts below them all; app wires everything; the catalogue draws
+ * views. A folder may import the folders below it, never one above it. Tests may reach
+ * anything; nothing else imports sample-api, e2e, bench or jest.
+ */
+const LAYERS = ['app', 'catalogue', 'screens', 'components', 'store', 'api', 'lib', 'platform'];
+
+/** What each folder must not import (besides what no source file imports). */
+const ABOVE = {
+  app: [],
+  catalogue: ['app'],
+  screens: ['app', 'catalogue'],
+  components: ['app', 'catalogue', 'screens'],
+  store: ['app', 'catalogue', 'screens', 'components'],
+  api: ['app', 'catalogue', 'screens', 'components', 'store'],
+  lib: ['app', 'catalogue', 'screens', 'components', 'store', 'api'],
+  platform: ['app', 'catalogue', 'screens', 'components', 'store', 'api', 'lib'],
+};
+
+/** Tests and their helpers beside the code. */
+const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', 'src/store/testStore.ts'];
+
+/** A relative import that reaches the folder `name` of src/ (from any depth). */
+const reaching = (name, rest = '(/|$)') => `^(\\.\\./)+${name}${rest}`;
+
+/** React Native's own modules that only src/platform may use; the app calls its adapters. */
+const platformOnly = {
+  name: 'react-native',
+  importNames: ['Alert', 'Linking', 'AppState', 'BackHandler'],
+  message: 'Use the adapter in src/platform (alert, linking, appState, backHandler).',
+};
+
+const notFromSource = {
+  regex: reaching('(sample-api|e2e|bench|jest)'),
+  message: 'Only tests import the sample API, the journeys, the benchmarks and the Jest helpers.',
+};
+
+/**
+ * The route parameter lists are types that screens and kit helpers may import from app;
+ * nothing else of app is imported from below it.
+ */
+const appExceptParamLists = [
+  {
+    regex: reaching('app', '/(?!paramLists$)'),
+    message: 'Only app imports app; below it, import types from app/paramLists alone.',
+  },
+  {
+    regex: reaching('app', '/paramLists$'),
+    allowTypeImports: true,
+    message: 'app/paramLists holds types only: import them with "import type".',
+  },
+];
+
+function layerPatterns(folder) {
+  const above = ABOVE[folder];
+  const patterns = [notFromSource];
+  const others = above.filter((name) => !(name === 'app' && folder !== 'catalogue'));
+  if (above.includes('app') && folder !== 'catalogue') patterns.push(...appExceptParamLists);
+  if (folder === 'catalogue') {
+    patterns.push({
+      regex: reaching('screens', '/[^/]+(/index)?$'),
+      message: "The catalogue draws a screen's view, never its route module's store binding.",
+    });
+  }
+  if (others.length > 0) {
+    patterns.push({
+      regex: reaching(`(${others.join('|')})`),
+      message: `${folder} sits below ${others.join(', ')}: dependencies point one way (see eslint.config.mjs).`,
+    });
+  }
+  return patterns;
+}
+
+/*
+ * In screens, only a route module (screens/<Screen>/index.ts) binds the store. The views
+ * listed here read the store themselves, as their screens are written; the stand-ins'
+ * parts stand for route modules until the screens are built.
+ */
+const STORE_READING_VIEWS = [
+  // the legal view's tracking status
+  'src/screens/LegalScreen/LegalScreen.tsx',
+  'src/screens/LegalScreen/parts/TrackingStatus.tsx',
+  // the welcome header's sign-out button
+  'src/screens/WelcomeScreen/parts/WelcomeHeader.tsx',
+  'src/screens/WelcomeScreen/parts/SignOutButton.tsx',
+  // the stand-ins' store-bound parts
+  'src/screens/placeholderParts.tsx',
+];
+
+const storeBinding = [
+  {
+    group: ['react-redux'],
+    message: "Only a screen's route module (screens/<Screen>/index.ts) binds the store.",
+  },
+  {
+    regex: reaching('store'),
+    allowTypeImports: true,
+    message:
+      "Only a screen's route module (screens/<Screen>/index.ts) reads the store; views take props.",
+  },
+];
+
+const restricted = (patterns, folder) => [
+  'error',
+  { paths: [...(folder === 'platform' ? [] : [platformOnly]), ...graphqlImports], patterns },
+];
+
+/** The kit's components read the store through one module. */
+const kitStoreReads = {
+  group: ['**/store/selectors', '**/store/*/selectors'],
+  message: "Read the store through the kit's storeSelectors module.",
+};
+
+const layerConfigs = [
+  ...LAYERS.map((folder) => ({
+    files: [`src/${folder}/**/*.{ts,tsx}`],
+    ignores: TEST_FILES,
+    rules: {
+      '@typescript-eslint/no-restricted-imports': restricted(layerPatterns(folder), folder),
+    },
+  })),
+  {
+    files: ['src/screens/**/*.{ts,tsx}'],
+    ignores: [
+      ...TEST_FILES,
+      'src/screens/*/index.ts',
+      'src/screens/*/index.tsx',
+      ...STORE_READING_VIEWS,
+    ],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': restricted([
+        ...layerPatterns('screens'),
+        ...storeBinding,
+      ]),
+    },
+  },
+  {
+    files: ['src/components/**/*.{ts,tsx}'],
+    ignores: [...TEST_FILES, 'src/components/storeSelectors.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': restricted([
+        ...layerPatterns('components'),
+        kitStoreReads,
+      ]),
+    },
+  },
+  {
+    files: ['src/config.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { regex: '^\\.', message: 'The build configuration imports nothing of the app.' },
+          ],
+        },
+      ],
+    },
+  },
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -35,32 +197,7 @@ export default tseslint.config(
       '@typescript-eslint/no-require-imports': 'off',
     },
   },
-  {
-    files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
-    rules: {
-      '@typescript-eslint/no-restricted-imports': ['error', { paths: graphqlImports }],
-    },
-  },
-  {
-    // The kit's components read the store through one module.
-    files: ['src/components/**/*.ts', 'src/components/**/*.tsx'],
-    ignores: ['src/components/storeSelectors.ts', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
-    rules: {
-      '@typescript-eslint/no-restricted-imports': [
-        'error',
-        {
-          paths: graphqlImports,
-          patterns: [
-            {
-              group: ['**/store/selectors', '**/store/*/selectors'],
-              message: "Read the store through the kit's storeSelectors module.",
-            },
-          ],
-        },
-      ],
-    },
-  },
+  ...layerConfigs,
   {
     files: ['**/*.js', '**/*.mjs', '**/*.cjs'],
     languageOptions: {

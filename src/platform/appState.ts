@@ -7,3 +7,8 @@ export function addAppStateListener(listener: (state: AppStateStatus) => void): 
   const subscription = AppState.addEventListener('change', listener);
   return () => subscription.remove();
 }
+
+/** The app's state now ("active", "background", "inactive"), null where unknown. */
+export function currentAppState(): AppStateStatus | null {
+  return AppState.currentState ?? null;
+}

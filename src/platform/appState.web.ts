@@ -21,3 +21,8 @@ export function addAppStateListener(listener: (state: AppStateStatus) => void): 
     subscription.remove();
   };
 }
+
+/** The app's state now ("active", "background", "inactive"), null where unknown. */
+export function currentAppState(): AppStateStatus | null {
+  return AppState.currentState ?? null;
+}

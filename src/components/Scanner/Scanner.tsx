@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { AppState, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { addAppStateListener } from '../../platform/appState';
+import { addAppStateListener, currentAppState } from '../../platform/appState';
 import { CodeCamera, type CameraStatus } from '../../platform/camera';
 import { Linking } from '../../lib/Linking';
 import { vibrate } from '../../platform/vibration';
@@ -28,7 +28,7 @@ export interface ScannerProps {
 
 /** The back camera reading codes while the app is in the foreground, under its mask. */
 export function Scanner({ title, buttonListItems, onScan }: ScannerProps) {
-  const [active, setActive] = useState(AppState.currentState !== 'background');
+  const [active, setActive] = useState(currentAppState() !== 'background');
   const [status, setStatus] = useState<CameraStatus>('PENDING_AUTHORIZATION');
   const [error, setError] = useState<string | undefined>(undefined);
   const lastRead = useRef(Date.now() - READ_INTERVAL);
