@@ -3,7 +3,6 @@
  * record types that import nothing above the store, so screens, kit helpers and tests may
  * import this module without pulling in the navigators or the route tables.
  */
-import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
@@ -143,7 +142,6 @@ export type ScreenProps<Name extends RouteName> = StackScreenProps<ScreenParamLi
 export type ScreenNavigation = ScreenProps<RouteName>['navigation'];
 
 export type InitScreenNavigationProps = StackScreenProps<ScreenParamList, 'Init'>;
-export type MainDrawerProps = DrawerScreenProps<RootParamList & DrawerParamList, 'Main'>;
 
 declare global {
   // The navigation hooks (useNavigation and the rest) check route names against these.
