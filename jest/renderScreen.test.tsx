@@ -56,7 +56,7 @@ describe('over a fake client', () => {
     try {
       const frames = () => act(() => jest.advanceTimersByTime(500));
       const WithModal = placeholderScreen('WithModal', {
-        exits: [{ label: 'Next', route: 'BillSummary' }],
+        exits: [{ label: 'Next', route: 'BillSummary', params: { billId: 'b1' } }],
         Body: () => <ErrorModal visible error="Something went wrong" />,
       });
       renderScreen({ WithModal, BillSummary: BillSummaryScreen });

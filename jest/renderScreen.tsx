@@ -14,6 +14,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { ApiClient } from '../src/api/ApiClient';
 import { stackNavigatorConfig } from '../src/app/navigators';
+import { appRoutes, welcomeRoutes } from '../src/app/routes';
 import type { Theme } from '../src/components/theme/theme';
 import type { ServiceRegistry } from '../src/store/types';
 import { KitProviders } from './render';
@@ -64,8 +65,14 @@ const WINDOW = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-// Screens keep their static options where the table can read them.
 type Options = StackNavigationOptions | ((args: { route: unknown }) => StackNavigationOptions);
+
+/** A screen's own static options, else those the app's route table gives its route. */
+function routeOptions(name: string, screen: RouteScreen): Options | undefined {
+  if (screen.navigationOptions) return screen.navigationOptions as Options;
+  const tables: Record<string, { options?: unknown }>[] = [appRoutes, welcomeRoutes];
+  return tables.find((table) => name in table)?.[name].options as Options | undefined;
+}
 
 const Stack = createStackNavigator();
 
@@ -112,7 +119,7 @@ export function renderScreen(
                 initialParams={name === initialRouteName ? options.initialParams : undefined}
                 key={name}
                 name={name}
-                options={table[name].navigationOptions as Options | undefined}
+                options={routeOptions(name, table[name])}
               />
             ))}
           </Stack.Navigator>

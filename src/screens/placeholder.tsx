@@ -32,6 +32,15 @@ export interface PlaceholderOptions {
 
 export function placeholderScreen<Name extends RouteName>(
   name: Name,
+  options?: PlaceholderOptions,
+): React.ComponentType<ScreenProps<Name>>;
+/** A stand-in for a route outside the stacks' tables (tests mount such routes). */
+export function placeholderScreen(
+  name: string,
+  options?: PlaceholderOptions,
+): React.ComponentType<PlaceholderProps>;
+export function placeholderScreen<Name extends RouteName>(
+  name: Name,
   options: PlaceholderOptions = {},
 ): React.ComponentType<ScreenProps<Name>> {
   const { exits = [], Body } = options;
