@@ -7,6 +7,7 @@ import type { SideMenuItem } from '../../store/menu/reducer';
 import type { AppDispatch } from '../../store/types';
 import { getSideMenuState } from '../storeSelectors';
 import { ActionList, type ActionRow } from '../ActionList/ActionList';
+import type { AppRouteName, AppStackParamList } from '../../app/paramLists';
 import { createNavigationHelpers } from '../navigation/createNavigationHelpers';
 import { PoweredByZorv } from '../PoweredByZorv/PoweredByZorv';
 import { SafeAreaBottom } from '../SafeArea/SafeArea';
@@ -36,7 +37,12 @@ export interface SideMenuProps {
 }
 
 /** Opens a route of the main stack from the drawer, closing the drawer over it. */
-export function navigateInMain(navigation: SideMenuNavigation, name: string, params?: object) {
+/** Opens a route of the main stack from the drawer, closing the drawer first. */
+export function navigateInMain<Name extends AppRouteName>(
+  navigation: SideMenuNavigation,
+  name: Name,
+  params?: AppStackParamList[Name],
+) {
   navigation.closeDrawer?.();
   navigation.navigate('Main', { screen: name, params });
 }
@@ -47,7 +53,8 @@ class SideMenuWithTheme extends React.Component<SideMenuProps> {
     if (!isLoaded && !isLoading) this.props.fetchMenu();
   }
 
-  go = (name: string, params?: object) => navigateInMain(this.props.navigation, name, params);
+  go = <Name extends AppRouteName>(name: Name, params?: AppStackParamList[Name]) =>
+    navigateInMain(this.props.navigation, name, params);
 
   home = () => this.go('Home');
 
@@ -71,8 +78,12 @@ class SideMenuWithTheme extends React.Component<SideMenuProps> {
         return () => this.go('Support');
       case 'VOUCHERS':
         return () => this.go('VoucherCodes');
-      case 'WEBVIEW':
-        return () => this.go('WebView', { uri: item.params?.url, title: item.title });
+      case 'WEBVIEW': {
+        // Menu params are typed values; only a text is an address for the web view.
+        const url = item.params?.url;
+        return () =>
+          this.go('WebView', { uri: typeof url === 'string' ? url : undefined, title: item.title });
+      }
       default:
         return this.home;
     }
@@ -140,7 +151,8 @@ export const ConnectedSideMenu = connect(
   (stateProps, dispatchProps, own: { navigation: SideMenuNavigation }) => {
     const { isVerified, ...rest } = stateProps;
     const main = {
-      navigate: (name: string, params?: object) => navigateInMain(own.navigation, name, params),
+      navigate: <Name extends AppRouteName>(name: Name, params?: AppStackParamList[Name]) =>
+        navigateInMain(own.navigation, name, params),
     };
     return {
       ...rest,
