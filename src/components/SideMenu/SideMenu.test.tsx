@@ -84,6 +84,15 @@ describe('SideMenu', () => {
     expect(goToPaymentMethods).toHaveBeenCalledWith();
   });
 
+  it('a "WEBVIEW" item whose url is not text opens the web view without an address', () => {
+    const { navigation } = renderMenu({ menuItems: [item('Web', 'WEBVIEW', { url: 42 })] });
+    fireEvent.press(screen.getByText('Web'));
+    expect(navigation.navigate).toHaveBeenCalledWith('Main', {
+      screen: 'WebView',
+      params: { uri: undefined, title: 'Web' },
+    });
+  });
+
   it('asks for the menu at an update, not when first drawn, and not while loading or loaded', () => {
     const { fetchMenu, all, view } = renderMenu();
     expect(fetchMenu).not.toHaveBeenCalled();
