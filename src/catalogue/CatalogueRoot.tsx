@@ -1,21 +1,46 @@
-import React from 'react';
-import { AppRegistry, StyleSheet, Text, View } from 'react-native';
+import React, { Suspense, lazy } from 'react';
+import { ActivityIndicator, AppRegistry, Platform, StyleSheet, View } from 'react-native';
 
-import { appStorage, type KeyValueStorage } from '../platform/asyncStorage';
-
+/** The name the catalogue's root is registered under (kept as written, never replaced). */
 export const CATALOGUE_NAME = '%APP_NAME%';
 
-/** The component catalogue's root; its entries arrive with the catalogue itself. */
-export function CatalogueRoot({ storage = appStorage }: { storage?: KeyValueStorage }) {
-  void storage;
+/** Where the web build shows the catalogue instead of the app. */
+export const CATALOGUE_PATH = '/catalogue';
+
+// The runtime, the entry list and every story load only when the catalogue is shown,
+// so the app's start carries none of them.
+const CatalogueApp = lazy(() => import('./CatalogueApp'));
+
+/** The component catalogue's root: the story runtime's UI over every entry. */
+export default function CatalogueRoot() {
   return (
-    <View style={styles.centred} testID="catalogue-root">
-      <Text>Component catalogue</Text>
-    </View>
+    <Suspense
+      fallback={
+        <View style={styles.centred} testID="catalogue-starting">
+          <ActivityIndicator />
+        </View>
+      }
+    >
+      <CatalogueApp />
+    </Suspense>
   );
 }
 
-AppRegistry.registerComponent(CATALOGUE_NAME, () => CatalogueRoot);
+/** Registers the catalogue's root with the native host; the entry calls it at every start. */
+export function registerCatalogueRoot(): void {
+  AppRegistry.registerComponent(CATALOGUE_NAME, () => CatalogueRoot);
+}
+
+/** Whether the browser asked for the catalogue (its path); never on a device. */
+export function catalogueRequested(pathname = currentPathname()): boolean {
+  return pathname === CATALOGUE_PATH || pathname.startsWith(`${CATALOGUE_PATH}/`);
+}
+
+function currentPathname(): string {
+  if (Platform.OS !== 'web') return '';
+  const location = (globalThis as { location?: { pathname?: string } }).location;
+  return location?.pathname?.replace(/\/+$/, '') ?? '';
+}
 
 const styles = StyleSheet.create({
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
