@@ -100,7 +100,8 @@ export function CatalogueUI({
     };
   }, [runtime, storage]);
 
-  const groups = load.status === 'ready' ? runtime.groups() : [];
+  const ready = load.status === 'ready';
+  const groups = useMemo(() => (ready ? runtime.groups() : []), [ready, runtime]);
   const rows = useMemo(() => listRows(groups), [groups]);
   const order = useMemo(() => flatStories(groups), [groups]);
 

@@ -5,12 +5,21 @@ import MarkdownDisplay from 'react-native-markdown-display';
 import { type Theme } from '../theme/theme';
 import { useTheme } from '../theme/ThemeContext';
 import { openContentLink } from './linkPolicy';
+import { MarkdownImage } from './MarkdownImage';
 
 export interface MarkdownProps {
   inline?: boolean;
   testID?: string;
   children?: string;
 }
+
+// The library's own image rule spreads its key into the element, which React reports as an error.
+const rules = {
+  image: (node: { key: string; attributes: { src?: string; alt?: string } }) =>
+    node.attributes.src ? (
+      <MarkdownImage key={node.key} uri={node.attributes.src} alt={node.attributes.alt} />
+    ) : null,
+};
 
 const MONOSPACE = Platform.OS === 'ios' ? 'Courier New' : 'monospace';
 
@@ -57,6 +66,7 @@ export function Markdown({ inline = false, testID, children }: MarkdownProps) {
     <View testID={testID}>
       <MarkdownDisplay
         style={markdownStyles(theme, inline)}
+        rules={rules}
         onLinkPress={(url: string) => {
           void openContentLink(url);
           return false;

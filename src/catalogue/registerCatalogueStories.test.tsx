@@ -1,0 +1,91 @@
+import React from 'react';
+import { Text } from 'react-native';
+
+import { catalogueEntries } from './catalogueEntries';
+import type { CatalogueEntry } from './docs';
+import { registerEntries } from './registerCatalogueStories';
+import { createCatalogueRuntime } from './runtime';
+
+function registered(entries: CatalogueEntry[]) {
+  const runtime = createCatalogueRuntime();
+  registerEntries(runtime, entries);
+  return runtime.groups();
+}
+
+describe('registering the entry list', () => {
+  test('titles come from labels, else from the entry; examples without render add nothing', () => {
+    const groups = registered([
+      {
+        component: 'Thing',
+        docs: {
+          examples: [
+            { label: 'Labelled', render: () => <Text>a</Text> },
+            { render: () => <Text>b</Text> },
+            { label: '', render: () => <Text>c</Text> },
+            { label: 'No render' },
+            { label: 'Thing', render: () => <Text>d</Text> },
+          ],
+        },
+      },
+    ]);
+    expect(groups.map((group) => group.name)).toEqual(['Thing']);
+    expect(groups[0].stories.map((story) => story.title)).toEqual([
+      'Labelled',
+      'Thing',
+      'Thing',
+      'Thing',
+    ]);
+  });
+
+  test('an entry with no renderable example still registers its empty group, in order', () => {
+    const groups = registered([
+      { component: 'First', docs: { examples: [{ label: 'a', render: () => null }] } },
+      { component: 'Empty', docs: { examples: [{ label: 'no render' }] } },
+      { component: 'None', docs: { examples: [] } },
+      { component: 'Last', docs: { examples: [{ render: () => null }] } },
+    ]);
+    expect(groups.map((group) => [group.name, group.stories.length])).toEqual([
+      ['First', 1],
+      ['Empty', 0],
+      ['None', 0],
+      ['Last', 1],
+    ]);
+  });
+
+  test('nothing renders while registering; each showing calls render anew', () => {
+    const render = jest.fn(() => <Text>shown</Text>);
+    const groups = registered([{ component: 'Lazy', docs: { examples: [{ render }] } }]);
+    expect(render).not.toHaveBeenCalled();
+    groups[0].stories[0].render();
+    groups[0].stories[0].render();
+    expect(render).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the catalogue entries', () => {
+  const names = catalogueEntries.map((entry) => entry.component);
+
+  test('keep the list order, not the alphabet', () => {
+    const after = (a: string, b: string) => names.indexOf(b) - names.indexOf(a);
+    expect(names[0]).toBe('ActionList');
+    expect(after('TextLink', 'theme')).toBe(1);
+    expect(after('EmailVerificationModal', 'ErrorModal')).toBe(1);
+    expect(after('PoweredByZorv', 'ProfileImage')).toBe(1);
+    expect(after('SideMenu', 'SideMenuHeader')).toBe(1);
+  });
+
+  test('use each story module once', () => {
+    expect(new Set(catalogueEntries.map((entry) => entry.docs)).size).toBe(names.length);
+    expect(new Set(names).size).toBe(names.length);
+  });
+
+  test('the e-mail verification group holds two stories of the same title', () => {
+    const group = registered(catalogueEntries).find(
+      (candidate) => candidate.name === 'EmailVerificationModal',
+    );
+    expect(group?.stories.map((story) => story.title)).toEqual([
+      'EmailVerificationModal',
+      'EmailVerificationModal',
+    ]);
+  });
+});

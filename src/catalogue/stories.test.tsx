@@ -1,0 +1,40 @@
+import { render } from '@testing-library/react-native';
+import React from 'react';
+import { Image } from 'react-native';
+
+import { catalogueEntries } from './catalogueEntries';
+import { registerEntries } from './registerCatalogueStories';
+import { createCatalogueRuntime } from './runtime';
+
+const runtime = createCatalogueRuntime();
+registerEntries(runtime, catalogueEntries);
+
+const stories = runtime.groups().flatMap((group) =>
+  group.stories.map((story, index) => ({
+    name: `${group.name} #${index + 1} ${story.title}`,
+    story,
+  })),
+);
+
+describe('every registered story', () => {
+  let errors: jest.SpyInstance;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    // React Native's Jest image module answers no sizes; remote Markdown pictures ask for one.
+    jest
+      .spyOn(Image, 'getSize')
+      .mockImplementation(() => Promise.resolve({ width: 480, height: 252 }) as never);
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  test.each(stories)('$name draws without throwing or logging an error', ({ story }) => {
+    const view = render(<>{story.render()}</>);
+    expect(view.toJSON()).not.toBeNull();
+    view.unmount();
+    expect(errors.mock.calls).toEqual([]);
+  });
+});
