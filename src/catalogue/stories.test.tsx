@@ -22,9 +22,13 @@ describe('every registered story', () => {
     jest.useFakeTimers();
     errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     // React Native's Jest image module answers no sizes; remote Markdown pictures ask for one.
-    jest
-      .spyOn(Image, 'getSize')
-      .mockImplementation(() => Promise.resolve({ width: 480, height: 252 }) as never);
+    jest.spyOn(Image, 'getSize').mockImplementation(((
+      _: string,
+      success?: (width: number, height: number) => void,
+    ) => {
+      success?.(480, 252);
+      return Promise.resolve({ width: 480, height: 252 });
+    }) as never);
   });
   afterEach(() => {
     jest.useRealTimers();

@@ -40,7 +40,7 @@ const IMAGES = `Two pictures:
 
 ![The first picture](${sampleImages.markdownFirst})
 
-![The second picture](${sampleImages.markdownSecond} =120x63)
+![The second picture](${sampleImages.markdownSecond})=120x63
 `;
 
 const docs: DocsRecord = {

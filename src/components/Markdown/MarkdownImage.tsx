@@ -6,13 +6,16 @@ export function MarkdownImage({ uri, alt }: { uri: string; alt?: string }) {
   const [aspectRatio, setAspectRatio] = useState<number | null>(null);
   useEffect(() => {
     let live = true;
-    Promise.resolve(Image.getSize(uri))
-      .then((size) => {
-        if (live && size && size.width > 0 && size.height > 0) {
-          setAspectRatio(size.width / size.height);
-        }
-      })
-      .catch(() => undefined);
+    // The callback form: the browser's image module answers sizes no other way.
+    const answered = Image.getSize(
+      uri,
+      (width, height) => {
+        if (live && width > 0 && height > 0) setAspectRatio(width / height);
+      },
+      () => undefined,
+    ) as unknown;
+    // A failed lookup has told the callback already; the promise must not go unhandled.
+    if (answered instanceof Promise) answered.catch(() => undefined);
     return () => {
       live = false;
     };
