@@ -7,7 +7,10 @@ import type { FacebookLoginButtonProps } from './facebookLoginButton';
 export type { FacebookButtonResult, FacebookLoginButtonProps } from './facebookLoginButton';
 
 /** The browser has no Facebook SDK: a look-alike button over the scriptable sign-in double. */
-export function FacebookLoginButton({ permissions = [], onLoginFinished }: FacebookLoginButtonProps) {
+export function FacebookLoginButton({
+  permissions = [],
+  onLoginFinished,
+}: FacebookLoginButtonProps) {
   const press = () => {
     facebookLogin.logInWithPermissions(permissions).then(
       (result) => onLoginFinished?.(result.error ?? null, { isCancelled: result.isCancelled }),
@@ -22,6 +25,11 @@ export function FacebookLoginButton({ permissions = [], onLoginFinished }: Faceb
 }
 
 const styles = StyleSheet.create({
-  button: { backgroundColor: '#1877F2', borderRadius: 4, paddingHorizontal: 16, paddingVertical: 8 },
+  button: {
+    backgroundColor: '#1877F2',
+    borderRadius: 4,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
   text: { color: '#ffffff', fontWeight: 'bold' },
 });

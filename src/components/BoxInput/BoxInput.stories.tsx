@@ -31,7 +31,13 @@ function Fields({
 }) {
   return (
     <>
-      <Captioned caption="Error editable text" size={size} editable label={LABEL} error={firstError} />
+      <Captioned
+        caption="Error editable text"
+        size={size}
+        editable
+        label={LABEL}
+        error={firstError}
+      />
       <Captioned
         caption="Error non editable text"
         size={size}

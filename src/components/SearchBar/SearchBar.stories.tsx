@@ -7,7 +7,9 @@ const docs: DocsRecord = {
   examples: [
     {
       label: 'Basic',
-      render: () => <SearchBar placeholder="Search for something..." onChangeText={() => undefined} />,
+      render: () => (
+        <SearchBar placeholder="Search for something..." onChangeText={() => undefined} />
+      ),
     },
   ],
 };

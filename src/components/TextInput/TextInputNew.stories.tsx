@@ -125,7 +125,12 @@ const docs: DocsRecord = {
     }),
     fieldExample({
       label: 'Search',
-      common: { label: 'Search', placeholder: 'Search...', leftIcon: 'new-search', clearButton: true },
+      common: {
+        label: 'Search',
+        placeholder: 'Search...',
+        leftIcon: 'new-search',
+        clearButton: true,
+      },
       handledTaps: true,
       sections: [
         { caption: 'Default (Unfocused)' },
