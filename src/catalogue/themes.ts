@@ -1,6 +1,6 @@
-import { baseTheme, type Theme, type ThemeColors } from '../components/theme/theme';
+import { baseTheme, type Theme, type ThemeColors } from '../components/theme';
 
-/** A theme of the catalogue: a kit theme with the title its block shows. */
+/** A theme the catalogue shows stories under; `_name` titles its block. */
 export interface CatalogueTheme extends Theme {
   _name: string;
 }
@@ -8,11 +8,9 @@ export interface CatalogueTheme extends Theme {
 /** The base theme's neutral scale, shared by every catalogue theme. */
 export const neutral = baseTheme.colors.neutral;
 
-type Colours = Omit<ThemeColors, 'neutral'>;
-
-function catalogueTheme(name: string, colors: Colours): CatalogueTheme {
+function catalogueTheme(_name: string, colors: Omit<ThemeColors, 'neutral'>): CatalogueTheme {
   return {
-    _name: name,
+    _name,
     colors: { ...colors, neutral },
     images: baseTheme.images,
     // No families: text is set in the platform's default typeface.
@@ -20,34 +18,37 @@ function catalogueTheme(name: string, colors: Colours): CatalogueTheme {
   };
 }
 
-const common = {
-  error: '#ff0000',
-  warning: '#ff8800',
-  success: '#00ff00',
-  disabled: '#DEE1E3',
-  info: '#80CCC6',
-};
+const shared = { disabled: '#DEE1E3', info: '#80CCC6' };
 
-export const themes: CatalogueTheme[] = [
+export const themes: readonly CatalogueTheme[] = [
   catalogueTheme('Dark', {
     primary: '#111111',
     accent: '#d75846',
-    ...common,
+    error: '#ff0000',
+    warning: '#ff8800',
+    success: '#00ff00',
     overPrimary: '#d75846',
     overImage: '#ffffff',
+    ...shared,
   }),
   catalogueTheme('Trevik', {
     primary: '#437D9E',
     accent: '#E16293',
-    ...common,
+    error: '#ff0000',
+    warning: '#ff8800',
+    success: '#00ff00',
     overPrimary: '#ffffff',
     overImage: '#437D9E',
+    ...shared,
   }),
   catalogueTheme('Single', {
     primary: '#FF883E',
     accent: '#FF883E',
-    ...common,
+    error: '#ff0000',
+    warning: '#ff8800',
+    success: '#00ff00',
     overPrimary: '#ffffff',
     overImage: '#ffffff',
+    ...shared,
   }),
 ];

@@ -5,7 +5,7 @@ import type { DocsRecord } from '../../catalogue/docs';
 import type { ActivityItem, Order, SpendActivity } from '../../store/activity/types';
 import { MyActivityCard } from './MyActivityCard';
 
-const VENUE = 'Harbour Kitchen';
+const VENUE = 'Harbour Street Kitchen';
 
 const orderOf = (overrides: Partial<Order>): Order => ({
   event: null,

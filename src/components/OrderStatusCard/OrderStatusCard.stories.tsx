@@ -20,7 +20,7 @@ const docs: DocsRecord = {
     render: () => (
       <OrderStatusCard
         title="REF-80085"
-        locationName="Harbour Kitchen"
+        locationName="Harbour Street Kitchen"
         orderState={orderState}
         badgeText={badgeText}
         totalFormatted={totalFormatted}

@@ -1,18 +1,15 @@
 import React from 'react';
-import { Provider } from 'react-redux';
 
 import type { DocsRecord } from '../../catalogue/docs';
 import { paymentMethodData } from '../../catalogue/fixtures/paymentMethods';
-import { configureStoreDouble } from '../../catalogue/storeDouble';
-import { ModalWrapper } from '../../catalogue/wrappers';
+import { createStoreDouble, WithStoreDouble } from '../../catalogue/storeDouble';
+import { ModalWrapper } from '../../catalogue/ModalWrapper';
 import type { OrderSession, SummaryItem } from '../../store/bills/types';
 import type { MerchantState } from '../../store/merchant/reducer';
 import { GOOGLE_PAY_FEATURE, PaymentConfirmModal } from './PaymentConfirmModal';
 
-const storeDouble = configureStoreDouble();
-
 // A merchant is there from the start: a missing one would be fetched, which the double,
-// taking plain actions only, cannot run. No publishable key: nothing to set up here.
+// recording actions without running them, cannot do. No publishable key: nothing to set up here.
 const merchant: MerchantState = {
   isLoading: false,
   merchant: {
@@ -49,7 +46,7 @@ function Story({
   googlePayAvailable?: boolean;
 }) {
   return (
-    <Provider store={storeDouble(state)}>
+    <WithStoreDouble store={createStoreDouble(state)}>
       <ModalWrapper>
         <PaymentConfirmModal
           visible
@@ -67,7 +64,7 @@ function Story({
           onPressAddPaymentMethod={ignore}
         />
       </ModalWrapper>
-    </Provider>
+    </WithStoreDouble>
   );
 }
 

@@ -1,10 +1,11 @@
 import React from 'react';
 
 import type { DocsRecord } from '../../catalogue/docs';
-import { WithThemes } from '../../catalogue/wrappers';
+import { sampleImages } from '../../catalogue/sampleImages';
+import { WithThemes } from '../../catalogue/WithThemes';
 import { PromotionCard, type PromotionCardPromotion } from './PromotionCard';
 
-const PICTURE = 'https://picsum.photos/600/400';
+const PICTURE = sampleImages.photo600x400;
 const SVG_PICTURE = 'https://placehold.co/600x400.svg';
 
 type Promotion = PromotionCardPromotion & { id?: string };

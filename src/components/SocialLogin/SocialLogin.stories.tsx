@@ -1,16 +1,14 @@
 import React from 'react';
-import { Provider } from 'react-redux';
 
 import { LoginProvider } from '../../api/enums';
 import type { DocsRecord } from '../../catalogue/docs';
-import { configureStoreDouble } from '../../catalogue/storeDouble';
+import { createStoreDouble, WithStoreDouble } from '../../catalogue/storeDouble';
 import type { MerchantState } from '../../store/merchant/reducer';
 import { Section } from '../Section/Section';
 import { Text } from '../Text/Text';
 import { SocialLogin } from './SocialLogin';
 
 // The group lists the providers of the merchant in the store: here all three.
-const storeDouble = configureStoreDouble();
 const merchant: MerchantState = {
   isLoading: false,
   merchant: {
@@ -34,7 +32,7 @@ const docs: DocsRecord = {
     {
       label: 'Social Login',
       render: () => (
-        <Provider store={storeDouble({ merchant })}>
+        <WithStoreDouble store={createStoreDouble({ merchant })}>
           <Section first>
             <SocialLogin disabled={false} {...handlers} />
           </Section>
@@ -42,7 +40,7 @@ const docs: DocsRecord = {
             <Text>Disabled</Text>
             <SocialLogin disabled {...handlers} />
           </Section>
-        </Provider>
+        </WithStoreDouble>
       ),
     },
   ],
