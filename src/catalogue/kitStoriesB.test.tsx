@@ -5,6 +5,7 @@ import { alerts } from '../../jest/kitDoubles';
 import { ThemeProvider } from '../components/theme/ThemeContext';
 import { baseTheme } from '../components/theme/theme';
 import { facebookLogin } from '../platform/facebookLogin';
+import { FacebookLoginButton } from '../platform/facebookLoginButton';
 import type { DocsRecord } from './docs';
 import { kitStoriesB } from './kitStoriesB';
 
@@ -127,7 +128,6 @@ describe('story behaviours', () => {
 
   describe('the Facebook button story', () => {
     async function button() {
-      const { FacebookLoginButton } = jest.requireActual('../platform/facebookLoginButton');
       await show(story('FBLoginButton', 'FBLoginButton (basic)'));
       return screen.UNSAFE_getByType(FacebookLoginButton).props;
     }
