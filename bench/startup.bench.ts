@@ -77,17 +77,28 @@ function writeBlankProject(dir: string) {
   );
 }
 
-function jsSize(distDir: string) {
+/** The scripts index.html loads: what the start runs (lazily loaded chunks are left out). */
+function startScripts(distDir: string): Set<string> {
+  const html = readFileSync(join(distDir, 'index.html'), 'utf8');
+  return new Set([...html.matchAll(/src="[^"]*\/([^"/]+\.js)"/g)].map((match) => match[1]));
+}
+
+function jsSize(distDir: string, which?: (file: string) => boolean) {
+  const start = startScripts(distDir);
+  const keep = which ?? ((file: string) => start.has(file));
   const dir = join(distDir, '_expo', 'static', 'js', 'web');
   let bytes = 0;
   let gzip = 0;
-  for (const file of readdirSync(dir).filter((f) => f.endsWith('.js'))) {
+  for (const file of readdirSync(dir).filter((f) => f.endsWith('.js') && keep(f))) {
     const content = readFileSync(join(dir, file));
     bytes += content.length;
     gzip += gzipSync(content, { level: 9 }).length;
   }
   return { bytes, gzip };
 }
+
+/** Catalogue chunks that a start of the app requested (there must be none). */
+const catalogueLoads: string[] = [];
 
 const median = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -102,6 +113,9 @@ async function coldStarts(url: string, ready: 'first-paint' | 'venue'): Promise<
     for (let run = 0; run < RUNS; run++) {
       const context = await browser.newContext();
       const page = await context.newPage();
+      page.on('request', (request) => {
+        if (/\/CatalogueApp-[^/]*\.js$/.test(request.url())) catalogueLoads.push(request.url());
+      });
       await page.goto(url);
       // Page-side checks as text, so nothing the Node-side compiler adds reaches the page.
       const time = await page.waitForFunction(
@@ -135,6 +149,8 @@ async function main() {
 
   const app = jsSize(appDist);
   const blank = jsSize(blankDist);
+  // The component catalogue is its own chunk, loaded only at /catalogue.
+  const catalogue = jsSize(appDist, (file) => file.startsWith('CatalogueApp-'));
 
   const appServer = await startServer({ port: PORT, distDir: appDist, control: false });
   const blankServer = await startServer({ port: 0, distDir: blankDist, control: false });
@@ -161,8 +177,12 @@ async function main() {
   console.log(
     `| cold start, median of ${RUNS} | ${ms(median(blankTimes))} (first paint) | ${ms(median(appTimes))} ("Home" with venue) | ${(median(appTimes) / median(blankTimes)).toFixed(2)}× (goal ≤ 2×) |`,
   );
+  console.log(
+    `| catalogue chunk, gzip (not loaded at start) | | ${kib(catalogue.gzip)} | loaded by the app's start: ${catalogueLoads.length} times |`,
+  );
   console.log(`\nruns: blank ${blankTimes.map(ms).join(', ')}; app ${appTimes.map(ms).join(', ')}`);
   if (existsSync(blankDir)) rmSync(blankDir, { recursive: true, force: true });
+  if (catalogueLoads.length > 0) throw new Error("the app's start loaded the catalogue");
 }
 
 main().catch((error) => {

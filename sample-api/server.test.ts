@@ -285,6 +285,7 @@ describe('web export', () => {
     ['/', 200, 'text/html', {}, '<div id="root"></div>'],
     ['/_expo/app.js', 200, 'text/javascript', {}, 'console.log(1)'],
     ['/venues/12', 200, 'text/html', {}, '<div id="root"></div>'],
+    ['/catalogue', 200, 'text/html', { accept: 'text/html' }, '<div id="root"></div>'],
     ['/_expo/missing.js', 404, 'text/plain', {}, undefined],
     ['/../package.json', 200, 'text/html', { accept: 'text/html' }, '<div id="root"></div>'],
   ])('GET %s answers %i %s', async (path, status, type, headers, text) => {

@@ -45,7 +45,7 @@ function notFound(res: ServerResponse, text: string): void {
 
 /**
  * Serves the web export. A path that names no file gets index.html (the app
- * routes in the browser) unless it looks like a missing asset: it has a file
+ * routes in the browser; /catalogue starts the component catalogue) unless it looks like a missing asset: it has a file
  * extension and the browser is not navigating to it.
  */
 export function serveStatic(
