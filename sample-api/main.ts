@@ -24,6 +24,7 @@ async function main() {
   }
   console.log(`Sample platform API at http://localhost:${server.port}/api`);
   console.log(`Open http://localhost:${server.port}/`);
+  console.log(`The component catalogue: http://localhost:${server.port}/catalogue`);
   const stop = () => {
     server.close().then(
       () => process.exit(0),
