@@ -1,38 +1,76 @@
 import type { CatalogueEntry } from './docs';
 import ActionListDocs from '../components/ActionList/ActionList.stories';
 import BoxDocs from '../components/Box/Box.stories';
+import BoxInputDocs from '../components/BoxInput/BoxInput.stories';
 import ButtonDocs from '../components/Button/Button.stories';
 import ButtonListDocs from '../components/ButtonList/ButtonList.stories';
 import CardDocs from '../components/Card/Card.stories';
+import CCCvvInputDocs from '../components/CCCvvInput/CCCvvInput.stories';
+import CCExpiresInputDocs from '../components/CCExpiresInput/CCExpiresInput.stories';
+import CCNumberInputDocs from '../components/CCNumberInput/CCNumberInput.stories';
+import CheckBoxDocs from '../components/CheckBox/CheckBox.stories';
+import CodeInputDocs from '../components/CodeInput/CodeInput.stories';
 import ContextHelpTipDocs from '../components/ContextHelpTip/ContextHelpTip.stories';
+import CountryListDocs from '../components/CountryList/CountryList.stories';
+import DateInputDocs from '../components/DateInput/DateInput.stories';
+import DatePickerDocs from '../components/DatePicker/DatePicker.stories';
 import EmailVerificationModalDocs from '../components/EmailVerificationModal/EmailVerificationModal.stories';
 import ErrorModalDocs from '../components/ErrorModal/ErrorModal.stories';
 import FadeOutViewDocs from '../components/FadeOutView/FadeOutView.stories';
+import FBLoginButtonDocs from '../components/SocialButton/FBLoginButton.stories';
 import GradientAreaDocs from '../components/GradientArea/GradientArea.stories';
 import HeaderTitleDocs from '../components/HeaderTitle/HeaderTitle.stories';
 import HorizontalLineDocs from '../components/HorizontalLine/HorizontalLine.stories';
 import HorizontalListDocs from '../components/HorizontalList/HorizontalList.stories';
 import IconDocs from '../components/Icon/Icon.stories';
 import KeyboardStateDocs from '../components/KeyboardState/KeyboardState.stories';
+import LocationListItemDocs from '../components/LocationListItem/LocationListItem.stories';
 import MarkdownDocs from '../components/Markdown/Markdown.stories';
+import MenuLineDocs from '../components/MenuLine/MenuLine.stories';
 import ModalDocs from '../components/Modal/Modal.stories';
+import MyActivityCardDocs from '../components/MyActivityCard/MyActivityCard.stories';
 import NavigationLineDocs from '../components/NavigationLine/NavigationLine.stories';
+import NumberPickerDocs from '../components/NumberPicker/NumberPicker.stories';
+import OrderStatusCardDocs from '../components/OrderStatusCard/OrderStatusCard.stories';
+import PaymentConfirmModalDocs from '../components/PaymentConfirmModal/PaymentConfirmModal.stories';
+import PaymentMethodDeleteButtonDocs from '../components/PaymentConfirmModal/PaymentMethodDeleteButton.stories';
+import PaymentPromptModalDocs from '../components/PaymentConfirmModal/PaymentPromptModal.stories';
+import PhoneNumberInputDocs from '../components/PhoneNumberInput/PhoneNumberInput.stories';
+import PhoneNumberEntryDocs from '../components/PhoneVerification/PhoneNumberEntry.stories';
+import VerificationCodeEntryDocs from '../components/PhoneVerification/VerificationCodeEntry.stories';
 import PoweredByZorvDocs from '../components/PoweredByZorv/PoweredByZorv.stories';
 import ProfileImageDocs from '../components/ProfileImage/ProfileImage.stories';
 import ProgressBarDocs from '../components/ProgressBar/ProgressBar.stories';
+import PromotionCardDocs from '../components/PromotionCard/PromotionCard.stories';
 import PromptModalDocs from '../components/PromptModal/PromptModal.stories';
+import RadioDocs from '../components/RadioButtonSet/Radio.stories';
+import RadioButtonDocs from '../components/RadioButtonSet/RadioButton.stories';
+import RadioButtonSetDocs from '../components/RadioButtonSet/RadioButtonSet.stories';
 import RoundButtonDocs from '../components/RoundButton/RoundButton.stories';
+import SavedOfferCardDocs from '../components/SavedOfferCard/SavedOfferCard.stories';
 import ScannerModalDocs from '../components/ScannerModal/ScannerModal.stories';
 import ScreenFailDocs from '../components/ScreenFail/ScreenFail.stories';
 import ScreenHeaderDocs from '../components/ScreenHeader/ScreenHeader.stories';
+import SearchBarDocs from '../components/SearchBar/SearchBar.stories';
 import SectionDocs from '../components/Section/Section.stories';
+import SelectDocs from '../components/Select/Select.stories';
 import SideMenuDocs from '../components/SideMenu/SideMenu.stories';
 import SideMenuHeaderDocs from '../components/SideMenuHeader/SideMenuHeader.stories';
 import SlideLeftViewDocs from '../components/SlideLeftView/SlideLeftView.stories';
+import SocialButtonDocs from '../components/SocialButton/SocialButton.stories';
+import SocialLoginDocs from '../components/SocialLogin/SocialLogin.stories';
 import StackDocs from '../components/Stack/Stack.stories';
+import SubHeaderDocs from '../components/SubHeader/SubHeader.stories';
+import TemplateFormDocs from '../components/TemplateForm/TemplateForm.stories';
 import TextDocs from '../components/Text/Text.stories';
+import TextAreaDocs from '../components/TextArea/TextArea.stories';
+import TextInputNewDocs from '../components/TextInput/TextInputNew.stories';
 import TextLinkDocs from '../components/TextLink/TextLink.stories';
 import themeDocs from '../components/theme/theme.stories';
+import TipModalDocs from '../components/TipModal/TipModal.stories';
+import CustomTipsDocs from '../components/TipModal/CustomTips.stories';
+import PresetTipsDocs from '../components/TipModal/PresetTips.stories';
+import TipsSelectorDocs from '../components/TipModal/TipsSelector.stories';
 
 /**
  * The catalogue's entries, in the order their groups are registered: the kit first, then
@@ -41,76 +79,76 @@ import themeDocs from '../components/theme/theme.stories';
 export const catalogueEntries: CatalogueEntry[] = [
   { component: 'ActionList', docs: ActionListDocs },
   { component: 'Box', docs: BoxDocs },
-  // BoxInput: its story module is on its way
+  { component: 'BoxInput', docs: BoxInputDocs },
   { component: 'Button', docs: ButtonDocs },
   { component: 'ButtonList', docs: ButtonListDocs },
   { component: 'Card', docs: CardDocs },
-  // CCCvvInput: its story module is on its way
-  // CCExpiresInput: its story module is on its way
-  // CCNumberInput: its story module is on its way
-  // CheckBox: its story module is on its way
-  // CodeInput: its story module is on its way
+  { component: 'CCCvvInput', docs: CCCvvInputDocs },
+  { component: 'CCExpiresInput', docs: CCExpiresInputDocs },
+  { component: 'CCNumberInput', docs: CCNumberInputDocs },
+  { component: 'CheckBox', docs: CheckBoxDocs },
+  { component: 'CodeInput', docs: CodeInputDocs },
   { component: 'ContextHelpTip', docs: ContextHelpTipDocs },
-  // CountryList: its story module is on its way
-  // DateInput: its story module is on its way
-  // DatePicker: its story module is on its way
+  { component: 'CountryList', docs: CountryListDocs },
+  { component: 'DateInput', docs: DateInputDocs },
+  { component: 'DatePicker', docs: DatePickerDocs },
   { component: 'EmailVerificationModal', docs: EmailVerificationModalDocs },
   { component: 'ErrorModal', docs: ErrorModalDocs },
   { component: 'FadeOutView', docs: FadeOutViewDocs },
-  // FBLoginButton: its story module is on its way
+  { component: 'FBLoginButton', docs: FBLoginButtonDocs },
   { component: 'GradientArea', docs: GradientAreaDocs },
   { component: 'HeaderTitle', docs: HeaderTitleDocs },
   { component: 'HorizontalLine', docs: HorizontalLineDocs },
   { component: 'HorizontalList', docs: HorizontalListDocs },
   { component: 'Icon', docs: IconDocs },
   { component: 'KeyboardState', docs: KeyboardStateDocs },
-  // LocationListItem: its story module is on its way
+  { component: 'LocationListItem', docs: LocationListItemDocs },
   { component: 'Markdown', docs: MarkdownDocs },
-  // MenuLine: its story module is on its way
+  { component: 'MenuLine', docs: MenuLineDocs },
   { component: 'Modal', docs: ModalDocs },
-  // MyActivityCard: its story module is on its way
+  { component: 'MyActivityCard', docs: MyActivityCardDocs },
   { component: 'NavigationLine', docs: NavigationLineDocs },
-  // NumberPicker: its story module is on its way
-  // OrderStatusCard: its story module is on its way
-  // PaymentConfirmModal: its story module is on its way
-  // PaymentMethodDeleteButton: its story module is on its way
-  // PaymentPromptModal: its story module is on its way
-  // PhoneNumberInput: its story module is on its way
-  // PhoneNumberEntry: its story module is on its way
-  // VerificationCodeEntry: its story module is on its way
+  { component: 'NumberPicker', docs: NumberPickerDocs },
+  { component: 'OrderStatusCard', docs: OrderStatusCardDocs },
+  { component: 'PaymentConfirmModal', docs: PaymentConfirmModalDocs },
+  { component: 'PaymentMethodDeleteButton', docs: PaymentMethodDeleteButtonDocs },
+  { component: 'PaymentPromptModal', docs: PaymentPromptModalDocs },
+  { component: 'PhoneNumberInput', docs: PhoneNumberInputDocs },
+  { component: 'PhoneNumberEntry', docs: PhoneNumberEntryDocs },
+  { component: 'VerificationCodeEntry', docs: VerificationCodeEntryDocs },
   { component: 'PoweredByZorv', docs: PoweredByZorvDocs },
   { component: 'ProfileImage', docs: ProfileImageDocs },
   { component: 'ProgressBar', docs: ProgressBarDocs },
-  // PromotionCard: its story module is on its way
+  { component: 'PromotionCard', docs: PromotionCardDocs },
   { component: 'PromptModal', docs: PromptModalDocs },
-  // Radio: its story module is on its way
-  // RadioButton: its story module is on its way
-  // RadioButtonSet: its story module is on its way
+  { component: 'Radio', docs: RadioDocs },
+  { component: 'RadioButton', docs: RadioButtonDocs },
+  { component: 'RadioButtonSet', docs: RadioButtonSetDocs },
   { component: 'RoundButton', docs: RoundButtonDocs },
-  // SavedOfferCard: its story module is on its way
+  { component: 'SavedOfferCard', docs: SavedOfferCardDocs },
   { component: 'ScannerModal', docs: ScannerModalDocs },
   { component: 'ScreenFail', docs: ScreenFailDocs },
   { component: 'ScreenHeader', docs: ScreenHeaderDocs },
-  // SearchBar: its story module is on its way
+  { component: 'SearchBar', docs: SearchBarDocs },
   { component: 'Section', docs: SectionDocs },
-  // Select: its story module is on its way
+  { component: 'Select', docs: SelectDocs },
   { component: 'SideMenu', docs: SideMenuDocs },
   { component: 'SideMenuHeader', docs: SideMenuHeaderDocs },
   { component: 'SlideLeftView', docs: SlideLeftViewDocs },
-  // SocialButton: its story module is on its way
-  // SocialLogin: its story module is on its way
+  { component: 'SocialButton', docs: SocialButtonDocs },
+  { component: 'SocialLogin', docs: SocialLoginDocs },
   { component: 'Stack', docs: StackDocs },
-  // SubHeader: its story module is on its way
-  // TemplateForm: its story module is on its way
+  { component: 'SubHeader', docs: SubHeaderDocs },
+  { component: 'TemplateForm', docs: TemplateFormDocs },
   { component: 'Text', docs: TextDocs },
-  // TextArea: its story module is on its way
-  // TextInputNew: its story module is on its way
+  { component: 'TextArea', docs: TextAreaDocs },
+  { component: 'TextInputNew', docs: TextInputNewDocs },
   { component: 'TextLink', docs: TextLinkDocs },
   { component: 'theme', docs: themeDocs },
-  // TipModal: its story module is on its way
-  // CustomTips: its story module is on its way
-  // PresetTips: its story module is on its way
-  // TipsSelector: its story module is on its way
+  { component: 'TipModal', docs: TipModalDocs },
+  { component: 'CustomTips', docs: CustomTipsDocs },
+  { component: 'PresetTips', docs: PresetTipsDocs },
+  { component: 'TipsSelector', docs: TipsSelectorDocs },
   // Screens and their parts, each added here with its screen:
   // ActiveCheckInScreen
   // BillDetailsScreen

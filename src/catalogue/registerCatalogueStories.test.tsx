@@ -65,13 +65,21 @@ describe('registering the entry list', () => {
 describe('the catalogue entries', () => {
   const names = catalogueEntries.map((entry) => entry.component);
 
-  test('keep the list order, not the alphabet', () => {
-    const after = (a: string, b: string) => names.indexOf(b) - names.indexOf(a);
-    expect(names[0]).toBe('ActionList');
-    expect(after('TextLink', 'theme')).toBe(1);
-    expect(after('EmailVerificationModal', 'ErrorModal')).toBe(1);
-    expect(after('PoweredByZorv', 'ProfileImage')).toBe(1);
-    expect(after('SideMenu', 'SideMenuHeader')).toBe(1);
+  test('are the 72 kit entries in list order, not the alphabet', () => {
+    expect(names.join(' ')).toBe(
+      'ActionList Box BoxInput Button ButtonList Card CCCvvInput CCExpiresInput CCNumberInput ' +
+        'CheckBox CodeInput ContextHelpTip CountryList DateInput DatePicker EmailVerificationModal ' +
+        'ErrorModal FadeOutView FBLoginButton GradientArea HeaderTitle HorizontalLine ' +
+        'HorizontalList Icon KeyboardState LocationListItem Markdown MenuLine Modal MyActivityCard ' +
+        'NavigationLine NumberPicker OrderStatusCard PaymentConfirmModal PaymentMethodDeleteButton ' +
+        'PaymentPromptModal PhoneNumberInput PhoneNumberEntry VerificationCodeEntry PoweredByZorv ' +
+        'ProfileImage ProgressBar PromotionCard PromptModal Radio RadioButton RadioButtonSet ' +
+        'RoundButton SavedOfferCard ScannerModal ScreenFail ScreenHeader SearchBar Section Select ' +
+        'SideMenu SideMenuHeader SlideLeftView SocialButton SocialLogin Stack SubHeader ' +
+        'TemplateForm Text TextArea TextInputNew TextLink theme TipModal CustomTips PresetTips ' +
+        'TipsSelector',
+    );
+    expect(names).toHaveLength(72);
   });
 
   test('use each story module once', () => {

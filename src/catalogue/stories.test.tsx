@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { Image } from 'react-native';
 
@@ -35,8 +35,10 @@ describe('every registered story', () => {
     jest.restoreAllMocks();
   });
 
-  test.each(stories)('$name draws without throwing or logging an error', ({ story }) => {
+  test.each(stories)('$name draws without throwing or logging an error', async ({ story }) => {
     const view = render(<>{story.render()}</>);
+    // Let effects that answer asynchronously (device checks, platform promises) settle.
+    await act(async () => {});
     expect(view.toJSON()).not.toBeNull();
     view.unmount();
     expect(errors.mock.calls).toEqual([]);

@@ -6,15 +6,14 @@ import { ThemeProvider } from '../components/theme/ThemeContext';
 import { baseTheme } from '../components/theme/theme';
 import { facebookLogin } from '../platform/facebookLogin';
 import { FacebookLoginButton } from '../platform/facebookLoginButton';
-import type { DocsRecord } from './docs';
-import { kitStoriesB } from './kitStoriesB';
+import { catalogueEntries } from './catalogueEntries';
 
 type FacebookDouble = typeof facebookLogin & {
   setToken(token: { accessToken: string; userID: string } | null): void;
 };
 
 function story(component: string, label: string) {
-  const entry = kitStoriesB.find((candidate) => candidate.component === component);
+  const entry = catalogueEntries.find((candidate) => candidate.component === component);
   const example = entry?.docs.examples.find((candidate) => candidate.label === label);
   if (!example?.render) throw new Error(`No story "${label}" in ${component}`);
   return example.render;
@@ -26,31 +25,6 @@ async function show(render_: () => React.ReactElement | null) {
   await act(async () => {});
   return view;
 }
-
-const allStories = kitStoriesB.flatMap(
-  ({ component, docs }: { component: string; docs: DocsRecord }) =>
-    docs.examples.map((example, index) => [component, example.label || component, index] as const),
-);
-
-describe('every story of these kit entries', () => {
-  let errors: jest.SpyInstance;
-  beforeEach(() => {
-    errors = jest.spyOn(console, 'error');
-  });
-  afterEach(() => {
-    errors.mockRestore();
-  });
-
-  test.each(allStories)('%s: "%s" draws without an error', async (component, _title, index) => {
-    const entry = kitStoriesB.find((candidate) => candidate.component === component)!;
-    const example = entry.docs.examples[index];
-    expect(example.render).toBeDefined();
-    const view = await show(example.render!);
-    expect(view.toJSON()).not.toBeNull();
-    view.unmount();
-    expect(errors).not.toHaveBeenCalled();
-  });
-});
 
 describe('story behaviours', () => {
   // Modal fades run on timers: they end inside the test, not after it.
