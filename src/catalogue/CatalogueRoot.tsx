@@ -1,5 +1,7 @@
-import React, { Suspense, lazy } from 'react';
+import React, { Suspense, lazy, useEffect } from 'react';
 import { ActivityIndicator, AppRegistry, Platform, StyleSheet, View } from 'react-native';
+
+import { hideSplashScreen } from '../platform/splashScreen';
 
 /** The name the catalogue's root is registered under (kept as written, never replaced). */
 export const CATALOGUE_NAME = '%APP_NAME%';
@@ -13,6 +15,8 @@ const CatalogueApp = lazy(() => import('./CatalogueApp'));
 
 /** The component catalogue's root: the story runtime's UI over every entry. */
 export default function CatalogueRoot() {
+  // The entry keeps the splash screen up for the app root; shown instead, the catalogue hides it.
+  useEffect(() => hideSplashScreen(), []);
   return (
     <Suspense
       fallback={
