@@ -31,6 +31,12 @@ const ABOVE = {
 /** Tests and their helpers beside the code. */
 const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', 'src/store/testStore.ts'];
 
+/**
+ * Story modules sit beside the view they show but belong to the catalogue: they follow the
+ * catalogue's rules wherever they stand.
+ */
+const STORY_FILES = ['src/**/*.stories.tsx'];
+
 /** A relative import that reaches the folder `name` of src/ (from any depth). */
 const reaching = (name, rest = '(/|$)') => `^(\\.\\./)+${name}${rest}`;
 
@@ -124,8 +130,8 @@ const kitStoreReads = {
 
 const layerConfigs = [
   ...LAYERS.map((folder) => ({
-    files: [`src/${folder}/**/*.{ts,tsx}`],
-    ignores: TEST_FILES,
+    files: [`src/${folder}/**/*.{ts,tsx}`, ...(folder === 'catalogue' ? STORY_FILES : [])],
+    ignores: folder === 'catalogue' ? TEST_FILES : [...TEST_FILES, ...STORY_FILES],
     rules: {
       '@typescript-eslint/no-restricted-imports': restricted(layerPatterns(folder), folder),
     },
@@ -134,6 +140,7 @@ const layerConfigs = [
     files: ['src/screens/**/*.{ts,tsx}'],
     ignores: [
       ...TEST_FILES,
+      ...STORY_FILES,
       'src/screens/*/index.ts',
       'src/screens/*/index.tsx',
       ...STORE_READING_VIEWS,
@@ -147,7 +154,7 @@ const layerConfigs = [
   },
   {
     files: ['src/components/**/*.{ts,tsx}'],
-    ignores: [...TEST_FILES, 'src/components/storeSelectors.ts'],
+    ignores: [...TEST_FILES, ...STORY_FILES, 'src/components/storeSelectors.ts'],
     rules: {
       '@typescript-eslint/no-restricted-imports': restricted([
         ...layerPatterns('components'),
