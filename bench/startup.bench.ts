@@ -77,15 +77,8 @@ function writeBlankProject(dir: string) {
   );
 }
 
-/** The scripts index.html loads: what the start runs (lazily loaded chunks are left out). */
-function startScripts(distDir: string): Set<string> {
-  const html = readFileSync(join(distDir, 'index.html'), 'utf8');
-  return new Set([...html.matchAll(/src="[^"]*\/([^"/]+\.js)"/g)].map((match) => match[1]));
-}
-
-function jsSize(distDir: string, which?: (file: string) => boolean) {
-  const start = startScripts(distDir);
-  const keep = which ?? ((file: string) => start.has(file));
+/** The web JS of a build: every file, or those `keep` names. */
+function jsSize(distDir: string, keep: (file: string) => boolean = () => true) {
   const dir = join(distDir, '_expo', 'static', 'js', 'web');
   let bytes = 0;
   let gzip = 0;
@@ -97,8 +90,9 @@ function jsSize(distDir: string, which?: (file: string) => boolean) {
   return { bytes, gzip };
 }
 
-/** Catalogue chunks that a start of the app requested (there must be none). */
-const catalogueLoads: string[] = [];
+/** The script files the pages requested while starting. */
+const requestedScripts = new Set<string>();
+const isCatalogueChunk = (file: string) => file.startsWith('CatalogueApp-');
 
 const median = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -114,7 +108,8 @@ async function coldStarts(url: string, ready: 'first-paint' | 'venue'): Promise<
       const context = await browser.newContext();
       const page = await context.newPage();
       page.on('request', (request) => {
-        if (/\/CatalogueApp-[^/]*\.js$/.test(request.url())) catalogueLoads.push(request.url());
+        const file = new URL(request.url()).pathname.split('/').pop() ?? '';
+        if (file.endsWith('.js')) requestedScripts.add(file);
       });
       await page.goto(url);
       // Page-side checks as text, so nothing the Node-side compiler adds reaches the page.
@@ -147,10 +142,9 @@ async function main() {
   writeBlankProject(blankDir);
   exportWeb(blankDir, blankDist, {});
 
-  const app = jsSize(appDist);
   const blank = jsSize(blankDist);
   // The component catalogue is its own chunk, loaded only at /catalogue.
-  const catalogue = jsSize(appDist, (file) => file.startsWith('CatalogueApp-'));
+  const catalogue = jsSize(appDist, isCatalogueChunk);
 
   const appServer = await startServer({ port: PORT, distDir: appDist, control: false });
   const blankServer = await startServer({ port: 0, distDir: blankDist, control: false });
@@ -158,11 +152,15 @@ async function main() {
   let blankTimes: number[];
   try {
     blankTimes = await coldStarts(`http://localhost:${blankServer.port}/`, 'first-paint');
+    requestedScripts.clear();
     appTimes = await coldStarts(`http://localhost:${PORT}/`, 'venue');
   } finally {
     await appServer.close();
     await blankServer.close();
   }
+  // The real app's JS is what its start requested: chunks loaded later are left out.
+  const app = jsSize(appDist, (file) => requestedScripts.has(file));
+  const catalogueLoaded = [...requestedScripts].some(isCatalogueChunk);
 
   const ms = (value: number) => `${value.toFixed(0)} ms`;
   const kib = (value: number) => `${(value / 1024).toFixed(1)} KiB`;
@@ -178,11 +176,11 @@ async function main() {
     `| cold start, median of ${RUNS} | ${ms(median(blankTimes))} (first paint) | ${ms(median(appTimes))} ("Home" with venue) | ${(median(appTimes) / median(blankTimes)).toFixed(2)}× (goal ≤ 2×) |`,
   );
   console.log(
-    `| catalogue chunk, gzip (not loaded at start) | | ${kib(catalogue.gzip)} | loaded by the app's start: ${catalogueLoads.length} times |`,
+    `| catalogue chunk, gzip (not loaded at start) | | ${kib(catalogue.gzip)} | loaded by the app's start: ${catalogueLoaded ? 'yes' : 'no'} |`,
   );
   console.log(`\nruns: blank ${blankTimes.map(ms).join(', ')}; app ${appTimes.map(ms).join(', ')}`);
   if (existsSync(blankDir)) rmSync(blankDir, { recursive: true, force: true });
-  if (catalogueLoads.length > 0) throw new Error("the app's start loaded the catalogue");
+  if (catalogueLoaded) throw new Error("the app's start loaded the catalogue");
 }
 
 main().catch((error) => {
