@@ -47,6 +47,8 @@ export const linkingDouble = {
     openedLinks.push(url);
     if (url.includes('fail')) throw new Error('Could not open');
   }),
+  /** Opens the app's system settings page: nothing here but the record of the call. */
+  openSettings: jest.fn(async () => undefined),
 };
 
 export const vibrationDouble = { vibrate: jest.fn() };
@@ -71,4 +73,5 @@ export function resetKitDoubles(): void {
   backRegistry.clear();
   alerts.length = 0;
   openedLinks.length = 0;
+  linkingDouble.openSettings.mockClear();
 }

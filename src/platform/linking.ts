@@ -9,3 +9,8 @@ export const uriPrefix = `${APP_SLUG}://`;
 export async function openURL(url: string): Promise<void> {
   await Linking.openURL(url);
 }
+
+/** Opens the app's own page in the system settings (Android and iOS alike). */
+export async function openSettings(): Promise<void> {
+  await Linking.openSettings();
+}
