@@ -63,9 +63,33 @@ function standIn(name: string) {
   return StandIn;
 }
 
+/** Camera calls that drawn maps received, oldest first. */
+export const mapCalls: { method: string; args: unknown[] }[] = [];
+
+/** The camera that `getCamera` answers. */
+export const mapCamera = { center: { latitude: 0, longitude: 0 }, heading: 0, pitch: 0, zoom: 10 };
+
+/** react-native-maps' map: a View keeping its props, recording the camera calls. */
+class MapViewDouble extends React.Component<Record<string, unknown>> {
+  fitToCoordinates(...args: unknown[]) {
+    mapCalls.push({ method: 'fitToCoordinates', args });
+  }
+  async getCamera() {
+    mapCalls.push({ method: 'getCamera', args: [] });
+    return { ...mapCamera, center: { ...mapCamera.center } };
+  }
+  animateCamera(...args: unknown[]) {
+    mapCalls.push({ method: 'animateCamera', args });
+  }
+  render() {
+    const { View } = require('react-native');
+    return React.createElement(View, { ...this.props, testID: this.props.testID ?? 'MapView' });
+  }
+}
+
 export const mapsDouble = {
   __esModule: true,
-  default: standIn('MapView'),
+  default: MapViewDouble,
   Marker: standIn('Marker'),
 };
 
@@ -74,4 +98,5 @@ export function resetKitDoubles(): void {
   alerts.length = 0;
   openedLinks.length = 0;
   linkingDouble.openSettings.mockClear();
+  mapCalls.length = 0;
 }

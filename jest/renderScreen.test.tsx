@@ -31,13 +31,17 @@ describe('over a fake client', () => {
     const venue = fakeVenue({ id: 'v-1', name: 'Corner Cafe' });
     const query = jest.fn(async () => ({ data: { merchant: { locations: [venue] } } }));
     const view = renderScreen(
-      { Locations: ConnectedLocationsScreenWithState, Home: placeholderScreen('Home') },
+      {
+        Home: placeholderScreen('Home', { exits: [{ label: 'Choose', route: 'Locations' }] }),
+        Locations: ConnectedLocationsScreenWithState,
+      },
       { client: fakeClient({ query }) },
     );
-    expect(await screen.findByText('Corner Cafe')).toBeTruthy();
-    expect(getCurrentLocation(view.store.getState())?.id).toBe('v-1');
-    fireEvent.press(screen.getByText('Home'));
+    fireEvent.press(screen.getByText('Choose'));
+    fireEvent.press(await screen.findByText(/^Corner Cafe/));
+    fireEvent.press(screen.getByTestId('location-save-btn'));
     expect(await screen.findByTestId('screen-Home')).toBeTruthy();
+    expect(getCurrentLocation(view.store.getState())?.id).toBe('v-1');
     await view.settle();
   });
 
@@ -116,6 +120,6 @@ describe('over the sample API', () => {
 
   it('loads the venues the sample API serves', async () => {
     renderScreen({ Locations: ConnectedLocationsScreenWithState }, { client: await api.client() });
-    expect(await screen.findByText('Harbour Bar')).toBeTruthy();
+    expect(await screen.findByText(/^Harbour Bar/)).toBeTruthy();
   });
 });

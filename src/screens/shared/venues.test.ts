@@ -86,7 +86,7 @@ describe('filterBySearchText', () => {
     ['the locality, typed in lower case', 'surry hills', venue, true],
     ['text only in the region', 'nsw', full, false],
     ['text only in the postal code', '2000', full, false],
-    ['a venue without name or address', 'bar', { id: 'bare', name: null, address: null }, false],
+    ['a venue without name or address', 'bar', { id: 'bare', address: null }, false],
     ['text nowhere', 'melbourne', venue, false],
   ])('%s: %s', (_case, text, candidate, passes) => {
     expect(filterBySearchText(text)(candidate)).toBe(passes);

@@ -15,7 +15,7 @@ export interface Position {
 /** The fields of a venue that the chooser's helpers and views read. */
 export interface VenueLike {
   id: string;
-  name?: string | null;
+  name?: string;
   coords?: Position | null;
   address?: {
     street?: string | null;
