@@ -1,1 +1,1 @@
-export { formatMoney, HARBOUR, POP_UP, SURRY } from '../../fixtures';
+export { BONDI, formatMoney, HARBOUR, POP_UP, SURRY } from '../../fixtures';

@@ -1,4 +1,4 @@
-import { HARBOUR, POP_UP, SURRY } from './money';
+import { BONDI, HARBOUR, POP_UP, SURRY } from './money';
 
 export interface SampleCardAction {
   type: string;
@@ -194,5 +194,17 @@ export function seedCards(): Record<string, SampleCard[]> {
       },
     ],
     [POP_UP]: [],
+    [BONDI]: [
+      {
+        ...base,
+        __typename: 'ImageCard',
+        id: 'card-bondi-sunrise',
+        title: 'Sunrise coffee at Bondi',
+        displayType: 'IMAGE',
+        details: 'The kiosk opens at **7**.',
+        action: { type: 'DISPLAY_DETAILS', requirements: [], buttonText: 'More', arg: null },
+        public: true,
+      },
+    ],
   };
 }
