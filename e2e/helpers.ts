@@ -1,6 +1,7 @@
-import { expect, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { SAMPLE_MEMBER_EMAIL, SAMPLE_MEMBER_PASSWORD } from '../fixtures/member';
+import { locationsPage } from './pages/locations';
 
 export const SAMPLE_EMAIL = SAMPLE_MEMBER_EMAIL;
 export const SAMPLE_PASSWORD = SAMPLE_MEMBER_PASSWORD;
@@ -31,7 +32,7 @@ export async function startSignedIn(page: Page) {
   await page.getByTestId('open-menu').click();
   await page.getByTestId('side-menu-login').click();
   await signIn(page);
-  await expect(screen(page, 'Locations')).toBeVisible();
+  await locationsPage(page).expectShown();
 }
 
 /** Hands the app a link as the system would deliver it. */

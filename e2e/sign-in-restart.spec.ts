@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 
 import { screen, signIn, watchPageErrors } from './helpers';
+import { locationsPage } from './pages/locations';
 
 test('signing in leads where the start-up screen says, and so does a restart', async ({ page }) => {
   const errors = watchPageErrors(page);
@@ -13,7 +14,7 @@ test('signing in leads where the start-up screen says, and so does a restart', a
   await signIn(page);
 
   // After a sign-in without the new sign-in flow: "Locations".
-  await expect(screen(page, 'Locations')).toBeVisible();
+  await locationsPage(page).expectShown();
 
   // A restart with the stored token: a plain start of a signed-in member goes "Home".
   await page.reload();

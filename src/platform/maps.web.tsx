@@ -1,4 +1,11 @@
-import React, { createContext, useContext, useImperativeHandle, useRef, useState } from 'react';
+import React, {
+  createContext,
+  useContext,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+} from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import type { Camera, EdgePadding, LatLng, MapViewProps, MarkerProps, Region } from './maps';
@@ -71,6 +78,25 @@ export function fitView(
   };
 }
 
+/** The browser's position while the map shows the user's, as the phone's map does itself. */
+function useUserPosition(wanted: boolean): LatLng | null {
+  const [position, setPosition] = useState<LatLng | null>(null);
+  useEffect(() => {
+    if (!wanted || typeof navigator === 'undefined' || !navigator.geolocation) return;
+    let live = true;
+    navigator.geolocation.getCurrentPosition(
+      ({ coords }) => {
+        if (live) setPosition({ latitude: coords.latitude, longitude: coords.longitude });
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [wanted]);
+  return wanted ? position : null;
+}
+
 /**
  * The browser has no native map: a plain block that places its markers by their
  * coordinates and answers the camera calls, so the screens behave as on the phone.
@@ -80,11 +106,13 @@ export function MapView({
   style,
   region,
   initialRegion,
+  showsUserLocation,
   onPress,
   onLayout,
   testID,
   children,
 }: MapViewProps) {
+  const user = useUserPosition(!!showsUserLocation);
   const [size, setSize] = useState({ width: 0, height: 0 });
   const [view, setView] = useState<View2D>(() =>
     region ? fromRegion(region) : initialRegion ? fromRegion(initialRegion) : WORLD,
@@ -141,12 +169,28 @@ export function MapView({
       style={[styles.map, style]}
     >
       <View style={[StyleSheet.absoluteFill, styles.grid]} pointerEvents="none" />
-      <ProjectionContext.Provider value={projection}>{children}</ProjectionContext.Provider>
+      <ProjectionContext.Provider value={projection}>
+        {user ? <UserDot coordinate={user} /> : null}
+        {children}
+      </ProjectionContext.Provider>
     </Pressable>
   );
 }
 
 const PIN = 18;
+const DOT = 14;
+
+function UserDot({ coordinate }: { coordinate: LatLng }) {
+  const point = useContext(ProjectionContext).place(coordinate);
+  if (!point) return null;
+  return (
+    <View
+      testID="map-user-location"
+      pointerEvents="none"
+      style={[styles.dot, { left: point.left - DOT / 2, top: point.top - DOT / 2 }]}
+    />
+  );
+}
 
 export function Marker({
   identifier,
@@ -171,7 +215,7 @@ export function Marker({
         { zIndex: zIndex ?? 0 },
       ]}
     >
-      <View style={[styles.pin, { backgroundColor: pinColor ?? '#d9412b' }]} />
+      <View style={[styles.pin, { backgroundColor: pinColor ?? '#5d6d7e' }]} />
       {title ? <Text style={styles.title}>{title}</Text> : null}
     </Pressable>
   );
@@ -196,4 +240,13 @@ const styles = StyleSheet.create({
     borderColor: 'white',
   },
   title: { fontSize: 10, marginTop: 2 },
+  dot: {
+    position: 'absolute',
+    width: DOT,
+    height: DOT,
+    borderRadius: DOT / 2,
+    backgroundColor: '#2f80ed',
+    borderWidth: 2,
+    borderColor: 'white',
+  },
 });

@@ -32,7 +32,9 @@ function SafeArea({
       testID={testID}
       style={[
         {
-          flex,
+          // No flex means sized by the content: on the web "flex: 0" would let it shrink to
+          // nothing beside a flexible sibling.
+          ...(flex ? { flex } : null),
           paddingBottom: insets.bottom,
           paddingTop: top ? insets.top : 0,
           backgroundColor: primary ? theme.colors.primary : 'transparent',

@@ -1,11 +1,12 @@
 import React, { useEffect, useRef } from 'react';
-import { Animated } from 'react-native';
+import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 
 import { USE_NATIVE_DRIVER } from '../animation';
 
 export interface SlideLeftViewProps {
   shouldSlide?: boolean;
   slideCallback?: () => void;
+  style?: StyleProp<ViewStyle>;
   testID?: string;
   children?: React.ReactNode;
 }
@@ -17,6 +18,7 @@ export const SLIDE_DURATION = 300;
 export function SlideLeftView({
   shouldSlide,
   slideCallback,
+  style,
   testID,
   children,
 }: SlideLeftViewProps) {
@@ -33,7 +35,10 @@ export function SlideLeftView({
   });
   const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [SLIDE_DISTANCE, 0] });
   return (
-    <Animated.View testID={testID} style={{ opacity: progress, transform: [{ translateX }] }}>
+    <Animated.View
+      testID={testID}
+      style={[style, { opacity: progress, transform: [{ translateX }] }]}
+    >
       {children}
     </Animated.View>
   );

@@ -1,6 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { HARBOUR, POP_UP, SAMPLE_VENUES, SURRY } from '../../../fixtures';
+import {
+  HARBOUR,
+  HARBOUR_VENUE,
+  POP_UP,
+  POP_UP_VENUE,
+  SURRY,
+  SURRY_VENUE,
+} from '../../../fixtures';
 import { alerts, linkingDouble, mapCalls, pressAlertButton } from '../../../jest/kitDoubles';
 import { renderScreen } from '../../../jest/renderScreen';
 import { fakeClient } from '../../../jest/testStore';
@@ -26,7 +33,8 @@ function venuesClient(answer: () => Promise<unknown> = async () => venuesAnswer)
   );
   return { client: fakeClient({ query }), query };
 }
-const venuesAnswer = { data: { merchant: { locations: SAMPLE_VENUES } } };
+const VENUES = [HARBOUR_VENUE, SURRY_VENUE, POP_UP_VENUE];
+const venuesAnswer = { data: { merchant: { locations: VENUES } } };
 
 /** Opens "Locations" over "Home", with the given venue current. */
 async function openLocations({
@@ -54,8 +62,7 @@ const listed = () =>
     .getAllByText(NAMES)
     .map((node) => String(node.props.children).split(' - ')[0]);
 
-const active = (testID: string) =>
-  screen.getByTestId(testID).props.accessibilityState?.selected === true;
+const active = (testID: string) => screen.getByTestId(testID).props['aria-selected'] === true;
 
 describe('order and distances', () => {
   it('with a position the list opens nearest first, with distances; "A-Z" sorts by name', async () => {
@@ -150,7 +157,7 @@ describe('choosing and saving', () => {
     fireEvent.press(screen.getByTestId(`location-${SURRY}-details`));
     await waitFor(() => expect(view.currentRoute()).toBe('LocationDetails'));
     expect(view.navigation.getCurrentRoute()?.params).toEqual({
-      location: SAMPLE_VENUES.find((venue) => venue.id === SURRY),
+      location: SURRY_VENUE,
     });
     expect(await screen.findByText('Tue–Sun 12:00–22:00')).toBeTruthy();
   });

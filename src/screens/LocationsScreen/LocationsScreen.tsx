@@ -109,9 +109,10 @@ export function LocationsScreen(props: LocationsScreenProps) {
   const clearButton = searchText ? (
     <Pressable
       testID="clear-text"
-      accessibilityRole="button"
+      role="button"
       hitSlop={6}
       onPress={props.onClearText}
+      style={styles.clear}
     >
       <Icon icon="clear" size="small" />
     </Pressable>
@@ -134,7 +135,11 @@ export function LocationsScreen(props: LocationsScreenProps) {
     );
   } else {
     body = (
-      <SlideLeftView shouldSlide={shouldSlide} slideCallback={props.slideCallback}>
+      <SlideLeftView
+        style={styles.list}
+        shouldSlide={shouldSlide}
+        slideCallback={props.slideCallback}
+      >
         <FlatList
           ref={list}
           testID="refresh-scroll"
@@ -195,10 +200,9 @@ export function LocationsScreen(props: LocationsScreenProps) {
               value={searchText}
               onChangeText={props.onSearchTextChange}
               onFocus={props.onFocusSearchText}
-              rightNode={clearButton}
-              clearButton={!!searchText}
-              onClearText={props.onClearText}
             />
+            {/* Over either look of the field, at its right edge. */}
+            {clearButton}
           </View>
           <SortLocation
             sortBy={sortBy}
@@ -229,7 +233,8 @@ export const LocationsScreenWithTheme = withTheme(LocationsScreen);
 
 const styles = StyleSheet.create({
   searchRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  search: { flex: 1 },
+  search: { flex: 1, justifyContent: 'center' },
+  clear: { position: 'absolute', right: 12 },
   list: { flex: 1 },
 });
 

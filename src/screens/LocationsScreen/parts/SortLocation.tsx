@@ -27,7 +27,7 @@ function SortOption({
 }) {
   if (active) {
     return (
-      <View testID={testID} accessibilityState={{ selected: true }}>
+      <View testID={testID} aria-selected>
         <Text color="neutral-900" textDecorationLine="underline">
           {title}
         </Text>
@@ -38,7 +38,7 @@ function SortOption({
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ selected: false }}
+      aria-selected={false}
       hitSlop={HIT_SLOP}
       delayPressIn={100}
       onPress={onPress}
