@@ -51,7 +51,8 @@ export type AppStackParamList = {
     | undefined;
   BillSummary: { billId: string; tableNumber?: string };
   CountryList: CountryListParams | undefined;
-  Locations: undefined;
+  /** The chooser sets its save operation here once it is shown. */
+  Locations: { saveSelectedLocation?: () => void } | undefined;
   Promotion: { promotion: LocationCard };
   VoucherCodes: { code?: string } | undefined;
   LocationDetails: { location: Location };

@@ -32,6 +32,9 @@ describe('route options, read at start', () => {
     ['WebView', { uri: 'https://example.test', title: 'Terms' }, 'Terms'],
     ['WebView', undefined, ''],
     ['PaymentWebView', { uri: 'https://pay.test' }, ''],
+    ['Locations', undefined, 'Choose Store'],
+    ['LocationDetails', { location: { name: 'Harbour Bar' } }, 'Harbour Bar'],
+    ['LocationDetails', undefined, ''],
   ] as const)('%s with %j is titled "%s"', (name, params, title) => {
     expect(optionsOf(appRoutes[name], params)?.title).toBe(title);
   });

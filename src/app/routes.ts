@@ -69,7 +69,10 @@ export const appRoutes: RouteTable<AppStackParamList> = {
     screen: screen(() => import('../screens/CountryListScreen')),
     options: title('Select a country/region'),
   },
-  Locations: { screen: screen(() => import('../screens/LocationsScreen')) },
+  Locations: {
+    screen: screen(() => import('../screens/LocationsScreen')),
+    options: title('Choose Store'),
+  },
   Promotion: {
     screen: screen(() => import('../screens/PromotionScreen')),
     options: transparentHeader,
@@ -79,7 +82,10 @@ export const appRoutes: RouteTable<AppStackParamList> = {
     options: title('Voucher'),
     path: 'voucher/:code',
   },
-  LocationDetails: { screen: screen(() => import('../screens/LocationDetailsScreen')) },
+  LocationDetails: {
+    screen: screen(() => import('../screens/LocationDetailsScreen')),
+    options: ({ route }) => title(route.params?.location?.name ?? ''),
+  },
   Support: { screen: screen(() => import('../screens/SupportScreen')), options: title('Support') },
   SupportForm: {
     screen: screen(() => import('../screens/SupportFormScreen')),

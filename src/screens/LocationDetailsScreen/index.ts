@@ -1,10 +1,6 @@
-// Route "LocationDetails": the venue's details read nothing from the store.
-import { LocationDetailsScreen as View, type VenueDetails } from './LocationDetailsScreen';
+// Route "LocationDetails": the venue's details read nothing from the store; the route's
+// screen is the view itself, given the route's `location` parameter.
+import { LocationDetailsScreen } from './LocationDetailsScreen';
 
-export const LocationDetailsScreen = Object.assign(View, {
-  navigationOptions: ({ route }: { route: { params?: { location?: VenueDetails | null } } }) => ({
-    title: route.params?.location?.name ?? '',
-  }),
-});
-
+export { LocationDetailsScreen };
 export default LocationDetailsScreen;

@@ -1,5 +1,8 @@
 import React from 'react';
 
+import type { ScreenProps } from '../../app/paramLists';
+import type { Location } from '../../store/locations/types';
+
 import { ScreenFail } from '../../components/ScreenFail/ScreenFail';
 import { showAlert } from '../../platform/alert';
 import type { Position, VenueLike } from '../shared/venues';
@@ -18,14 +21,13 @@ export interface PositionAnswer {
   positionError: PositionFailure | null;
 }
 
-export interface LocationsNavigation {
-  navigate(name: 'LocationDetails', params: { location: VenueLike }): void;
-  goBack(): void;
-  setParams(params: { saveSelectedLocation: () => void }): void;
-}
+export type LocationsNavigation = Pick<
+  ScreenProps<'Locations'>['navigation'],
+  'navigate' | 'goBack' | 'setParams'
+>;
 
 export interface LocationsScreenWithStateProps {
-  locations?: readonly VenueLike[] | null;
+  locations?: readonly Location[] | null;
   locationsIsLoading: boolean;
   failReason?: string | null;
   currentLocationId?: string | null;
@@ -159,8 +161,11 @@ export class LocationsScreenWithState extends React.Component<
 
   handleSearchTextFocus = () => this.update({ mapSize: 'SMALL', isSearchTextFocus: true });
 
-  goToLocationDetails = (location: VenueLike) =>
-    this.props.navigation.navigate('LocationDetails', { location });
+  /** Opens the venue's details with its whole record. */
+  goToLocationDetails = (venue: VenueLike) => {
+    const location = this.props.locations?.find((candidate) => candidate.id === venue.id);
+    if (location) this.props.navigation.navigate('LocationDetails', { location });
+  };
 
   render() {
     const { failReason } = this.props;

@@ -39,9 +39,9 @@ const mapDispatchToProps = (dispatch: AppDispatch) => ({
   fetchGeoPosition: () => dispatch(fetchPosition()),
 });
 
-export const ConnectedLocationsScreenWithState = Object.assign(
-  connect(mapStateToProps, mapDispatchToProps)(LocationsScreenWithState),
-  { navigationOptions: () => ({ title: 'Choose Store' }) },
-);
+export const ConnectedLocationsScreenWithState = connect(
+  mapStateToProps,
+  mapDispatchToProps,
+)(LocationsScreenWithState);
 
 export default ConnectedLocationsScreenWithState;
