@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { BONDI, BONDI_VENUE, HARBOUR, POP_UP, SURRY, SURRY_VENUE } from '../fixtures/venues';
 import { expect, test } from './fixtures';
-import { watchPageErrors } from './helpers';
+import { startSignedIn, watchPageErrors } from './helpers';
 import { homePage } from './pages/home';
 import { locationDetailsPage } from './pages/locationDetails';
 import { locationsPage } from './pages/locations';
@@ -72,6 +72,16 @@ test.describe('without a position', () => {
     await saveAndExpectHome(page, SURRY_VENUE.name, SURRY);
     expect(errors).toEqual([]);
     expect(failed).toEqual([]);
+  });
+
+  test('after a sign-in the chooser comes first, and "Save" leads "Home"', async ({ page }) => {
+    const errors = watchPageErrors(page);
+    await startSignedIn(page);
+    const locations = locationsPage(page);
+    await locations.row(BONDI).click();
+    await saveAndExpectHome(page, BONDI_VENUE.name, BONDI);
+    await expect(locations.searchBar).toHaveCount(0);
+    expect(errors).toEqual([]);
   });
 
   test('"Nearest" with the permission denied: "Settings" opens the app\'s settings', async ({

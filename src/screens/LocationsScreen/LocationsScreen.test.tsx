@@ -144,6 +144,19 @@ describe('choosing and saving', () => {
     await view.settle();
   });
 
+  it('opened first, as after a sign-in, "Save" leads "Home" in its place', async () => {
+    const view = renderScreen(
+      { Locations: ConnectedLocationsScreenWithState, Home: placeholderScreen('Home') },
+      { client: venuesClient().client },
+    );
+    fireEvent.press(await screen.findByText('Surry Hills Kitchen'));
+    fireEvent.press(screen.getByTestId('location-save-btn'));
+    await waitFor(() => expect(view.currentRoute()).toBe('Home'));
+    expect(view.navigation.canGoBack()).toBe(false);
+    expect(view.store.getState().locations.current).toBe(SURRY);
+    await view.settle();
+  });
+
   it('leaving by back discards the pick', async () => {
     const view = await openLocations();
     fireEvent.press(screen.getByText('Pop-up Stall'));

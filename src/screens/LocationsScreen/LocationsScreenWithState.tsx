@@ -23,7 +23,7 @@ export interface PositionAnswer {
 
 export type LocationsNavigation = Pick<
   ScreenProps<'Locations'>['navigation'],
-  'navigate' | 'goBack' | 'setParams'
+  'navigate' | 'goBack' | 'setParams' | 'canGoBack' | 'replace'
 >;
 
 export interface LocationsScreenWithStateProps {
@@ -148,7 +148,11 @@ export class LocationsScreenWithState extends React.Component<
     const { selectedLocationId } = this.state;
     if (!selectedLocationId) return;
     this.props.changeCurrentLocation(selectedLocationId);
-    this.props.navigation.goBack();
+    const { navigation } = this.props;
+    // Opened as the first screen (after a sign-in) there is nothing to go back to: "Home" is
+    // where going back would lead.
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.replace('Home');
   };
 
   handleSearchTextChange = (searchText: string) => this.update({ searchText });
