@@ -7,6 +7,7 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 export const BUILD_SETTING_NAMES = [
   'APP_ID',
   'API_URL',
+  'ASSET_STORE_URL',
   'APP_KEY',
   'APP_NAME',
   'VERSION',

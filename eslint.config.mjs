@@ -182,6 +182,7 @@ export default tseslint.config(
     ignores: [
       'node_modules/**',
       'dist/**',
+      'dist.*/**',
       'test-results/**',
       'playwright-report/**',
       '.test-output/**',

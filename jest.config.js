@@ -31,6 +31,6 @@ module.exports = {
     ),
     ...preset.transformIgnorePatterns.slice(1),
   ],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
-  modulePathIgnorePatterns: ['<rootDir>/dist/'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '<rootDir>/dist', '<rootDir>/.test-output/'],
+  modulePathIgnorePatterns: ['<rootDir>/dist', '<rootDir>/.test-output/'],
 };

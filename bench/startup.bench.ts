@@ -21,13 +21,11 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 
 import { chromiumPath } from '../e2e/chromium';
-import { loadSampleEnv } from '../sample-api/env';
-import { WEB_EXPORT_ENV } from '../scripts/build-web.mjs';
+import { WEB_EXPORT_ENV, webBuildSettings } from '../scripts/build-web.mjs';
 import { startServer } from '../sample-api/server';
 
 const ROOT = join(__dirname, '..');
 const OUT = join(ROOT, '.bench');
-const PORT = 8097;
 const RUNS = 5;
 
 function exportWeb(projectDir: string, outDir: string, env: Record<string, string>) {
@@ -138,7 +136,8 @@ async function main() {
   const blankDist = join(OUT, 'blank-dist');
 
   console.log('Building the real app and the blank app for the web...');
-  exportWeb(ROOT, appDist, { ...loadSampleEnv(), API_URL: `http://localhost:${PORT}/api` });
+  // The app reaches its API on the origin that serves it, so each server can take a free port.
+  exportWeb(ROOT, appDist, webBuildSettings());
   writeBlankProject(blankDir);
   exportWeb(blankDir, blankDist, {});
 
@@ -146,14 +145,14 @@ async function main() {
   // The component catalogue is its own chunk, loaded only at /catalogue.
   const catalogue = jsSize(appDist, isCatalogueChunk);
 
-  const appServer = await startServer({ port: PORT, distDir: appDist, control: false });
+  const appServer = await startServer({ port: 0, distDir: appDist, control: false });
   const blankServer = await startServer({ port: 0, distDir: blankDist, control: false });
   let appTimes: number[];
   let blankTimes: number[];
   try {
     blankTimes = await coldStarts(`http://localhost:${blankServer.port}/`, 'first-paint');
     requestedScripts.clear();
-    appTimes = await coldStarts(`http://localhost:${PORT}/`, 'venue');
+    appTimes = await coldStarts(`http://localhost:${appServer.port}/`, 'venue');
   } finally {
     await appServer.close();
     await blankServer.close();

@@ -35,7 +35,14 @@ async function main() {
   process.on('SIGTERM', stop);
 }
 
-main().catch((error) => {
-  console.error(error);
+main().catch((error: NodeJS.ErrnoException) => {
+  if (error.code === 'EADDRINUSE') {
+    const port = process.env.PORT ?? 8080;
+    console.error(
+      `Port ${port} is in use; start on another port, such as PORT=${Number(port) + 1}.`,
+    );
+  } else {
+    console.error(error);
+  }
   process.exit(1);
 });

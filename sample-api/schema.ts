@@ -17,6 +17,8 @@ export interface GraphQLContext {
   member: Member | null;
   state: State;
   deviceId?: string;
+  /** The request's headers (its host names the sample pictures' addresses). */
+  headers?: Record<string, string | string[] | undefined>;
 }
 
 // Resolvers take whatever parent and arguments their field declares.

@@ -11,7 +11,8 @@ import {
   type QueuedFailure,
   type Runtime,
 } from './runtime';
-import { serveStatic } from './static';
+import { ASSETS_DIR, ASSETS_PATH } from './assets';
+import { serveFiles, serveStatic } from './static';
 
 export interface ServerOptions {
   /** 0 (the default) picks a free port. */
@@ -303,6 +304,8 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
         (url.pathname === '/__control' || url.pathname.startsWith('/__control/'))
       ) {
         await handleControl(req, res, url);
+      } else if (url.pathname.startsWith(ASSETS_PATH)) {
+        serveFiles(req, res, url.pathname.slice(ASSETS_PATH.length), ASSETS_DIR);
       } else if (url.pathname === '/healthz') {
         send(res, { status: 200, body: { ok: true } });
       } else {

@@ -43,6 +43,34 @@ function notFound(res: ServerResponse, text: string): void {
   res.end(text);
 }
 
+function decodePath(pathname: string): string | undefined {
+  try {
+    return decodeURIComponent(pathname);
+  } catch {
+    return undefined;
+  }
+}
+
+/** The file that `path` names inside `dir`, when there is one. */
+function fileIn(dir: string, path: string): string | undefined {
+  const file = normalize(join(dir, path));
+  const inside = file === normalize(dir) || file.startsWith(normalize(dir) + sep);
+  return inside && existsSync(file) && statSync(file).isFile() ? file : undefined;
+}
+
+/** Serves the files of `dir` by path (GET and HEAD); anything else is not found. */
+export function serveFiles(
+  req: IncomingMessage,
+  res: ServerResponse,
+  pathname: string,
+  dir: string,
+): void {
+  const decoded = decodePath(pathname);
+  const file = decoded === undefined ? undefined : fileIn(dir, decoded);
+  if ((req.method !== 'GET' && req.method !== 'HEAD') || !file) notFound(res, 'Not found\n');
+  else sendFile(req, res, file);
+}
+
 /**
  * Serves the web export. A path that names no file gets index.html (the app
  * routes in the browser; /catalogue starts the component catalogue) unless it looks like a missing asset: it has a file
@@ -64,16 +92,13 @@ export function serveStatic(
     notFound(res, 'No web build to serve. Build it with `npm run build:web`.\n');
     return;
   }
-  let decoded: string;
-  try {
-    decoded = decodeURIComponent(pathname);
-  } catch {
+  const decoded = decodePath(pathname);
+  if (decoded === undefined) {
     notFound(res, 'Not found\n');
     return;
   }
-  const file = normalize(join(distDir, decoded));
-  const inside = file === normalize(distDir) || file.startsWith(normalize(distDir) + sep);
-  if (inside && existsSync(file) && statSync(file).isFile()) {
+  const file = fileIn(distDir, decoded);
+  if (file) {
     sendFile(req, res, file);
     return;
   }

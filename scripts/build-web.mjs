@@ -1,10 +1,14 @@
-// Builds the web export into dist/ with the sample build settings.
-//   node scripts/build-web.mjs [API_URL]
-// The API URL comes from the argument, else the environment's API_URL, else
-// config/sample.env. Every other setting can be overridden from the environment too.
+// Builds the web export with the sample build settings.
+//   node scripts/build-web.mjs [OUTPUT_DIR]      (default dist/)
+// The web app talks to the API and the asset store on the origin that serves it ("/api",
+// "/assets"), so one build works on any port; API_URL or ASSET_STORE_URL in the
+// environment override that, like any other setting of config/sample.env.
+// The export goes to a fresh folder first and replaces OUTPUT_DIR only when it succeeded,
+// so a server that serves OUTPUT_DIR keeps serving the previous build until then.
 import { spawnSync } from 'node:child_process';
-import { rmSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { existsSync, renameSync, rmSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import process from 'node:process';
 import { fileURLToPath } from 'node:url';
 
 import { loadSampleEnv } from './sample-env.mjs';
@@ -21,24 +25,46 @@ export const WEB_EXPORT_ENV = {
   EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
 };
 
-export function buildWeb(apiUrl) {
-  const settings = loadSampleEnv();
-  if (apiUrl) settings.API_URL = apiUrl;
-  console.log(`Building the web app for ${settings.API_URL} into dist/`);
-  rmSync(join(root, 'dist'), { recursive: true, force: true });
+/** The sample settings of a web build: the API and the pictures on the serving origin. */
+export function webBuildSettings(env = process.env) {
+  return {
+    ...loadSampleEnv(),
+    API_URL: env.API_URL ?? '/api',
+    ASSET_STORE_URL: env.ASSET_STORE_URL ?? '/assets',
+  };
+}
+
+/** Builds into `outDir` (relative to the project); returns the exit status (0 on success). */
+export function buildWeb(outDir = 'dist') {
+  const target = resolve(root, outDir);
+  const fresh = `${target}.next-${process.pid}`;
+  const settings = webBuildSettings();
+  console.log(`Building the web app (API at ${settings.API_URL}) into ${outDir}/`);
+  rmSync(fresh, { recursive: true, force: true });
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
+    ['expo', 'export', '--platform', 'web', '--output-dir', fresh, '--clear'],
     {
       cwd: root,
       stdio: 'inherit',
       env: { ...process.env, ...settings, ...WEB_EXPORT_ENV, CI: process.env.CI ?? '1' },
     },
   );
-  if (result.error) console.error(result.error);
-  return result.status ?? 1;
+  const status = result.status ?? 1;
+  if (status !== 0 || !existsSync(join(fresh, 'index.html'))) {
+    rmSync(fresh, { recursive: true, force: true });
+    return status || 1;
+  }
+  const old = `${target}.old-${process.pid}`;
+  if (existsSync(target)) renameSync(target, old);
+  renameSync(fresh, target);
+  rmSync(old, { recursive: true, force: true });
+  return 0;
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  process.exitCode = buildWeb(process.argv[2]);
+  const status = buildWeb(process.argv[2]);
+  if (status !== 0)
+    console.error('The web build failed (see above); fix the error and run it again.');
+  process.exitCode = status;
 }

@@ -1,25 +1,48 @@
-// npm start: builds the web app against the local sample platform API and serves
-// both on one port (PORT, default 8080).
+// npm start: builds the web app and serves it with the sample platform API on one port
+// (PORT, default 8080). Stopping it (Ctrl-C or SIGTERM) stops the server it started.
 import { spawn } from 'node:child_process';
-import { dirname, join } from 'node:path';
+import { createServer } from 'node:net';
 import process from 'node:process';
-import { fileURLToPath } from 'node:url';
 
-import { buildWeb } from './build-web.mjs';
+import { root, runFirst, UserFacingError } from './first-run.mjs';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const port = process.env.PORT || '8080';
+const port = Number(process.env.PORT || 8080);
+const host = process.env.HOST || '127.0.0.1';
 
-const status = buildWeb(`http://localhost:${port}/api`);
-if (status !== 0) {
-  console.error('The web build failed; not starting the server.');
-  process.exit(status);
+function portInUse() {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', (error) => (error.code === 'EADDRINUSE' ? resolve(true) : reject(error)));
+    probe.listen(port, host, () => probe.close(() => resolve(false)));
+  });
 }
 
-const server = spawn('npx', ['tsx', 'sample-api/main.ts'], {
-  cwd: root,
-  stdio: 'inherit',
-  env: { ...process.env, PORT: port },
+runFirst(async () => {
+  if (!Number.isInteger(port) || port <= 0 || port > 65535) {
+    throw new UserFacingError(`PORT=${process.env.PORT} is not a port; try PORT=9000 npm start.`);
+  }
+  // Before building, so a second `npm start` on a taken port leaves the running one alone.
+  if (await portInUse()) {
+    throw new UserFacingError(
+      `Port ${port} is in use (another npm start?); stop it, or start on another port: PORT=${port + 1} npm start`,
+    );
+  }
+  const { buildWeb } = await import('./build-web.mjs');
+  if (buildWeb('dist') !== 0) {
+    throw new UserFacingError(
+      'The web build failed (see above); fix that error and run npm start again.',
+    );
+  }
+
+  const server = spawn(process.execPath, ['--import', 'tsx', 'sample-api/main.ts'], {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, PORT: String(port), HOST: host },
+  });
+  for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
+    process.on(signal, () => {
+      if (server.exitCode === null) server.kill('SIGTERM');
+    });
+  }
+  server.on('exit', (code, signal) => process.exit(code ?? (signal ? 0 : 1)));
 });
-for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => server.kill(signal));
-server.on('exit', (code) => process.exit(code ?? 0));

@@ -4,15 +4,14 @@
 //   - Jest and Playwright count their own tests, from their JSON reports.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { join } from 'node:path';
 import process from 'node:process';
-import { fileURLToPath } from 'node:url';
 
-import { buildWeb } from './build-web.mjs';
+import { root, runFirst } from './first-run.mjs';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const outputDir = join(root, '.test-output');
-const E2E_API_URL = 'http://localhost:8090/api';
+// The journeys' own build (as playwright.config.ts serves it), apart from npm start's dist/.
+const E2E_DIST_DIR = '.test-output/web';
 
 let passed = 0;
 let failed = 0;
@@ -50,53 +49,56 @@ function check(name, command, args) {
   count(name, ok ? 1 : 0, ok ? 0 : 1);
 }
 
-mkdirSync(outputDir, { recursive: true });
+runFirst(async () => {
+  const { buildWeb } = await import('./build-web.mjs');
+  mkdirSync(outputDir, { recursive: true });
 
-check('TypeScript', 'npx', ['tsc', '--noEmit', '-p', '.']);
-check('ESLint', 'npx', ['eslint', '.']);
-check('Prettier', 'npx', ['prettier', '--check', '.']);
-check('Import cycles', 'npm', ['run', '--silent', 'deps']);
+  check('TypeScript', 'npx', ['tsc', '--noEmit', '-p', '.']);
+  check('ESLint', 'npx', ['eslint', '.']);
+  check('Prettier', 'npx', ['prettier', '--check', '.']);
+  check('Import cycles', 'npm', ['run', '--silent', 'deps']);
 
-{
-  heading('Jest');
-  const report = join(outputDir, 'jest.json');
-  rmSync(report, { force: true });
-  const status = run('npx', ['jest', '--ci', '--json', '--outputFile', report]);
-  const json = readJson(report);
-  if (!json) {
-    count('Jest', 0, 1);
-  } else {
-    // A test file that fails to load has no failed tests of its own: count it once.
-    let fail = json.numFailedTests + json.numRuntimeErrorTestSuites;
-    if (status !== 0 && fail === 0) fail = 1;
-    count('Jest', json.numPassedTests, fail);
+  {
+    heading('Jest');
+    const report = join(outputDir, 'jest.json');
+    rmSync(report, { force: true });
+    const status = run('npx', ['jest', '--ci', '--json', '--outputFile', report]);
+    const json = readJson(report);
+    if (!json) {
+      count('Jest', 0, 1);
+    } else {
+      // A test file that fails to load has no failed tests of its own: count it once.
+      let fail = json.numFailedTests + json.numRuntimeErrorTestSuites;
+      if (status !== 0 && fail === 0) fail = 1;
+      count('Jest', json.numPassedTests, fail);
+    }
   }
-}
 
-{
-  heading('Web build for the browser journeys');
-  const ok = buildWeb(E2E_API_URL) === 0;
-  count('Web build', ok ? 1 : 0, ok ? 0 : 1);
-}
-
-{
-  heading('Playwright');
-  const report = join(outputDir, 'e2e.json');
-  rmSync(report, { force: true });
-  const status = run('npx', ['playwright', 'test']);
-  const json = existsSync(report) ? readJson(report) : undefined;
-  if (!json?.stats) {
-    count('Playwright', 0, 1);
-  } else {
-    const { expected = 0, unexpected = 0, flaky = 0 } = json.stats;
-    let fail = unexpected + flaky;
-    // Errors outside any test (config, web server, global setup) fail the run.
-    if (status !== 0 && fail === 0) fail = Math.max(1, json.errors?.length ?? 0);
-    count('Playwright', expected, fail);
+  {
+    heading('Web build for the browser journeys');
+    const ok = buildWeb(E2E_DIST_DIR) === 0;
+    count('Web build', ok ? 1 : 0, ok ? 0 : 1);
   }
-}
 
-console.log('');
-if (failedSteps.length > 0) console.log(`Failed: ${failedSteps.join('; ')}`);
-console.log(`${passed} passed, ${failed} failed`);
-process.exitCode = failed === 0 ? 0 : 1;
+  {
+    heading('Playwright');
+    const report = join(outputDir, 'e2e.json');
+    rmSync(report, { force: true });
+    const status = run('npx', ['playwright', 'test']);
+    const json = existsSync(report) ? readJson(report) : undefined;
+    if (!json?.stats) {
+      count('Playwright', 0, 1);
+    } else {
+      const { expected = 0, unexpected = 0, flaky = 0 } = json.stats;
+      let fail = unexpected + flaky;
+      // Errors outside any test (config, web server, global setup) fail the run.
+      if (status !== 0 && fail === 0) fail = Math.max(1, json.errors?.length ?? 0);
+      count('Playwright', expected, fail);
+    }
+  }
+
+  console.log('');
+  if (failedSteps.length > 0) console.log(`Failed: ${failedSteps.join('; ')}`);
+  console.log(`${passed} passed, ${failed} failed`);
+  process.exitCode = failed === 0 ? 0 : 1;
+});

@@ -7,9 +7,24 @@ const settings: Settings =
 
 const read = (name: string): string => settings[name] ?? '';
 
+/**
+ * An address setting that begins with "/" is a path on the origin that served the web app,
+ * so one web build works wherever it is served; elsewhere it stays as it is.
+ */
+export function onOwnOrigin(address: string, origin = webOrigin()): string {
+  return address.startsWith('/') && origin ? origin + address : address;
+}
+
+function webOrigin(): string | undefined {
+  const location = (globalThis as { location?: { origin?: string } }).location;
+  return location?.origin && location.origin !== 'null' ? location.origin : undefined;
+}
+
 export const APP_ID = read('APP_ID');
 /** Base URL of the platform API, without a trailing "/". */
-export const API_URL = read('API_URL').replace(/\/+$/, '');
+export const API_URL = onOwnOrigin(read('API_URL')).replace(/\/+$/, '');
+/** Base URL of the platform's asset store (the theme's remote pictures), without a trailing "/". */
+export const ASSET_STORE_URL = onOwnOrigin(read('ASSET_STORE_URL')).replace(/\/+$/, '');
 export const APP_KEY = read('APP_KEY');
 export const APP_NAME = read('APP_NAME');
 export const VERSION = read('VERSION');

@@ -19,7 +19,12 @@ const routes: Route[] = [
         source: query,
         variableValues: (variables as Record<string, unknown> | null | undefined) ?? undefined,
         operationName: typeof operationName === 'string' ? operationName : undefined,
-        contextValue: { member: req.member, state: runtime.state, deviceId: req.deviceId },
+        contextValue: {
+          member: req.member,
+          state: runtime.state,
+          deviceId: req.deviceId,
+          headers: req.headers,
+        },
       });
       return { status: 200, body: result };
     },

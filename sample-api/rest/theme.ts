@@ -1,14 +1,15 @@
+import { assetAddress } from '../assets';
 import { ApiError, type Route } from '../rest';
-
-const ASSETS = 'https://assets.zorv.app';
 
 /** The brands' server themes, by theme id: laid over the build-time theme at start. */
 export const THEMES: Record<string, Record<string, unknown>> = {
   sample: {
     colors: { primary: '#0d732d', accent: '#cd0c24', overPrimary: '#ffffff' },
+    // Pictures name files of the sample asset store; the route makes them full addresses.
     images: {
-      sideMenuBackground: `${ASSETS}/brand/side-menu-background.jpg`,
-      userPlaceholder: `${ASSETS}/brand/user-placeholder.png`,
+      sideMenuBackground: 'brand/side-menu-background.png',
+      userPlaceholder: 'brand/user-placeholder.png',
+      welcomeScreenHeader: 'brand/welcome-header.png',
     },
     fonts: { accentSize: 21 },
   },
@@ -19,7 +20,7 @@ export const THEMES: Record<string, Record<string, unknown>> = {
       overPrimary: '#ffffff',
       neutral: { 100: '#ffffff', 900: '#0b1a26' },
     },
-    images: { sideMenuBackground: `${ASSETS}/brand/harbour-side-menu.jpg` },
+    images: { sideMenuBackground: 'brand/harbour-side-menu.png' },
     fonts: { regularSize: 16, accentSize: 20 },
   },
 };
@@ -35,11 +36,17 @@ const routes: Route[] = [
   {
     method: 'GET',
     path: '/theme/:id',
-    handle: ({ params }) => {
+    handle: ({ req, params }) => {
       const theme = Object.hasOwn(THEMES, params.id) ? THEMES[params.id] : undefined;
       if (!theme)
         throw new ApiError(404, { ErrorType: 'NotFoundError', ErrorMessage: 'Not found' });
-      return { status: 200, body: theme };
+      const images = Object.fromEntries(
+        Object.entries((theme.images ?? {}) as Record<string, string>).map(([name, file]) => [
+          name,
+          assetAddress(req.headers, file),
+        ]),
+      );
+      return { status: 200, body: { ...theme, images } };
     },
   },
   { method: 'GET', path: '/language', handle: () => ({ status: 200, body: LANGUAGE }) },

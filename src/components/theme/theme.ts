@@ -1,7 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-/** Where the brand-neutral remote pictures of the kit live. */
-export const ASSET_STORE_URL = 'https://assets.zorv.app';
+import { ASSET_STORE_URL } from '../../api/config';
 
 const appIcon = (file: string) => `${ASSET_STORE_URL}/app-icons/${file}`;
 
@@ -181,7 +180,7 @@ export const customTheme: PartialTheme = {
   },
   images: {
     webIcon: '',
-    sideMenuBackground: `${ASSET_STORE_URL}/brand/side-menu-background.jpg`,
+    sideMenuBackground: `${ASSET_STORE_URL}/brand/side-menu-background.png`,
     userPlaceholder: `${ASSET_STORE_URL}/brand/user-placeholder.png`,
   },
 };

@@ -1,0 +1,190 @@
+// Draws the app's bundled icons and the sample asset store's pictures as PNG files:
+//   node scripts/draw-pictures.mjs
+// Icons come from Lucide (lucide-static, ISC licence: see the LICENSE.md files written
+// beside the pictures); the brand pictures are simple generated art. The PNGs are kept in
+// the repository, so run this only after changing what is drawn here.
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { Resvg } from '@resvg/resvg-js';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const require = createRequire(import.meta.url);
+const lucideDir = join(dirname(require.resolve('lucide-static/package.json')), 'icons');
+const lucideVersion = require('lucide-static/package.json').version;
+
+const INK = '#1c1c1c';
+const ICON_PX = 96;
+
+/** The inner SVG elements of a Lucide icon (24 by 24, stroked). */
+function lucide(name) {
+  const svg = readFileSync(join(lucideDir, `${name}.svg`), 'utf8');
+  return svg.slice(svg.indexOf('>', svg.indexOf('<svg')) + 1, svg.lastIndexOf('</svg>'));
+}
+
+/** An outline icon, or with `solid` the icon in white on a filled disc. */
+function icon(name, { solid = false, color = INK, strokeWidth = 2 } = {}) {
+  const stroke = solid ? '#ffffff' : color;
+  const glyph = `<g fill="none" stroke="${stroke}" stroke-width="${strokeWidth}" stroke-linecap="round" stroke-linejoin="round"${
+    solid ? ' transform="translate(4.8 4.8) scale(0.6)"' : ''
+  }>${lucide(name)}</g>`;
+  const disc = solid ? `<circle cx="12" cy="12" r="12" fill="${color}"/>` : '';
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24">${disc}${glyph}</svg>`;
+}
+
+function png(svg, width) {
+  return new Resvg(svg, {
+    fitTo: { mode: 'width', value: width },
+    font: { loadSystemFonts: false },
+  })
+    .render()
+    .asPng();
+}
+
+function write(file, data) {
+  mkdirSync(dirname(file), { recursive: true });
+  writeFileSync(file, data);
+}
+
+const drawIcon = (file, name, options) => write(file, png(icon(name, options), ICON_PX));
+
+// The text-input, location, information and activity icons bundled with the app.
+const bundled = join(root, 'src/components/Icon/images');
+const BUNDLED = {
+  text: 'type',
+  numeric: 'hash',
+  person: 'user',
+  email: 'mail',
+  password: 'lock',
+  date: 'calendar',
+  postcode: 'map-pinned',
+  'credit-card': 'credit-card',
+  clear: 'circle-x',
+  'hide-password': 'eye-off',
+  'show-password': 'eye',
+  location: 'map-pin',
+};
+for (const [file, name] of Object.entries(BUNDLED)) {
+  drawIcon(join(bundled, `${file}.png`), name);
+  if (file !== 'text' && file !== 'numeric')
+    drawIcon(join(bundled, `${file}-solid.png`), name, { solid: true });
+}
+const BUNDLED_SINGLE = {
+  search: 'search',
+  information: 'info',
+  'activity-broadcast': 'megaphone',
+  'activity-collected': 'gift',
+  'activity-redeemed': 'badge-check',
+  'no-activity': 'inbox',
+  error: 'circle-alert',
+  loading: 'loader-circle',
+};
+for (const [file, name] of Object.entries(BUNDLED_SINGLE))
+  drawIcon(join(bundled, `${file}.png`), name);
+
+// The sample asset store: the kit's remote icons, the side menu's icons, the brand pictures.
+const store = join(root, 'sample-api/assets');
+const APP_ICONS = {
+  'icon-circle-plus-54': 'circle-plus',
+  'icon-circle-minus-82': 'circle-minus',
+  'icon-center-map-72': 'locate-fixed',
+  'icon-checkbox-checked-128': 'square-check',
+  'icon-chevron-left-512': 'chevron-left',
+  'icon-chevron-right-512': 'chevron-right',
+  'icon-chevron-up-512': 'chevron-up',
+  'icon-chevron-down-512': 'chevron-down',
+  'icon-close-512': 'x',
+  'icon-edit-512': 'pencil',
+  'icon-countdown-200': 'timer',
+  'icon-barcode-114': 'barcode',
+  'icon-item-114': 'package',
+  'icon-menu-alt-512': 'menu',
+  'icon-qrcode-512': 'qr-code',
+  'icon-search-512': 'search',
+  'icon-checkbox-unchecked-128': 'square',
+  'icon-delete-96': 'trash-2',
+  'icon-bill-pay-all-42': 'receipt',
+  'icon-bill-pay-part-55': 'split',
+  'icon-user-512': 'circle-user',
+  'icon-radio-checked-48': 'circle-dot',
+  'icon-radio-unchecked-48': 'circle',
+};
+for (const [file, name] of Object.entries(APP_ICONS))
+  drawIcon(join(store, `app-icons/${file}.png`), name);
+drawIcon(join(store, 'app-icons/icon-cross-thin-48.png'), 'x', { strokeWidth: 1 });
+write(
+  join(store, 'app-icons/transparent.png'),
+  png('<svg xmlns="http://www.w3.org/2000/svg" width="4" height="4"/>', 4),
+);
+// A simple blue "f" badge for the Facebook button.
+write(
+  join(store, 'app-icons/f_logo_RGB-Blue_144.png'),
+  png(
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><circle cx="12" cy="12" r="12" fill="#1877F2"/>` +
+      `<path d="M13.2 24v-9h3l.5-3.5h-3.5V9.3c0-1 .3-1.7 1.8-1.7h1.8V4.5c-.3 0-1.4-.1-2.7-.1-2.7 0-4.500 1.600-4.500 4.600v2.500H6.600V15h3v9z" fill="#ffffff"/></svg>`,
+    144,
+  ),
+);
+const MENU = {
+  'side-nav-payment': 'credit-card',
+  profile: 'user',
+  payment: 'wallet',
+  activity: 'history',
+  vouchers: 'ticket',
+  'saved-offers': 'bookmark',
+  story: 'book-open',
+  support: 'life-buoy',
+};
+for (const [file, name] of Object.entries(MENU)) drawIcon(join(store, `menu/${file}.png`), name);
+
+/** A wide picture: a diagonal gradient with a few soft circles. */
+function cover(from, to, width, height, circles) {
+  const dots = circles
+    .map(
+      ([cx, cy, r, o]) =>
+        `<circle cx="${cx}" cy="${cy}" r="${r}" fill="#ffffff" fill-opacity="${o}"/>`,
+    )
+    .join('');
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
+    `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/>` +
+    `<stop offset="1" stop-color="${to}"/></linearGradient></defs>` +
+    `<rect width="${width}" height="${height}" fill="url(#g)"/>${dots}</svg>`
+  );
+}
+// Covers: file, gradient from and to, soft circles (centre x, centre y, radius, opacity).
+// prettier-ignore
+const COVERS = [
+  ['side-menu-background', '#0d732d', '#cd0c24', [[520, 60, 140, 0.12], [90, 330, 110, 0.1], [330, 190, 50, 0.08]]],
+  ['welcome-header', '#cd0c24', '#0d732d', [[80, 70, 120, 0.12], [560, 320, 150, 0.1], [300, 120, 40, 0.1]]],
+  ['harbour-side-menu', '#1b4f72', '#f39c12', [[540, 80, 130, 0.12], [120, 300, 120, 0.1]]],
+];
+for (const [file, from, to, circles] of COVERS) {
+  write(join(store, `brand/${file}.png`), png(cover(from, to, 640, 380, circles), 640));
+}
+write(
+  join(store, 'brand/user-placeholder.png'),
+  png(
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><circle cx="12" cy="12" r="12" fill="#c4c4c4"/>` +
+      `<circle cx="12" cy="9.5" r="4.2" fill="#ffffff"/><path d="M4.2 20.5c1.3-3.6 4.300-5.600 7.800-5.600s6.500 2 7.800 5.600A11.900 11.900 0 0 1 4.200 20.500z" fill="#ffffff"/></svg>`,
+    256,
+  ),
+);
+
+const licence = (what) =>
+  `# Licences\n\n${what} are drawn by \`scripts/draw-pictures.mjs\` from the Lucide icons\n` +
+  `(lucide-static ${lucideVersion}), under the ISC licence:\n\n` +
+  readFileSync(join(dirname(lucideDir), 'LICENSE'), 'utf8')
+    .split('\n')
+    .map((line) => (line ? `> ${line}` : '>'))
+    .join('\n') +
+  '\n';
+write(join(bundled, 'LICENSE.md'), licence('The icons in this folder'));
+write(
+  join(store, 'LICENSE.md'),
+  licence('The icons in app-icons/ and menu/') +
+    '\nThe pictures in brand/ and the Facebook badge are generated art made for this project.\n',
+);
+console.log('Drew the bundled icons and the sample asset store.');
