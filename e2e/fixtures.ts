@@ -116,10 +116,41 @@ export async function expectNoPersonalData(
 }
 
 /**
- * The journeys' `test`: every journey ends with the privacy check above, so each new one gets
- * it by importing `test` from here.
+ * The journeys' `test`: every journey ends with the privacy check above and fails on a page
+ * error, a failed request, a missing file (any answer of 400 or more outside the API, whose
+ * errors journeys may provoke on purpose) or a request that would leave the machine (such
+ * requests are stopped before they go out); each new journey gets both by importing `test`
+ * from here.
  */
-export const test = base.extend<{ privacyCheck: void }>({
+export const test = base.extend<{ privacyCheck: void; trafficGuard: void }>({
+  trafficGuard: [
+    async ({ page, baseURL }, use) => {
+      const own = new URL(baseURL ?? 'http://127.0.0.1').host;
+      const problems: string[] = [];
+      await page.context().route(
+        (url) => url.host !== own && /^(https?|wss?):$/.test(url.protocol),
+        (route) => {
+          problems.push(`request leaving the machine: ${route.request().url()}`);
+          return route.abort('blockedbyclient');
+        },
+      );
+      page.on('pageerror', (error) => problems.push(`page error: ${error.stack ?? error}`));
+      page.on('requestfailed', (request) => {
+        const reason = request.failure()?.errorText ?? '';
+        // A reload or a navigation cancels what is in flight; that is no failure.
+        if (reason.includes('ERR_ABORTED') || new URL(request.url()).host !== own) return;
+        problems.push(`failed request: ${request.method()} ${request.url()} (${reason})`);
+      });
+      page.on('response', (response) => {
+        const { pathname } = new URL(response.url());
+        if (response.status() >= 400 && !pathname.startsWith('/api/'))
+          problems.push(`${response.status()} for ${response.url()}`);
+      });
+      await use();
+      expect(problems, 'page errors and failed requests').toEqual([]);
+    },
+    { auto: true },
+  ],
   privacyCheck: [
     async ({ page }, use) => {
       const seen = { console: [] as string[], posted: [] as string[], tokens: new Set<string>() };

@@ -2,7 +2,7 @@ import { join } from 'node:path';
 
 /** The sample asset store: every picture that the themes and the side menu name. */
 export const ASSETS_DIR = join(__dirname, 'assets');
-export const ASSETS_PATH = '/assets/';
+export const ASSETS_PATH = '/asset-store/';
 
 type Headers = Record<string, string | string[] | undefined>;
 
@@ -15,7 +15,7 @@ export function assetAddress(headers: Headers, path: string): string {
   return `http://${host}${ASSETS_PATH}${path}`;
 }
 
-/** A seeded address on the sample store ("/assets/menu/x.png") made full; others stay. */
+/** A seeded address on the sample store ("/asset-store/menu/x.png") made full; others stay. */
 export function resolveAsset(headers: Headers, address: string | null): string | null {
   return address?.startsWith(ASSETS_PATH)
     ? assetAddress(headers, address.slice(ASSETS_PATH.length))

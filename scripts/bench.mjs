@@ -1,11 +1,11 @@
 // npm run bench: runs every bench/*.bench.ts with tsx, one after another.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { join } from 'node:path';
 import process from 'node:process';
-import { fileURLToPath } from 'node:url';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+import { root, runFirst } from './first-run.mjs';
+
 const dir = join(root, 'bench');
 const files = existsSync(dir)
   ? readdirSync(dir)
@@ -13,11 +13,13 @@ const files = existsSync(dir)
       .sort()
   : [];
 
-if (files.length === 0) console.log('No benchmarks in bench/.');
-let failed = 0;
-for (const file of files) {
-  console.log(`\n== ${file}`);
-  const result = spawnSync('npx', ['tsx', join('bench', file)], { cwd: root, stdio: 'inherit' });
-  if (result.status !== 0) failed++;
-}
-process.exitCode = failed === 0 ? 0 : 1;
+runFirst(() => {
+  if (files.length === 0) console.log('No benchmarks in bench/.');
+  let failed = 0;
+  for (const file of files) {
+    console.log(`\n== ${file}`);
+    const result = spawnSync('npx', ['tsx', join('bench', file)], { cwd: root, stdio: 'inherit' });
+    if (result.status !== 0) failed++;
+  }
+  process.exitCode = failed === 0 ? 0 : 1;
+});

@@ -1,7 +1,7 @@
 // Builds the web export with the sample build settings.
 //   node scripts/build-web.mjs [OUTPUT_DIR]      (default dist/)
 // The web app talks to the API and the asset store on the origin that serves it ("/api",
-// "/assets"), so one build works on any port; API_URL or ASSET_STORE_URL in the
+// "/asset-store"), so one build works on any port; API_URL or ASSET_STORE_URL in the
 // environment override that, like any other setting of config/sample.env.
 // The export goes to a fresh folder first and replaces OUTPUT_DIR only when it succeeded,
 // so a server that serves OUTPUT_DIR keeps serving the previous build until then.
@@ -30,7 +30,7 @@ export function webBuildSettings(env = process.env) {
   return {
     ...loadSampleEnv(),
     API_URL: env.API_URL ?? '/api',
-    ASSET_STORE_URL: env.ASSET_STORE_URL ?? '/assets',
+    ASSET_STORE_URL: env.ASSET_STORE_URL ?? '/asset-store',
   };
 }
 

@@ -9,12 +9,18 @@ import CatalogueRoot, {
   catalogueRequested,
   registerCatalogueRoot,
 } from '../catalogue/CatalogueRoot';
+import { bundledFonts } from '../components/theme/fonts';
+import { addBreadcrumb } from '../platform/crashReporter';
+import { loadFontsInBackground } from '../platform/fonts';
 import { installSecureRandom } from '../platform/secureRandom';
 import { preventSplashAutoHide } from '../platform/splashScreen';
 
 registerCatalogueRoot();
 preventSplashAutoHide();
 installSecureRandom();
+void loadFontsInBackground(bundledFonts, () =>
+  addBreadcrumb({ category: 'fonts', message: 'Bundled fonts did not load', level: 'warning' }),
+);
 AppRegistry.registerComponent(appName.name, () => AppRoot);
 // Expo's host (and the browser) start the root registered as "main".
 registerRootComponent(catalogueRequested() ? CatalogueRoot : AppRoot);

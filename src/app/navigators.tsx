@@ -13,6 +13,7 @@ import {
   type StackNavigationOptions,
 } from '@react-navigation/stack';
 
+import { APP_NAME } from '../api/config';
 import { HeaderTitle } from '../components/HeaderTitle/HeaderTitle';
 import { ConnectedSideMenu } from '../components/SideMenu/SideMenu';
 import { useTheme } from '../components/theme/ThemeContext';
@@ -124,6 +125,23 @@ function WelcomeStack() {
   );
 }
 
+/**
+ * The browser tab's title: the header title of the screen in front, else the app's name
+ * (a screen without a header, or with an empty title).
+ */
+export function documentTitleOf(options: object | undefined, appName: string = APP_NAME): string {
+  const { headerShown, headerTitle, title } = (options ?? {}) as {
+    headerShown?: boolean;
+    headerTitle?: unknown;
+    title?: unknown;
+  };
+  const shown =
+    headerShown === false ? undefined : typeof headerTitle === 'string' ? headerTitle : title;
+  return typeof shown === 'string' && shown.trim() !== '' ? shown : appName;
+}
+
+const documentTitle = { formatter: (options: object | undefined) => documentTitleOf(options) };
+
 export type NavigationStateHandler = (
   previous: NavigationState | undefined,
   next: NavigationState | undefined,
@@ -177,6 +195,7 @@ export const AppNavigator = React.forwardRef<AppNavigatorRef, AppNavigatorProps>
 
     return (
       <NavigationContainer
+        documentTitle={documentTitle}
         onReady={onReady}
         onStateChange={(state) => {
           lastState.current = state;

@@ -1,0 +1,88 @@
+import { ASSET_STORE_URL } from '../src/api/config';
+import { baseTheme, customTheme } from '../src/components/theme/theme';
+import { loadSampleEnv } from './env';
+import { startServer, type RunningServer } from './server';
+import { THEMES } from './rest/theme';
+
+// Jest's React Native environment replaces fetch; Node's own is kept here.
+const nodeFetch = (globalThis as unknown as { __node: { fetch: typeof fetch } }).__node.fetch;
+
+const env = loadSampleEnv({});
+let server: RunningServer;
+
+beforeAll(async () => {
+  server = await startServer({ port: 0, env });
+});
+afterAll(() => server.close());
+
+const remote = (images: object) =>
+  Object.values(images).filter(
+    (value): value is string => typeof value === 'string' && value !== '',
+  );
+
+/** The build's asset store is the sample API at 8080; the test's server runs elsewhere. */
+const onTestServer = (address: string) =>
+  address.startsWith(ASSET_STORE_URL)
+    ? `${server.url}/asset-store${address.slice(ASSET_STORE_URL.length)}`
+    : address;
+
+async function expectPicture(address: string) {
+  const response = await nodeFetch(address);
+  expect({ address, status: response.status, type: response.headers.get('content-type') }).toEqual({
+    address,
+    status: 200,
+    type: 'image/png',
+  });
+  const bytes = new Uint8Array(await response.arrayBuffer());
+  expect(Array.from(bytes.slice(1, 4), (b) => String.fromCharCode(b)).join('')).toBe('PNG');
+}
+
+async function api(path: string, body?: unknown) {
+  const response = await nodeFetch(`${server.url}/api${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { 'Content-Type': 'application/json', 'Yarv-App-Key': env.APP_KEY },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return response.json();
+}
+
+describe('the sample asset store', () => {
+  it('is where the build settings put the theme pictures', () => {
+    expect(ASSET_STORE_URL).toBe(env.ASSET_STORE_URL);
+    expect(remote(baseTheme.images).every((a) => a.startsWith(`${ASSET_STORE_URL}/`))).toBe(true);
+  });
+
+  it('serves every picture that the base and custom themes name', async () => {
+    const addresses = [...remote(baseTheme.images), ...remote(customTheme.images ?? {})];
+    expect(addresses.length).toBeGreaterThan(25);
+    for (const address of addresses) await expectPicture(onTestServer(address));
+  });
+
+  it.each(Object.keys(THEMES))(
+    'serves the pictures of the server theme "%s" at full addresses on itself',
+    async (id) => {
+      const theme = await api(`/theme/${id}`);
+      const addresses = remote(theme.images);
+      expect(addresses.length).toBeGreaterThan(0);
+      for (const address of addresses) {
+        expect(address.startsWith(`${server.url}/asset-store/`)).toBe(true);
+        await expectPicture(address);
+      }
+    },
+  );
+
+  it('serves the icon of every side-menu item', async () => {
+    const { data } = await api('/graphql', { query: '{ menuItems { title iconUrl } }' });
+    const icons = (data.menuItems as { iconUrl: string | null }[]).map((item) => item.iconUrl);
+    expect(icons).not.toContain(null);
+    for (const icon of icons) await expectPicture(icon as string);
+  });
+
+  it.each([
+    '/asset-store/app-icons/none.png',
+    '/asset-store/..%2fserver.ts',
+    '/asset-store/%E0%A4%A',
+  ])('answers 404 for %s', async (path) => {
+    expect((await nodeFetch(`${server.url}${path}`)).status).toBe(404);
+  });
+});
