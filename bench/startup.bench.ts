@@ -36,7 +36,9 @@ function exportWeb(projectDir: string, outDir: string, env: Record<string, strin
     {
       cwd: projectDir,
       stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, ...env, ...WEB_EXPORT_ENV, CI: '1' },
+      // A Metro cache of its own: the shared one in the system's temporary folder may hold
+      // another checkout's build settings.
+      env: { ...process.env, ...env, ...WEB_EXPORT_ENV, CI: '1', TMPDIR: join(OUT, 'tmp') },
     },
   );
   if (result.status !== 0) throw new Error(`expo export failed in ${projectDir}`);
@@ -130,7 +132,7 @@ async function coldStarts(url: string, ready: 'first-paint' | 'venue'): Promise<
 }
 
 async function main() {
-  mkdirSync(OUT, { recursive: true });
+  mkdirSync(join(OUT, 'tmp'), { recursive: true });
   const appDist = join(OUT, 'app-dist');
   const blankDir = join(OUT, 'blank');
   const blankDist = join(OUT, 'blank-dist');

@@ -6,8 +6,8 @@
 // The export goes to a fresh folder first and replaces OUTPUT_DIR only when it succeeded,
 // so a server that serves OUTPUT_DIR keeps serving the previous build until then.
 import { spawnSync } from 'node:child_process';
-import { existsSync, renameSync, rmSync } from 'node:fs';
-import { dirname, join, resolve } from 'node:path';
+import { existsSync, mkdirSync, renameSync, rmSync } from 'node:fs';
+import { basename, dirname, join, resolve } from 'node:path';
 import process from 'node:process';
 import { fileURLToPath } from 'node:url';
 
@@ -41,13 +41,24 @@ export function buildWeb(outDir = 'dist') {
   const settings = webBuildSettings();
   console.log(`Building the web app (API at ${settings.API_URL}) into ${outDir}/`);
   rmSync(fresh, { recursive: true, force: true });
+  // Metro keeps its cache under the system's temporary folder, shared by every checkout on
+  // the machine, and its key does not cover the build settings: a build running elsewhere
+  // at the same time could hand this one its settings. Each output folder gets its own.
+  const tmp = join(root, 'node_modules', '.cache', `metro-${basename(target)}`);
+  mkdirSync(tmp, { recursive: true });
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', fresh, '--clear'],
     {
       cwd: root,
       stdio: 'inherit',
-      env: { ...process.env, ...settings, ...WEB_EXPORT_ENV, CI: process.env.CI ?? '1' },
+      env: {
+        ...process.env,
+        ...settings,
+        ...WEB_EXPORT_ENV,
+        CI: process.env.CI ?? '1',
+        TMPDIR: tmp,
+      },
     },
   );
   const status = result.status ?? 1;

@@ -39,10 +39,15 @@ runFirst(async () => {
     stdio: 'inherit',
     env: { ...process.env, PORT: String(port), HOST: host },
   });
-  for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
-    process.on(signal, () => {
-      if (server.exitCode === null) server.kill('SIGTERM');
-    });
-  }
+  const stop = () => {
+    if (server.exitCode === null && server.signalCode === null) server.kill('SIGTERM');
+  };
+  for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, stop);
+  // npm passes a SIGTERM to its shell and no further: when whatever started this script
+  // goes away, this script is handed to another parent, and the server stops too.
+  const parent = process.ppid;
+  setInterval(() => {
+    if (process.ppid !== parent) stop();
+  }, 500);
   server.on('exit', (code, signal) => process.exit(code ?? (signal ? 0 : 1)));
 });
