@@ -2,6 +2,7 @@
 // (PORT, default 8080). Stopping it (Ctrl-C or SIGTERM) stops the server it started.
 import { spawn } from 'node:child_process';
 import { createServer } from 'node:net';
+import { setInterval } from 'node:timers';
 import process from 'node:process';
 
 import { root, runFirst, UserFacingError } from './first-run.mjs';
