@@ -81,11 +81,13 @@ it('loads the side menu, the server strings and the verification state', async (
   await dispatch(fetchMenu());
   expect(getState().menu.items.map((i) => i.action)).toEqual([
     'PROFILE',
-    'CARD_LIST',
+    'PAYMENT',
+    'HISTORY',
+    'VOUCHERS',
     'WEBVIEW',
     'SUPPORT',
   ]);
-  expect(getState().menu.items[2].params).toEqual({
+  expect(getState().menu.items[4].params).toEqual({
     url: 'https://example.test/story',
     showHeader: true,
     height: 640,
