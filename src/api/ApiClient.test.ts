@@ -458,7 +458,11 @@ describe('logout', () => {
     await client.init();
     server.reply('/sessions/current', { status: 204 });
     await client.logout();
-    await new Promise((r) => setTimeout(r, 20));
+    // The sign-out request goes out without waiting for its answer: wait until it arrives
+    // (a fixed pause was too short on a busy machine).
+    for (let i = 0; i < 500 && lastRequest()?.path !== '/sessions/current'; i++) {
+      await new Promise((r) => setTimeout(r, 10));
+    }
     expect(lastRequest()).toMatchObject({ method: 'DELETE', path: '/sessions/current' });
     expect(lastRequest().headers.authorization).toBe('Bearer tok-1');
     expect(secureStoreData.has('access_token')).toBe(false);
