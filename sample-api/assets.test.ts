@@ -1,4 +1,4 @@
-import { ASSET_STORE_URL } from '../src/api/config';
+import { ASSET_STORE_URL } from '../src/config';
 import { baseTheme, customTheme } from '../src/components/theme/theme';
 import { loadSampleEnv } from './env';
 import { startServer, type RunningServer } from './server';

@@ -13,7 +13,7 @@ import {
   type StackNavigationOptions,
 } from '@react-navigation/stack';
 
-import { APP_NAME } from '../api/config';
+import { APP_NAME } from '../config';
 import { HeaderTitle } from '../components/HeaderTitle/HeaderTitle';
 import { ConnectedSideMenu } from '../components/SideMenu/SideMenu';
 import { useTheme } from '../components/theme/ThemeContext';
