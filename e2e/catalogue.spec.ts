@@ -79,6 +79,7 @@ test('the catalogue at /catalogue opens every story, each drawing its component'
 
 test('the catalogue remembers the story shown across a reload', async ({ page }) => {
   const errors = watchPageErrors(page);
+  await standInRemotePictures(page);
   await page.goto('/catalogue');
   await page.getByTestId('catalogue-story-0-0').click();
   await page.getByTestId('catalogue-next').click();
