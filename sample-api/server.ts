@@ -12,6 +12,7 @@ import {
   type Runtime,
 } from './runtime';
 import { ASSETS_DIR, ASSETS_PATH } from './assets';
+import { handlePages } from './pages';
 import { serveFiles, serveStatic } from './static';
 
 export interface ServerOptions {
@@ -308,6 +309,8 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
         serveFiles(req, res, url.pathname.slice(ASSETS_PATH.length), ASSETS_DIR);
       } else if (url.pathname === '/healthz') {
         send(res, { status: 200, body: { ok: true } });
+      } else if (await handlePages(req, res, url, runtime)) {
+        // A legal page or a photo upload.
       } else {
         serveStatic(req, res, url.pathname, opts.distDir);
       }

@@ -3,6 +3,7 @@ import type { Brand, Member } from './seed';
 import { seedMenuItems, seedMerchant, seedStrings } from './seed/venues';
 import type { SampleMenuItem, SampleMerchant } from './seed/venues';
 import { seedCommerce, type CommerceState } from './seed/commerce';
+import { seedAccount, type AccountState } from './seed/account';
 
 export type { Brand, Member } from './seed';
 
@@ -25,6 +26,8 @@ export interface State {
   verificationEmails: string[];
   /** Cards, promotions, saved offers, activity, payments, check-ins, bills and ordering. */
   commerce: CommerceState;
+  /** Profile values, photo uploads, deletion requests and support messages. */
+  account: AccountState;
 }
 
 export function createState(): State {
@@ -40,6 +43,7 @@ export function createState(): State {
     pushTokens: [],
     verificationEmails: [],
     commerce: seedCommerce(),
+    account: seedAccount(),
   };
 }
 
