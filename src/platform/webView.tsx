@@ -14,6 +14,10 @@ export interface WebViewProps {
   injectedJavaScript?: string;
   injectedJavaScriptBeforeContentLoaded?: string;
   startInLoadingState?: boolean;
+  /** Lets the page ask for the device's position. */
+  geolocationEnabled?: boolean;
+  /** Lets the page keep web storage. */
+  domStorageEnabled?: boolean;
   renderLoading?: () => React.ReactElement;
   style?: StyleProp<ViewStyle>;
   testID?: string;

@@ -7,6 +7,26 @@ import { registerWebDouble } from './webPlatform';
 export type { WebViewProps } from './webView';
 
 type Navigate = (url: string) => void;
+
+const DEFAULT_ORIGINS = ['http://*', 'https://*'];
+
+/**
+ * Whether an address matches one of the web view's origin patterns ("https://*"). An iframe
+ * runs a javascript: address inside the app's own page, so nothing outside them is loaded.
+ */
+export function isAllowedOrigin(url: string, patterns: string[] = DEFAULT_ORIGINS): boolean {
+  return patterns.some((pattern) => {
+    const source = pattern
+      .split('*')
+      .map((part) => part.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'))
+      .join('.*');
+    return new RegExp(`^${source}$`, 'i').test(url);
+  });
+}
+
+/** What the iframe is given: the address, or a blank page for one it must not load. */
+const frameSource = (url: string, patterns?: string[]) =>
+  isAllowedOrigin(url, patterns) ? url : 'about:blank';
 const frames = new Set<Navigate>();
 
 /**
@@ -22,7 +42,14 @@ registerWebDouble('webView', {
 
 export const WebView = React.forwardRef<unknown, WebViewProps>(function WebView(props, _ref) {
   const frame = useRef<HTMLIFrameElement | null>(null);
-  const { source, onShouldStartLoadWithRequest, onLoadStart, onLoadEnd, onMessage } = props;
+  const {
+    source,
+    originWhitelist,
+    onShouldStartLoadWithRequest,
+    onLoadStart,
+    onLoadEnd,
+    onMessage,
+  } = props;
   const [uri, setUri] = React.useState(source.uri);
   const [loading, setLoading] = React.useState(true);
 
@@ -37,6 +64,7 @@ export const WebView = React.forwardRef<unknown, WebViewProps>(function WebView(
   useEffect(() => {
     const navigate: Navigate = (url) => {
       if (onShouldStartLoadWithRequest && !onShouldStartLoadWithRequest({ url })) return;
+      if (!isAllowedOrigin(url, originWhitelist)) return;
       setUri(url);
       setLoading(true);
       onLoadStart?.();
@@ -45,7 +73,7 @@ export const WebView = React.forwardRef<unknown, WebViewProps>(function WebView(
     return () => {
       frames.delete(navigate);
     };
-  }, [onShouldStartLoadWithRequest, onLoadStart]);
+  }, [onShouldStartLoadWithRequest, onLoadStart, originWhitelist]);
 
   useEffect(() => {
     if (!onMessage) return undefined;
@@ -61,7 +89,7 @@ export const WebView = React.forwardRef<unknown, WebViewProps>(function WebView(
     <View style={[styles.fill, props.style]} testID={props.testID}>
       {React.createElement('iframe', {
         ref: frame,
-        src: uri,
+        src: frameSource(uri, props.originWhitelist),
         title: 'web view',
         style: { border: 0, flex: 1, width: '100%', height: '100%' },
         onLoad: () => {

@@ -1,0 +1,3 @@
+/** The route "CountryList". */
+export { CountryListScreen } from './CountryListScreen';
+export { default } from './CountryListScreen';

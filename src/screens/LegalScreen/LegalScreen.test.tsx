@@ -1,0 +1,106 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { ActivityIndicator } from 'react-native';
+
+import { renderKit, testStore } from '../../../jest/render';
+import { BUILD_NUMBER, VERSION } from '../../api/config';
+import { LegalScreen } from './LegalScreen';
+import { LEGALS_LOAD_ERROR, LegalScreenWithState } from './LegalScreenWithState';
+import type { LegalDocument } from './LegalsService';
+
+const legals: LegalDocument[] = [
+  { title: 'Terms of Use', url: 'https://zorv.test/terms' },
+  { title: 'Refund Policy', url: 'https://zorv.test/refunds' },
+];
+
+function store({ beta = false, trackingStatus = null as string | null } = {}) {
+  return testStore({
+    features: { enabled: beta ? ['app.beta'] : [] },
+    tracking: { trackingStatus },
+  });
+}
+
+const version = `Version ${VERSION} (${BUILD_NUMBER})`;
+
+describe('LegalScreen', () => {
+  it('lists the documents in order and hands a pressed one on', () => {
+    const onSelect = jest.fn();
+    renderKit(<LegalScreen isLoading={false} legals={legals} onSelect={onSelect} />, {
+      store: store(),
+    });
+    expect(screen.getAllByTestId(/^legal-document-/).map((row) => row.props.testID)).toHaveLength(
+      2,
+    );
+    fireEvent.press(screen.getByText('Refund Policy'));
+    expect(onSelect).toHaveBeenCalledWith(legals[1]);
+    expect(screen.getByText(version)).toBeTruthy();
+  });
+
+  it.each([
+    [false, null],
+    [true, "You're a beta user!"],
+  ])('with the beta flag %p shows the notice %p', (beta, notice) => {
+    renderKit(<LegalScreen isLoading={false} legals={[]} onSelect={jest.fn()} />, {
+      store: store({ beta }),
+    });
+    expect(screen.queryByText("You're a beta user!")?.props.children ?? null).toBe(notice);
+    expect(screen.getByText(version)).toBeTruthy();
+  });
+
+  it.each([
+    ['the stored status', 'authorized', 'Tracking status: authorized'],
+    ['"null" without one', null, 'Tracking status: null'],
+  ])('shows %s on one tap of the version and hides it on the next', (_case, status, line) => {
+    renderKit(<LegalScreen isLoading={false} legals={legals} onSelect={jest.fn()} />, {
+      store: store({ trackingStatus: status }),
+    });
+    expect(screen.queryByTestId('legal-tracking-status')).toBeNull();
+    fireEvent.press(screen.getByTestId('legal-version'));
+    expect(screen.getByTestId('legal-tracking-status').props.children).toBe(line);
+    fireEvent.press(screen.getByTestId('legal-version'));
+    expect(screen.queryByTestId('legal-tracking-status')).toBeNull();
+  });
+});
+
+describe('LegalScreenWithState', () => {
+  function renderWith(fetch: () => Promise<LegalDocument[]>) {
+    const legalsService = { fetch: jest.fn(fetch) };
+    const navigation = { navigate: jest.fn() };
+    renderKit(<LegalScreenWithState legalsService={legalsService} navigation={navigation} />, {
+      store: store(),
+    });
+    return { legalsService, navigation };
+  }
+
+  it('loads the documents once and opens one in the web view', async () => {
+    const { legalsService, navigation } = renderWith(async () => legals);
+    fireEvent.press(await screen.findByText('Terms of Use'));
+    expect(legalsService.fetch).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).toHaveBeenCalledWith('WebView', {
+      title: 'Terms of Use',
+      uri: 'https://zorv.test/terms',
+    });
+  });
+
+  it('shows the load failure without rows or a retry, and the version still works', async () => {
+    renderWith(async () => {
+      throw new Error('Network down');
+    });
+    expect(await screen.findByText(LEGALS_LOAD_ERROR)).toBeTruthy();
+    expect(screen.queryAllByTestId(/^legal-document-/)).toEqual([]);
+    expect(screen.queryByText('Retry')).toBeNull();
+    fireEvent.press(screen.getByTestId('legal-version'));
+    expect(screen.getByTestId('legal-tracking-status')).toBeTruthy();
+  });
+
+  it('shows the loader while loading, and an empty list as no rows and no error', async () => {
+    let answer!: (documents: LegalDocument[]) => void;
+    renderWith(() => new Promise((resolve) => (answer = resolve)));
+    expect(screen.getByTestId('legal-screen')).toBeTruthy();
+    expect(screen.UNSAFE_getAllByType(ActivityIndicator)).toHaveLength(1);
+    await act(async () => answer([]));
+    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
+    expect(screen.queryByText(LEGALS_LOAD_ERROR)).toBeNull();
+    expect(screen.getByText(version)).toBeTruthy();
+  });
+});

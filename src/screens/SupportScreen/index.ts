@@ -1,0 +1,3 @@
+/** The route "Support". */
+export { SupportScreen } from './SupportScreen';
+export { default } from './SupportScreen';
