@@ -15,8 +15,7 @@ const legals: LegalDocument[] = [
 
 function store({ beta = false, trackingStatus = null as string | null } = {}) {
   return testStore({
-    features: { enabled: beta ? ['app.beta'] : [] },
-    tracking: { trackingStatus },
+    state: { features: { enabled: beta ? ['app.beta'] : [] }, tracking: { trackingStatus } },
   });
 }
 

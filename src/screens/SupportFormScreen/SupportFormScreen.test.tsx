@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { renderKit } from '../../../jest/render';
-import { sampleApiForTests } from '../../../jest/sampleApi';
+import { sampleApiPerFile } from '../../../jest/sampleApi';
 import type { ApiClient } from '../../api/ApiClient';
 import { BUILD_NUMBER } from '../../api/config';
 import { getDeviceInfo } from '../../platform/device';
@@ -10,7 +10,7 @@ import { SupportScreen } from '../SupportScreen/SupportScreen';
 import type { SupportType } from '../shared/supportTypes';
 import { SupportFormScreen } from './SupportFormScreen';
 
-const api = sampleApiForTests();
+const api = sampleApiPerFile();
 let client: ApiClient;
 beforeEach(async () => {
   client = await api.signedInClient();
