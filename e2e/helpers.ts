@@ -55,3 +55,30 @@ export async function navigationBreadcrumbs(page: Page) {
     ).__platform.crashes.breadcrumbs.filter((crumb) => crumb.category === 'navigation'),
   );
 }
+
+/**
+ * Collects the requests to the local sample API that failed or answered an error, except
+ * those a journey provoked itself (by path after "/api", such as "/comment").
+ */
+export function watchFailedRequests(page: Page, expected: string[] = []): string[] {
+  const failed: string[] = [];
+  const watched = (url: string) => {
+    const { hostname, pathname } = new URL(url);
+    const local = hostname === 'localhost' || hostname === '127.0.0.1';
+    return local && !expected.some((path) => pathname === `/api${path}`);
+  };
+  page.on('requestfailed', (request) => {
+    if (watched(request.url())) failed.push(`${request.method()} ${request.url()} failed`);
+  });
+  page.on('response', (response) => {
+    if (response.status() >= 400 && watched(response.url()))
+      failed.push(`${response.request().method()} ${response.url()} ${response.status()}`);
+  });
+  return failed;
+}
+
+/** What the sample API received on a path, oldest first. */
+export async function received(page: Page, path: string) {
+  const answer = await page.request.get(`/__control/received?path=${encodeURIComponent(path)}`);
+  return (await answer.json()) as { method: string; body: unknown }[];
+}

@@ -17,7 +17,7 @@ beforeEach(async () => {
 });
 
 function renderForm(supportType: SupportType = 'TECHNICAL') {
-  const navigation = { navigate: jest.fn() };
+  const navigation = { popTo: jest.fn() };
   renderKit(
     <SupportFormScreen
       apiClient={client}
@@ -78,7 +78,7 @@ describe('SupportFormScreen', () => {
       ['device', `${device.manufacturer} ${device.deviceId} (${device.model})`],
     ]);
     fireEvent.press(screen.getByText('Home'));
-    expect(navigation.navigate).toHaveBeenCalledWith('Home');
+    expect(navigation.popTo).toHaveBeenCalledWith('Home');
   });
 
   it('asks for a message before sending anything', async () => {

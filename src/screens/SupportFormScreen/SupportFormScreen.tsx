@@ -15,7 +15,7 @@ export interface SupportFormParams {
 
 export interface SupportFormScreenProps {
   apiClient: ApiClient;
-  navigation: { navigate(name: 'Home'): void };
+  navigation: { popTo(name: 'Home'): void };
   route: { params?: SupportFormParams };
 }
 
@@ -88,8 +88,9 @@ export class SupportFormScreen extends React.Component<SupportFormScreenProps, S
     }
   };
 
+  /** Back to the home screen below, rather than a second one on top of the sent form. */
   handleHome = () => {
-    this.props.navigation.navigate('Home');
+    this.props.navigation.popTo('Home');
   };
 
   handleDismissErrorModal = () => {

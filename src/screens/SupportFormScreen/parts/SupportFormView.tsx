@@ -46,14 +46,17 @@ export function SupportFormView(props: SupportFormViewProps) {
                   style={styles.fill}
                   onLayout={(event) => setAreaHeight(event.nativeEvent.layout.height)}
                 >
-                  <TextArea
-                    autoFocus
-                    height={areaHeight}
-                    onChangeText={props.onChangeText}
-                    placeholder={props.placeholder}
-                    testID="support-message"
-                    value={props.text}
-                  />
+                  {/* Laid over the space it measures, so the area follows it as it shrinks. */}
+                  <View style={StyleSheet.absoluteFill}>
+                    <TextArea
+                      autoFocus
+                      height={areaHeight}
+                      onChangeText={props.onChangeText}
+                      placeholder={props.placeholder}
+                      testID="support-message"
+                      value={props.text}
+                    />
+                  </View>
                 </View>
               </Section>
               {props.isSending ? (

@@ -1,0 +1,12 @@
+import type { Page } from '@playwright/test';
+
+/** The side menu, opened from the home screen's menu button. */
+export function sideMenu(page: Page) {
+  return {
+    open: () => page.getByTestId('open-menu').click(),
+    login: page.getByTestId('side-menu-login'),
+    legal: page.getByTestId('side-menu-legal'),
+    /** One of the server's menu items, by its title. */
+    item: (title: string) => page.getByTestId(/^side-menu-item-/).filter({ hasText: title }),
+  };
+}
