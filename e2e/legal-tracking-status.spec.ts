@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 import { watchFailedRequests, watchPageErrors } from './helpers';
 import { legalScreen } from './pages/legal';

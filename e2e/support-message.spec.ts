@@ -1,6 +1,6 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
-import { received, screen, signIn, watchFailedRequests, watchPageErrors } from './helpers';
+import { received, screen, startSignedIn, watchFailedRequests, watchPageErrors } from './helpers';
 import { sideMenu } from './pages/sideMenu';
 import { supportFormScreen, supportScreen } from './pages/support';
 
@@ -9,13 +9,9 @@ test('a support message that fails once keeps its text, and is sent on the next 
 }) => {
   const errors = watchPageErrors(page);
   const failed = watchFailedRequests(page, ['/comment']);
+  await startSignedIn(page);
   await page.goto('/');
   const menu = sideMenu(page);
-  await menu.open();
-  await menu.login.click();
-  await signIn(page);
-  await expect(screen(page, 'Locations')).toBeVisible();
-  await page.goto('/');
   await expect(screen(page, 'Home')).toBeVisible();
 
   await menu.open();

@@ -27,7 +27,7 @@ export interface SampleApi {
 export function sampleApiPerFile(): SampleApi {
   let server: RunningServer | undefined;
   beforeAll(async () => {
-    server = await startServer({ port: 0, env: loadSampleEnv({}) });
+    server = await startServer({ port: 0, env: loadSampleEnv({}), control: true });
   });
   afterAll(() => server?.close());
   beforeEach(() => resetRuntime(running().runtime));

@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 import type { IncomingHttpHeaders, IncomingMessage, ServerResponse } from 'node:http';
 
 import type { Runtime } from './runtime';
-import { takeFailure } from './runtime';
+import { recordReceived, takeFailure } from './runtime';
 import { LEGAL_PAGES_PATH, legalPage } from './seed/legal';
 import type { Member } from './state';
 
@@ -88,7 +88,7 @@ async function handleUpload(
     return;
   }
   const bytes = await readBytes(req);
-  runtime.received.push({
+  recordReceived(runtime, {
     method: 'PUT',
     path: UPLOADS_PATH.slice(0, -1),
     headers: { ...req.headers },
