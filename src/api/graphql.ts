@@ -14,6 +14,8 @@ interface Enums {
   LoginProvider: enums.LoginProvider;
   MenuAction: enums.MenuAction;
   OrderState: enums.OrderState;
+  ProfileItemType: enums.ProfileItemType;
+  ProfileScope: enums.ProfileScope;
   PromotionPriceType: enums.PromotionPriceType;
   ScannerBehaviour: enums.ScannerBehaviour;
   TableBillItemType: enums.TableBillItemType;

@@ -2,7 +2,7 @@ import type React from 'react';
 import type { RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
-import { supportTitle } from '../screens/SupportFormScreen/supportTitles';
+import { supportTitle } from '../screens/shared/supportTypes';
 import { lazyScreen } from './lazyScreen';
 import type {
   AppStackParamList,

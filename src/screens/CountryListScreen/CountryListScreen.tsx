@@ -2,12 +2,9 @@ import React from 'react';
 
 import { CountryListWithState } from '../../components/CountryList/CountryList';
 import { SafeAreaBottom } from '../../components/SafeArea/SafeArea';
+import type { CountryListParams } from '../../app/paramLists';
 
 export type OnSelectCountry = (region: string) => void;
-
-export interface CountryListParams {
-  onSelectCountry?: OnSelectCountry;
-}
 
 /**
  * The navigation the screen uses: going back, and its parameter read from the route or, for
@@ -46,7 +43,5 @@ export function CountryListScreen(props: CountryListScreenProps) {
     </SafeAreaBottom>
   );
 }
-
-CountryListScreen.navigationOptions = { title: 'Select a country/region' };
 
 export default CountryListScreen;

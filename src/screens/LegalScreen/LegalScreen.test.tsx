@@ -1,11 +1,15 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { ActivityIndicator } from 'react-native';
 
 import { renderKit, testStore } from '../../../jest/render';
-import { BUILD_NUMBER, VERSION } from '../../api/config';
+import { renderScreen } from '../../../jest/renderScreen';
+import { fakeClient } from '../../../jest/testStore';
+import { BUILD_NUMBER, VERSION } from '../../config';
 import { LegalScreen } from './LegalScreen';
-import { LEGALS_LOAD_ERROR, LegalScreenWithState } from './LegalScreenWithState';
+import { WebViewScreen } from '../WebViewScreen';
+import { ConnectedLegalScreenWithState } from '.';
+import { LEGALS_LOAD_ERROR } from './LegalScreenWithState';
 import type { LegalDocument } from './LegalsService';
 
 const legals: LegalDocument[] = [
@@ -13,11 +17,13 @@ const legals: LegalDocument[] = [
   { title: 'Refund Policy', url: 'https://zorv.test/refunds' },
 ];
 
-function store({ beta = false, trackingStatus = null as string | null } = {}) {
-  return testStore({
-    state: { features: { enabled: beta ? ['app.beta'] : [] }, tracking: { trackingStatus } },
-  });
-}
+const storeState = ({ beta = false, trackingStatus = null as string | null } = {}) => ({
+  features: { enabled: beta ? ['app.beta'] : [] },
+  tracking: { trackingStatus },
+});
+
+const store = (options: Parameters<typeof storeState>[0] = {}) =>
+  testStore({ state: storeState(options) });
 
 const version = `Version ${VERSION} (${BUILD_NUMBER})`;
 
@@ -61,24 +67,27 @@ describe('LegalScreen', () => {
   });
 });
 
-describe('LegalScreenWithState', () => {
-  function renderWith(fetch: () => Promise<LegalDocument[]>) {
-    const legalsService = { fetch: jest.fn(fetch) };
-    const navigation = { navigate: jest.fn() };
-    renderKit(<LegalScreenWithState legalsService={legalsService} navigation={navigation} />, {
-      store: store(),
-    });
-    return { legalsService, navigation };
+describe('the route "Legal"', () => {
+  function renderWith(answer: () => Promise<unknown>) {
+    const query = jest.fn(answer);
+    const view = renderScreen(
+      { Legal: ConnectedLegalScreenWithState, WebView: WebViewScreen },
+      { client: fakeClient({ query }), state: storeState() },
+    );
+    return { query, view };
   }
 
   it('loads the documents once and opens one in the web view', async () => {
-    const { legalsService, navigation } = renderWith(async () => legals);
+    const { query, view } = renderWith(async () => ({ data: { legals } }));
     fireEvent.press(await screen.findByText('Terms of Use'));
-    expect(legalsService.fetch).toHaveBeenCalledTimes(1);
-    expect(navigation.navigate).toHaveBeenCalledWith('WebView', {
+    await waitFor(() => expect(view.currentRoute()).toBe('WebView'));
+    expect(view.navigation.getCurrentRoute()?.params).toMatchObject({
       title: 'Terms of Use',
       uri: 'https://zorv.test/terms',
     });
+    expect(screen.getByTestId('web-view').props.source).toEqual({ uri: 'https://zorv.test/terms' });
+    expect(query).toHaveBeenCalledTimes(1);
+    await view.settle();
   });
 
   it('shows the load failure without rows or a retry, and the version still works', async () => {
@@ -93,12 +102,13 @@ describe('LegalScreenWithState', () => {
   });
 
   it('shows the loader while loading, and an empty list as no rows and no error', async () => {
-    let answer!: (documents: LegalDocument[]) => void;
+    let answer!: (value: unknown) => void;
     renderWith(() => new Promise((resolve) => (answer = resolve)));
-    expect(screen.getByTestId('legal-screen')).toBeTruthy();
-    expect(screen.UNSAFE_getAllByType(ActivityIndicator)).toHaveLength(1);
-    await act(async () => answer([]));
-    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
+    const spinners = () => screen.UNSAFE_queryAllByType(ActivityIndicator);
+    expect(await screen.findByTestId('legal-screen')).toBeTruthy();
+    expect(spinners()).toHaveLength(1);
+    await act(async () => answer({ data: { legals: [] } }));
+    expect(spinners()).toHaveLength(0);
     expect(screen.queryByText(LEGALS_LOAD_ERROR)).toBeNull();
     expect(screen.getByText(version)).toBeTruthy();
   });

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { BUILD_NUMBER, VERSION } from '../../api/config';
+import { BUILD_NUMBER, VERSION } from '../../config';
 import { FeatureEnabled } from '../../components/Feature/Feature';
 import { Loader } from '../../components/Loader/Loader';
 import { NavigationLine } from '../../components/NavigationLine/NavigationLine';

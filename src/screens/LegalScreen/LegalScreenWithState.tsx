@@ -1,18 +1,12 @@
 import React, { useEffect, useRef, useState } from 'react';
 
+import type { ScreenProps } from '../../app/paramLists';
 import { LegalScreen } from './LegalScreen';
 import type { LegalDocument, LegalSource } from './LegalsService';
 
 export const LEGALS_LOAD_ERROR = 'Unable to load legals at this time.';
 
-export interface LegalNavigation {
-  navigate(name: 'WebView', params: { title: string; uri: string }): void;
-}
-
-export interface LegalScreenWithStateProps {
-  legalsService: LegalSource;
-  navigation: LegalNavigation;
-}
+export type LegalScreenWithStateProps = ScreenProps<'Legal'> & { legalsService: LegalSource };
 
 /** Loads the legal documents once when the screen opens; a document opens in the web view. */
 export function LegalScreenWithState({ legalsService, navigation }: LegalScreenWithStateProps) {
@@ -64,7 +58,5 @@ export function LegalScreenWithState({ legalsService, navigation }: LegalScreenW
     />
   );
 }
-
-LegalScreenWithState.navigationOptions = { title: 'Legal' };
 
 export default LegalScreenWithState;

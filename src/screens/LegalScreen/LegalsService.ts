@@ -1,12 +1,9 @@
 import { resultData, type ApiClient } from '../../api/ApiClient';
+import type { ResultOf } from '../../api/graphql';
 import { LegalsQuery } from './legalDocuments';
 
-/** One legal document the server lists. */
-export interface LegalDocument {
-  title: string;
-  /** The address of its page, opened in the in-app web view. */
-  url: string;
-}
+/** One legal document the server lists: its title and the address of its page. */
+export type LegalDocument = ResultOf<typeof LegalsQuery>['legals'][number];
 
 /** Where the legal list comes from: the server, or a catalogue double. */
 export interface LegalSource {
@@ -17,7 +14,7 @@ export class LegalsService implements LegalSource {
   constructor(readonly apiClient: ApiClient) {}
 
   async fetch(): Promise<LegalDocument[]> {
-    const result = await this.apiClient.query<{ legals: LegalDocument[] }>({ query: LegalsQuery });
+    const result = await this.apiClient.query({ query: LegalsQuery });
     return resultData(result).legals;
   }
 }

@@ -1,10 +1,10 @@
-import { gql } from '@apollo/client';
+import { graphql } from '../../api/graphql';
 
-export const LegalsQuery = gql`
+export const LegalsQuery = graphql(`
   query LegalsQuery {
     legals {
       title
       url
     }
   }
-`;
+`);

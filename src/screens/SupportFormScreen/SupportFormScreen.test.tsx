@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
 
-import { renderKit } from '../../../jest/render';
+import { renderScreen } from '../../../jest/renderScreen';
 import { sampleApiPerFile } from '../../../jest/sampleApi';
 import type { ApiClient } from '../../api/ApiClient';
-import { BUILD_NUMBER } from '../../api/config';
+import { BUILD_NUMBER } from '../../config';
 import { getDeviceInfo } from '../../platform/device';
-import { SupportScreen } from '../SupportScreen/SupportScreen';
+import { placeholderScreen } from '../placeholder';
 import type { SupportType } from '../shared/supportTypes';
-import { SupportFormScreen } from './SupportFormScreen';
+import { SupportScreen } from '../SupportScreen';
+import { SupportFormScreen } from '.';
 
 const api = sampleApiPerFile();
 let client: ApiClient;
@@ -16,52 +16,45 @@ beforeEach(async () => {
   client = await api.signedInClient();
 });
 
-function renderForm(supportType: SupportType = 'TECHNICAL') {
-  const navigation = { popTo: jest.fn() };
-  renderKit(
-    <SupportFormScreen
-      apiClient={client}
-      navigation={navigation}
-      route={{ params: { supportType } }}
-    />,
-  );
-  return navigation;
-}
+const routes = {
+  Home: placeholderScreen('Home'),
+  Support: SupportScreen,
+  SupportForm: SupportFormScreen,
+};
+
+const open = (initialRouteName: string, initialParams?: object) =>
+  renderScreen(routes, { client, initialRouteName, initialParams });
 
 const comments = async () => (await api.received({ path: '/comment' })).map((r) => r.body);
 
-describe('SupportScreen', () => {
+describe('Support', () => {
   it.each([
-    ['Service or Experience', 'SERVICE'],
-    ['Technical Support', 'TECHNICAL'],
-    ['Payment Issues', 'PAYMENT'],
-  ])('"%s" opens the form for %s', (title, supportType) => {
-    const navigation = { navigate: jest.fn() };
-    renderKit(<SupportScreen navigation={navigation} />);
-    expect(screen.getByText('What do you need to contact us about?')).toBeTruthy();
-    fireEvent.press(screen.getByText(title));
-    expect(navigation.navigate).toHaveBeenCalledWith('SupportForm', { supportType });
-  });
+    ['Service or Experience', 'SERVICE', 'Please enter any feedback about your experience below.'],
+    ['Technical Support', 'TECHNICAL', 'How can we help?'],
+    ['Payment Issues', 'PAYMENT', 'Please detail below any payment issues you are experience'],
+  ])(
+    '"%s" opens the form for %s under its title, with its placeholder',
+    async (title, type, placeholder) => {
+      const view = open('Support');
+      expect(screen.getByText('What do you need to contact us about?')).toBeTruthy();
+      fireEvent.press(screen.getByText(title));
+      await waitFor(() => expect(view.currentRoute()).toBe('SupportForm'));
+      expect(view.navigation.getCurrentRoute()?.params).toEqual({ supportType: type });
+      expect(screen.getByTestId('support-message').props.placeholder).toBe(placeholder);
+      expect(screen.getByText(title).props.testID).toBe('header-title');
+      await view.settle();
+    },
+  );
 });
 
-describe('SupportFormScreen', () => {
-  it.each([
-    ['SERVICE', 'Service or Experience', 'Please enter any feedback about your experience below.'],
-    ['TECHNICAL', 'Technical Support', 'How can we help?'],
-    ['PAYMENT', 'Payment Issues', 'Please detail below any payment issues you are experience'],
-    ['OTHER', '', ''],
-  ])('opened for %s has the title %p and the placeholder %p', (supportType, title, placeholder) => {
-    renderForm(supportType as SupportType);
-    expect(screen.getByTestId('support-message').props.placeholder).toBe(placeholder);
-    expect(
-      SupportFormScreen.navigationOptions({
-        route: { params: { supportType: supportType as SupportType } },
-      }),
-    ).toEqual({ title });
+describe('SupportForm', () => {
+  it('has no placeholder for a kind it does not know', () => {
+    open('SupportForm', { supportType: 'OTHER' });
+    expect(screen.getByTestId('support-message').props.placeholder).toBe('');
   });
 
   it('posts the message with the device and the app version, then offers only the way home', async () => {
-    const navigation = renderForm('TECHNICAL');
+    const view = open('SupportForm', { supportType: 'TECHNICAL' });
     fireEvent.changeText(screen.getByTestId('support-message'), '  The app froze  ');
     fireEvent.press(screen.getByText('SEND'));
     expect(screen.getByText('Sending ...')).toBeTruthy();
@@ -78,15 +71,18 @@ describe('SupportFormScreen', () => {
       ['device', `${device.manufacturer} ${device.deviceId} (${device.model})`],
     ]);
     fireEvent.press(screen.getByText('Home'));
-    expect(navigation.popTo).toHaveBeenCalledWith('Home');
+    await waitFor(() => expect(view.currentRoute()).toBe('Home'));
+    // Back to the home screen below, not a second one on top of the form.
+    expect(view.navigation.getRootState()?.routes.map((r) => r.name)).toEqual(['Home']);
+    await view.settle();
   });
 
   it('asks for a message before sending anything', async () => {
-    renderForm();
+    open('SupportForm', { supportType: 'SERVICE' });
     fireEvent.press(screen.getByText('SEND'));
     expect(screen.getByText('Please enter your message.')).toBeTruthy();
     fireEvent.press(screen.getByText('OK'));
-    expect(screen.queryByText('Please enter your message.')).toBeNull();
+    await waitFor(() => expect(screen.queryByText('Please enter your message.')).toBeNull());
     expect(await comments()).toEqual([]);
   });
 
@@ -96,7 +92,7 @@ describe('SupportFormScreen', () => {
     ['an ended session', { path: '/comment', status: 401, body: {} }],
   ])('shows "fail" for %s and keeps the text for another try', async (_case, failure) => {
     await api.fail(failure);
-    renderForm();
+    open('SupportForm', { supportType: 'PAYMENT' as SupportType });
     fireEvent.changeText(screen.getByTestId('support-message'), 'Charged twice');
     fireEvent.press(screen.getByText('SEND'));
     expect(await screen.findByText('fail')).toBeTruthy();
@@ -107,7 +103,7 @@ describe('SupportFormScreen', () => {
   });
 
   it('sends one message however often "SEND" is pressed', async () => {
-    renderForm();
+    open('SupportForm', { supportType: 'SERVICE' });
     fireEvent.changeText(screen.getByTestId('support-message'), 'Hello');
     await act(async () => {
       fireEvent.press(screen.getByText('SEND'));

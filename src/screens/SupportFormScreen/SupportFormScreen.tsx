@@ -2,22 +2,15 @@ import React from 'react';
 
 import type { ApiClient } from '../../api/ApiClient';
 import { ErrorModal } from '../../components/ErrorModal/ErrorModal';
-import { supportPlaceholder, supportTitle, type SupportType } from '../shared/supportTypes';
+import type { ScreenProps } from '../../app/paramLists';
+import { supportPlaceholder, type SupportType } from '../shared/supportTypes';
 import { SupportFormView } from './parts/SupportFormView';
 import { buildSupportComment } from './supportComment';
 
 export const EMPTY_MESSAGE_ERROR = 'Please enter your message.';
 export const SEND_ERROR = 'fail';
 
-export interface SupportFormParams {
-  supportType?: SupportType;
-}
-
-export interface SupportFormScreenProps {
-  apiClient: ApiClient;
-  navigation: { popTo(name: 'Home'): void };
-  route: { params?: SupportFormParams };
-}
+export type SupportFormScreenProps = ScreenProps<'SupportForm'> & { apiClient: ApiClient };
 
 interface SupportFormState {
   comment: { text: string; supportType?: SupportType };
@@ -28,10 +21,6 @@ interface SupportFormState {
 
 /** The route "SupportForm": a message of one kind, posted with the device's description. */
 export class SupportFormScreen extends React.Component<SupportFormScreenProps, SupportFormState> {
-  static navigationOptions = ({ route }: { route: { params?: SupportFormParams } }) => ({
-    title: supportTitle(route.params?.supportType),
-  });
-
   private mounted = false;
   /** Set from the press until the answer, before the state shows it. */
   private sending = false;
@@ -39,7 +28,7 @@ export class SupportFormScreen extends React.Component<SupportFormScreenProps, S
   constructor(props: SupportFormScreenProps) {
     super(props);
     this.state = {
-      comment: { text: '', supportType: props.route.params?.supportType },
+      comment: { text: '', supportType: props.route.params.supportType },
       isSending: false,
       error: undefined,
       isSent: false,

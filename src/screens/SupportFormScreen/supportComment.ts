@@ -1,4 +1,4 @@
-import { BUILD_NUMBER } from '../../api/config';
+import { BUILD_NUMBER } from '../../config';
 import { getDeviceInfo } from '../../platform/device';
 import type { SupportType } from '../shared/supportTypes';
 

@@ -5,16 +5,13 @@ import { NavigationLine } from '../../components/NavigationLine/NavigationLine';
 import { SafeAreaBottom } from '../../components/SafeArea/SafeArea';
 import { Section } from '../../components/Section/Section';
 import { Text } from '../../components/Text/Text';
+import type { ScreenProps } from '../../app/paramLists';
 import { SUPPORT_TYPES, type SupportType } from '../shared/supportTypes';
 
-export interface SupportScreenProps {
-  navigation: { navigate(name: 'SupportForm', params: { supportType: SupportType }): void };
-}
+export type SupportScreenProps = ScreenProps<'Support'>;
 
 /** The route "Support": what the message is about. */
 export class SupportScreen extends React.Component<SupportScreenProps> {
-  static navigationOptions = { title: 'Support' };
-
   /** The press handler of one kind's entry: opens the form for that kind. */
   toSupportFormScreen(supportType: SupportType): () => void {
     return () => this.props.navigation.navigate('SupportForm', { supportType });

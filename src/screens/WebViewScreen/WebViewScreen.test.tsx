@@ -3,7 +3,8 @@ import React from 'react';
 
 import { renderKit } from '../../../jest/render';
 import { WebViewScreen } from './WebViewScreen';
-import { WebViewScreenWithNavigation } from './WebViewScreenWithNavigation';
+import { renderScreen } from '../../../jest/renderScreen';
+import { WebViewScreen as RouteWebViewScreen } from '.';
 
 describe('WebViewScreen', () => {
   it.each(['https://zorv.test/terms', 'HTTP://zorv.test/', ''])(
@@ -47,7 +48,7 @@ describe('WebViewScreen', () => {
   });
 });
 
-describe('WebViewScreenWithNavigation', () => {
+describe('the route "WebView"', () => {
   it.each([
     [
       'with both parameters',
@@ -59,13 +60,10 @@ describe('WebViewScreenWithNavigation', () => {
   ])(
     'opened %s gives the pane its address and the header its title',
     (_case, params, uri, title) => {
-      const navigation = { setParams: jest.fn() };
-      renderKit(<WebViewScreenWithNavigation navigation={navigation} route={{ params }} />);
+      const view = renderScreen({ WebView: RouteWebViewScreen }, { initialParams: params });
       expect(screen.getByTestId('web-view').props.source).toEqual({ uri });
-      expect(navigation.setParams).toHaveBeenCalledWith({ title });
-      expect(WebViewScreenWithNavigation.navigationOptions({ route: { params } })).toEqual({
-        title,
-      });
+      expect(view.navigation.getCurrentRoute()?.params).toMatchObject({ title });
+      if (title) expect(screen.getByText(title)).toBeTruthy();
     },
   );
 });

@@ -1,16 +1,9 @@
 import React, { useEffect } from 'react';
 
+import type { ScreenProps, WebViewParams } from '../../app/paramLists';
 import { WebViewScreen } from './WebViewScreen';
 
-export interface WebViewParams {
-  uri?: string;
-  title?: string;
-}
-
-export interface WebViewScreenWithNavigationProps {
-  navigation: { setParams(params: { title: string }): void };
-  route: { params?: WebViewParams };
-}
+export type WebViewScreenWithNavigationProps = ScreenProps<'WebView'>;
 
 const titleOf = (params?: WebViewParams) => params?.title ?? '';
 
@@ -26,13 +19,5 @@ export function WebViewScreenWithNavigation({
   }, []);
   return <WebViewScreen uri={route.params?.uri ?? ''} />;
 }
-
-WebViewScreenWithNavigation.navigationOptions = ({
-  route,
-}: {
-  route: { params?: WebViewParams };
-}) => ({
-  title: titleOf(route.params),
-});
 
 export default WebViewScreenWithNavigation;

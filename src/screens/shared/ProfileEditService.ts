@@ -1,27 +1,15 @@
 import { REQUEST_TIMEOUT_MS, UNKNOWN_ERROR, type ApiClient } from '../../api/ApiClient';
-import { ProfileScope, type ProfileItemType } from '../../api/enums';
+import { ProfileScope } from '../../api/enums';
+import type { ResultOf } from '../../api/graphql';
 import { httpFetch } from '../../platform/http';
 import { DeleteProfile, UserUpdateProfileItemsQuery } from './profileDocuments';
 
-export interface ProfileItemOption {
-  label: string;
-  value: string;
-}
-
 /** A field of the member's profile as the server defines it for one scope. */
-export interface ProfileItem {
-  label: string | null;
-  formattedLabel: string | null;
-  /** The key the value is read and posted under. */
-  field: string;
-  /** "true"/"false" for toggles, "YYYY-MM-DD" for dates, an option's value, or text. */
-  value: string | null;
-  type: ProfileItemType;
-  required: boolean;
-  minLength: number | null;
-  maxLength: number | null;
-  options: ProfileItemOption[] | null;
-}
+export type ProfileItem = NonNullable<
+  ResultOf<typeof UserUpdateProfileItemsQuery>['profileFields']
+>[number];
+
+export type ProfileItemOption = NonNullable<ProfileItem['options']>[number];
 
 /** The profile update body: values by the items' `field` keys. */
 export type ProfileUpdate = Record<string, string | number | boolean | null>;
@@ -39,21 +27,13 @@ export const PHOTO_READ_ERROR = 'Unable to update using selected photo.';
 export const PHOTO_UPLOAD_ERROR = 'Photo upload fail.';
 export const SERVER_ERROR = 'Server error';
 
-interface ProfileFieldsAnswer {
-  profileFields: ProfileItem[] | null;
-}
-
-interface DeleteProfileAnswer {
-  deleteProfile: { error: { message: string } | null; message: string | null } | null;
-}
-
 /** The member's profile on the server: its items, updates, the photo and account deletion. */
 export class ProfileEditService {
   constructor(readonly apiClient: ApiClient) {}
 
   /** The items of a scope ("UPDATE" unless given), in the server's order. */
   async fetchProfileFields(options?: { scope?: ProfileScope }): Promise<ProfileItem[] | null> {
-    const result = await this.apiClient.query<ProfileFieldsAnswer>({
+    const result = await this.apiClient.query({
       query: UserUpdateProfileItemsQuery,
       variables: { scope: options?.scope ?? ProfileScope.UPDATE },
       fetchPolicy: 'network-only',
@@ -78,7 +58,7 @@ export class ProfileEditService {
   }
 
   async deleteProfile(): Promise<DeleteProfileResult> {
-    const result = await this.apiClient.mutate<DeleteProfileAnswer>({
+    const result = await this.apiClient.mutate({
       mutation: DeleteProfile,
       fetchPolicy: 'no-cache',
     });

@@ -1,6 +1,6 @@
-import { gql } from '@apollo/client';
+import { graphql } from '../../api/graphql';
 
-export const UserUpdateProfileItemsQuery = gql`
+export const UserUpdateProfileItemsQuery = graphql(`
   query UserUpdateProfileItemsQuery($scope: ProfileScope!) {
     profileFields(scope: $scope) {
       label
@@ -17,9 +17,9 @@ export const UserUpdateProfileItemsQuery = gql`
       }
     }
   }
-`;
+`);
 
-export const DeleteProfile = gql`
+export const DeleteProfile = graphql(`
   mutation DeleteProfile {
     deleteProfile {
       error {
@@ -28,4 +28,4 @@ export const DeleteProfile = gql`
       message
     }
   }
-`;
+`);

@@ -1,6 +1,8 @@
-/** The kinds of support message, with the form's header title and message placeholder. */
-export type SupportType = 'SERVICE' | 'TECHNICAL' | 'PAYMENT';
+import type { SupportType } from '../../app/paramLists';
 
+export type { SupportType };
+
+/** The kinds of support message in the menu's order, with the form's title and placeholder. */
 export const SUPPORT_TYPES: { type: SupportType; title: string; placeholder: string }[] = [
   {
     type: 'SERVICE',
@@ -17,7 +19,7 @@ export const SUPPORT_TYPES: { type: SupportType; title: string; placeholder: str
 
 const find = (type: unknown) => SUPPORT_TYPES.find((entry) => entry.type === type);
 
-/** The title of a kind; empty for anything else. */
+/** The support form's header title by its type; any other type has none. */
 export const supportTitle = (type: unknown): string => find(type)?.title ?? '';
 
 /** The message placeholder of a kind; empty for anything else. */
