@@ -71,6 +71,9 @@ import TipModalDocs from '../components/TipModal/TipModal.stories';
 import CustomTipsDocs from '../components/TipModal/CustomTips.stories';
 import PresetTipsDocs from '../components/TipModal/PresetTips.stories';
 import TipsSelectorDocs from '../components/TipModal/TipsSelector.stories';
+import CountryListScreenDocs from '../screens/CountryListScreen/CountryListScreen.stories';
+import LegalScreenDocs from '../screens/LegalScreen/LegalScreen.stories';
+import WebViewScreenDocs from '../screens/WebViewScreen/WebViewScreen.stories';
 
 /**
  * The catalogue's entries, in the order their groups are registered: the kit first, then
@@ -159,10 +162,10 @@ export const catalogueEntries: CatalogueEntry[] = [
   // BillSummaryScreen
   // CardsScreen
   // Drawer
-  // CountryListScreen
+  { component: 'CountryListScreen', docs: CountryListScreenDocs },
   // EmailLoginScreen
   // InventoryCodeScreen
-  // LegalScreen
+  { component: 'LegalScreen', docs: LegalScreenDocs },
   // LoginScreenNew
   // MyActivityDetailsScreen
   // MyActivityScreen
@@ -183,6 +186,6 @@ export const catalogueEntries: CatalogueEntry[] = [
   // PromotionScreen
   // UserRegistrationNew
   // VoucherCodeScreen
-  // WebViewScreen
+  { component: 'WebViewScreen', docs: WebViewScreenDocs },
   // WelcomeScreen
 ];

@@ -64,9 +64,10 @@ describe('registering the entry list', () => {
 
 describe('the catalogue entries', () => {
   const names = catalogueEntries.map((entry) => entry.component);
+  const kit = names.slice(0, 72);
 
-  test('are the 72 kit entries in list order, not the alphabet', () => {
-    expect(names.join(' ')).toBe(
+  test('begin with the 72 kit entries in list order, not the alphabet', () => {
+    expect(kit.join(' ')).toBe(
       'ActionList Box BoxInput Button ButtonList Card CCCvvInput CCExpiresInput CCNumberInput ' +
         'CheckBox CodeInput ContextHelpTip CountryList DateInput DatePicker EmailVerificationModal ' +
         'ErrorModal FadeOutView FBLoginButton GradientArea HeaderTitle HorizontalLine ' +
@@ -79,7 +80,23 @@ describe('the catalogue entries', () => {
         'TemplateForm Text TextArea TextInputNew TextLink theme TipModal CustomTips PresetTips ' +
         'TipsSelector',
     );
-    expect(names).toHaveLength(72);
+  });
+
+  test('go on with the screens built so far, in their places of the list', () => {
+    const screens = (
+      'ActiveCheckInScreen BillDetailsScreen Bill BillSplit Cart BillSelectScreen ' +
+      'BillSummaryScreen CardsScreen Drawer CountryListScreen EmailLoginScreen ' +
+      'InventoryCodeScreen LegalScreen LoginScreenNew MyActivityDetailsScreen MyActivityScreen ' +
+      'CartItem OrderingCartScreen SubItem WaitTime ItemNotes ItemOptions OptionHeader ' +
+      'OrderingItemDetailsScreen MenuSection OrderingMenuScreen ScrollMenu ' +
+      'PhoneVerificationScreen PostCheckInScreen ProfileEditScreen PromotionScreen ' +
+      'UserRegistrationNew VoucherCodeScreen WebViewScreen WelcomeScreen'
+    ).split(' ');
+    const built = names.slice(72);
+    expect(built).toEqual(screens.filter((name) => built.includes(name)));
+    expect(built).toEqual(
+      expect.arrayContaining(['CountryListScreen', 'LegalScreen', 'WebViewScreen']),
+    );
   });
 
   test('use each story module once', () => {

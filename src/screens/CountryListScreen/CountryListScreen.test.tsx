@@ -3,6 +3,7 @@ import React from 'react';
 
 import { renderKit } from '../../../jest/render';
 import { CountryListScreen, type CountryListScreenProps } from './CountryListScreen';
+import docs from './CountryListScreen.stories';
 
 function renderScreen(from: 'route' | 'getParam') {
   const onSelectCountry = jest.fn();
@@ -37,4 +38,14 @@ it('goes back on "Back" without calling the opener, also with nothing found', ()
   fireEvent.press(screen.getByText('Back'));
   expect(navigation.goBack).toHaveBeenCalledTimes(1);
   expect(onSelectCountry).not.toHaveBeenCalled();
+});
+
+it('the story\'s choices and "Back" leave it as it is', () => {
+  const [initial] = docs.examples;
+  renderKit(initial.render!()!);
+  fireEvent.changeText(screen.getByTestId('searchBar'), 'austral');
+  fireEvent.press(screen.getAllByTestId('press')[0]);
+  fireEvent.press(screen.getByText('Back'));
+  expect(screen.getByTestId('searchBar').props.value).toBe('austral');
+  expect(screen.getAllByTestId('press').length).toBeGreaterThan(0);
 });

@@ -10,6 +10,7 @@ import { LegalScreen } from './LegalScreen';
 import { WebViewScreen } from '../WebViewScreen';
 import { ConnectedLegalScreenWithState } from '.';
 import { LEGALS_LOAD_ERROR } from './LegalScreenWithState';
+import docs from './LegalScreen.stories';
 import type { LegalDocument } from './LegalsService';
 
 const legals: LegalDocument[] = [
@@ -110,6 +111,24 @@ describe('the route "Legal"', () => {
     await act(async () => answer({ data: { legals: [] } }));
     expect(spinners()).toHaveLength(0);
     expect(screen.queryByText(LEGALS_LOAD_ERROR)).toBeNull();
+    expect(screen.getByText(version)).toBeTruthy();
+  });
+});
+
+describe('the LegalScreen stories', () => {
+  const story = (label: string) => docs.examples.find((example) => example.label === label)!;
+
+  it('"Loaded" lists the five sample documents under the version line', () => {
+    renderKit(story('Loaded').render!()!);
+    expect(screen.getAllByTestId(/^legal-document-/)).toHaveLength(5);
+    expect(screen.getByText('Refund Policy')).toBeTruthy();
+    expect(screen.getByText(version)).toBeTruthy();
+  });
+
+  it('"Loading" shows the loader and the version line, and no list', () => {
+    renderKit(story('Loading').render!()!);
+    expect(screen.UNSAFE_getAllByType(ActivityIndicator)).toHaveLength(1);
+    expect(screen.queryAllByTestId(/^legal-document-/)).toEqual([]);
     expect(screen.getByText(version)).toBeTruthy();
   });
 });
