@@ -1,6 +1,9 @@
+import { BONDI, BONDI_VENUE } from '../fixtures/venues';
 import { expect, test } from './fixtures';
 
-import { received, screen, startSignedIn, watchFailedRequests, watchPageErrors } from './helpers';
+import { received, startSignedIn, watchFailedRequests, watchPageErrors } from './helpers';
+import { homePage } from './pages/home';
+import { locationsPage } from './pages/locations';
 import { sideMenu } from './pages/sideMenu';
 import { supportFormScreen, supportScreen } from './pages/support';
 
@@ -9,10 +12,13 @@ test('a support message that fails once keeps its text, and is sent on the next 
 }) => {
   const errors = watchPageErrors(page);
   const failed = watchFailedRequests(page, ['/comment']);
+  // After a sign-in the venue chooser comes first; "Save" leads "Home".
   await startSignedIn(page);
-  await page.goto('/');
+  const locations = locationsPage(page);
+  await locations.row(BONDI).click();
+  await locations.save.click();
+  await expect(homePage(page).venueName).toContainText(BONDI_VENUE.name);
   const menu = sideMenu(page);
-  await expect(screen(page, 'Home')).toBeVisible();
 
   await menu.open();
   await menu.item('Support').click();
@@ -39,7 +45,8 @@ test('a support message that fails once keeps its text, and is sent on the next 
     .toContainEqual(expect.objectContaining({ text, supportType: 'TECHNICAL' }));
 
   await form.home.click();
-  await expect(screen(page, 'Home')).toBeVisible();
+  await expect(homePage(page).venueName).toContainText(BONDI_VENUE.name);
+  await expect(form.sent).toHaveCount(0);
   expect(errors).toEqual([]);
   expect(failed).toEqual([]);
 });
