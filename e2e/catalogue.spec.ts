@@ -5,7 +5,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { watchPageErrors } from './helpers';
-import { standInRemotePictures } from './samplePictures';
+import { standInRemotePages, standInRemotePictures } from './samplePictures';
 
 const SHOTS = join('.test-output', 'catalogue');
 
@@ -37,6 +37,7 @@ test('the catalogue at /catalogue opens every story, each drawing its component'
   const errors = watchPageErrors(page);
   const failed = watchOwnFailures(page);
   await standInRemotePictures(page);
+  await standInRemotePages(page);
 
   await page.goto('/catalogue');
   await expect(page.getByTestId('catalogue-list')).toBeVisible();
