@@ -163,13 +163,16 @@ const layerConfigs = [
     },
   },
   {
-    files: ['src/config.ts'],
+    files: ['src/config.ts', 'src/buildSettings.ts', 'src/buildSettings.web.ts'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
         {
           patterns: [
-            { regex: '^\\.', message: 'The build configuration imports nothing of the app.' },
+            {
+              regex: '^\\.(?!/buildSettings$)',
+              message: 'The build configuration imports nothing of the app.',
+            },
           ],
         },
       ],

@@ -1,11 +1,7 @@
-import Constants from 'expo-constants';
+// The one reader of the build configuration; buildSettings(.web).ts only finds it per platform.
+import { buildSettings } from './buildSettings';
 
-type Settings = Record<string, string | undefined>;
-
-const settings: Settings =
-  (Constants.expoConfig?.extra as { buildSettings?: Settings } | undefined)?.buildSettings ?? {};
-
-const read = (name: string): string => settings[name] ?? '';
+const read = (name: string): string => buildSettings[name] ?? '';
 
 /**
  * An address setting that begins with "/" is a path on the origin that served the web app,

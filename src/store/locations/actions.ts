@@ -1,4 +1,5 @@
-import { getDistance } from 'geolib';
+// One function's module: the package's index keeps every function in the bundle.
+import getDistance from 'geolib/es/getDistance';
 
 import { resultData } from '../../api/ApiClient';
 import { recordList, recordOrNull } from '../answerShape';
