@@ -2,15 +2,27 @@ import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { sentryDouble } from '../../jest/doubles';
+import { fakeVenue } from '../../fixtures';
+import { fakeClient, settle, testStore } from '../../jest/testStore';
+import { startPersistence } from '../store/persist';
 import type { ApiClient } from '../api/ApiClient';
 import type { AppStore } from '../store/createStore';
 import { AppRoot, createPushMetrics } from './AppRoot';
+import { resetFirstScreen, screenShown } from './firstScreen';
 
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
 );
 jest.mock('../platform/pushSetup', () => ({ setUpPush: () => () => undefined }));
+// The navigator draws nothing, or the home stand-in's venue line at once (as "Home" does
+// after "Init"), as a test chooses.
+let mockDrawsHome = false;
+jest.mock('./navigators', () => {
+  const { forwardRef } = jest.requireActual<typeof React>('react');
+  const { CurrentVenue } = jest.requireActual('../screens/placeholderParts');
+  return { AppNavigator: forwardRef(() => (mockDrawsHome ? <CurrentVenue /> : null)) };
+});
 
 const prefetch = (jest.requireMock('../platform/imagePrefetch') as { prefetchImage: jest.Mock })
   .prefetchImage;
@@ -34,6 +46,7 @@ function failingStore(error: Error) {
 
 beforeEach(() => {
   jest.clearAllMocks();
+  resetFirstScreen();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
@@ -52,7 +65,7 @@ describe('AppRoot', () => {
     expect(sentryDouble.captureException).toHaveBeenCalledWith(error, { level: 'warning' });
   });
 
-  it('prefetches the images of the server theme it has just merged', async () => {
+  it('prefetches the images of the server theme it has merged once the first screen shows', async () => {
     const server = { images: { cover: 'https://x.test/cover.jpg' } };
     const fetch = jest.fn(async () => ({ ok: true, status: 200, json: async () => server }));
     const ref = React.createRef<AppRoot>();
@@ -67,7 +80,47 @@ describe('AppRoot', () => {
     );
     await ref.current!.themeInit();
     expect(fetch).toHaveBeenCalledWith('/theme/brand', { method: 'GET' });
+    expect(prefetch).not.toHaveBeenCalled();
+    screenShown();
     expect(prefetch).toHaveBeenCalledWith('https://x.test/cover.jpg');
+  });
+});
+
+describe('AppRoot start', () => {
+  it.each([
+    ['before any screen asks', false],
+    ['and "Home" does not ask again', true],
+  ])('asks for the venues once the session is ready, %s', async (_case, drawsHome) => {
+    mockDrawsHome = drawsHome;
+    const venues = { merchant: { locations: [fakeVenue({ id: 'v1', name: 'Harbour' })] } };
+    const query = jest.fn(async ({ query: document }: { query: unknown }) =>
+      String(
+        (document as { definitions?: { name?: { value?: string } }[] }).definitions?.[0]?.name
+          ?.value,
+      ).includes('Location')
+        ? { data: venues }
+        : { data: { me: null, features: [] } },
+    );
+    const t = testStore({
+      client: fakeClient({
+        query,
+        addTokenInvalidListener: jest.fn(),
+        removeTokenInvalidListener: jest.fn(),
+      }),
+    });
+    render(
+      <AppRoot
+        apiClient={t.client}
+        persistor={startPersistence(t.store)}
+        pushMetrics={() => undefined}
+        store={t.store}
+      />,
+    );
+    await act(() => settle());
+    const types = t.types();
+    expect(types.indexOf('FETCH_LOCATIONS')).toBeGreaterThan(types.indexOf('INITIALIZE_DONE'));
+    expect(types.filter((type) => type === 'FETCH_LOCATIONS')).toHaveLength(1);
+    if (drawsHome) expect(await screen.findByText('Harbour')).toBeTruthy();
   });
 });
 

@@ -17,9 +17,10 @@ import { addAppStateListener, type AppStateStatus } from '../platform/appState';
 import { captureException } from '../platform/crashReporter';
 import { hideSplashScreen } from '../platform/splashScreen';
 import { AppStatusBar } from '../platform/statusBar';
-import { fetchTrackingStatus, initSession } from '../store/actions';
+import { fetchLocations, fetchTrackingStatus, initSession } from '../store/actions';
 import type { AppStore } from '../store/createStore';
 import { isFeatureEnabled } from '../store/selectors';
+import { afterFirstScreen } from './firstScreen';
 import { createLifecycle, TRACKING_FLAG } from './lifecycle';
 import { addListener, removeListener } from '../lib/metrics';
 import type { NavigationActionLike } from './navigationParams';
@@ -86,6 +87,11 @@ export class AppRoot extends React.Component<AppRootProps, AppRootState> {
       return;
     }
     this.setInitialized();
+    // The venues load beside the member and the theme, not after "Home" has mounted; the
+    // screens skip their own load while this one runs.
+    if (this.store.getState().locations?.isLoading !== true) {
+      void this.store.dispatch(fetchLocations());
+    }
     void this.themeInit();
   };
 
@@ -101,6 +107,9 @@ export class AppRoot extends React.Component<AppRootProps, AppRootState> {
       client: this.client,
       mergeTheme: this.mergeTheme,
       currentImages: () => this.theme.images as Record<string, unknown>,
+      // The pictures wait for the first screen: until then the start's scripts and requests
+      // have the network to themselves.
+      whenPrefetching: afterFirstScreen,
     });
 
   mergeTheme = (partial: PartialTheme) => {

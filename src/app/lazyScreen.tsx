@@ -1,6 +1,8 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { screenShown } from './firstScreen';
+
 /** What a route screen shows while its module loads: a centred loader, never a blank card. */
 export function ScreenLoading() {
   return (
@@ -8,6 +10,12 @@ export function ScreenLoading() {
       <ActivityIndicator size="large" />
     </View>
   );
+}
+
+/** Tells the start that a route screen has been drawn. */
+function Shown({ children }: { children: React.ReactNode }) {
+  React.useEffect(screenShown, []);
+  return children;
 }
 
 /**
@@ -21,7 +29,9 @@ export function lazyScreen<Props extends object>(
   function LazyScreen(props: Props) {
     return (
       <React.Suspense fallback={<ScreenLoading />}>
-        <Screen {...props} />
+        <Shown>
+          <Screen {...props} />
+        </Shown>
       </React.Suspense>
     );
   }

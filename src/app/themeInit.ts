@@ -64,6 +64,8 @@ export interface ThemeInitDeps {
   client: Pick<ApiClient, 'fetch'>;
   mergeTheme(partial: PartialTheme): void;
   currentImages(): Record<string, unknown> | undefined;
+  /** When the prefetches may start; at once by default. */
+  whenPrefetching?(start: () => void): void;
 }
 
 /** The cached theme, then the server's, merged in turn; failures are reported and skipped. */
@@ -72,6 +74,7 @@ export async function themeInit({
   client,
   mergeTheme: merge,
   currentImages,
+  whenPrefetching = (start) => start(),
 }: ThemeInitDeps) {
   try {
     if (!themeId) return;
@@ -90,6 +93,7 @@ export async function themeInit({
   } catch (error) {
     reportThemeError(error);
   } finally {
-    prefetchThemeImages(currentImages());
+    const images = currentImages();
+    whenPrefetching(() => prefetchThemeImages(images));
   }
 }
