@@ -1,16 +1,24 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { CountryList, CountryListWithState } from './CountryList';
+import { CountryList, CountryListWithState, INITIAL_ROWS } from './CountryList';
+import { getCountryList } from './countries';
 
 describe('CountryList', () => {
-  it('lists every country for an empty term and reports the picked region', () => {
+  it('draws a screenful of rows, not all of them, and reports the picked region', () => {
     const onSelectCountry = jest.fn();
     render(<CountryList searchTerm="" onSelectCountry={onSelectCountry} />);
     const rows = screen.getAllByTestId('press');
-    expect(rows.length).toBeGreaterThan(200);
+    expect(rows.length).toBeGreaterThanOrEqual(INITIAL_ROWS);
+    expect(rows.length).toBeLessThan(getCountryList().length);
+    expect(getCountryList().length).toBeGreaterThan(200);
     fireEvent.press(screen.getByText('Australia  (+61)'));
     expect(onSelectCountry).toHaveBeenCalledWith('AU');
+  });
+
+  it('reaches the last countries of the list through the search', () => {
+    render(<CountryList searchTerm="zimb" onSelectCountry={jest.fn()} />);
+    expect(screen.getByText('Zimbabwe  (+263)')).toBeTruthy();
   });
 
   it('reports the search term and the back press', () => {

@@ -1,10 +1,10 @@
-import React, { useMemo, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import React, { useCallback, useMemo, useState } from 'react';
+import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
 import { Button } from '../Button/Button';
-import { Section } from '../Section/Section';
+import { Section, SECTION_PADDING } from '../Section/Section';
 import { TextInputNew } from '../TextInput/TextInputNew';
-import { filterCountries, getCountryList } from './countries';
+import { filterCountries, getCountryList, type Country } from './countries';
 import { CountryListLine } from './CountryListLine';
 
 export interface CountryListProps {
@@ -14,7 +14,16 @@ export interface CountryListProps {
   onDismiss?: () => void;
 }
 
-/** A searchable list of the countries the phone numbers can belong to. */
+const keyOf = (country: Country) => country.alpha2;
+
+/** Rows drawn at first: a phone screen's worth; the rest as the list scrolls. */
+export const INITIAL_ROWS = 20;
+
+/**
+ * A searchable list of the countries the phone numbers can belong to (about 240): only the
+ * rows near the visible ones are drawn, and a row is drawn again only when its country or
+ * the select handler changes.
+ */
 export function CountryList({
   searchTerm,
   onChangeSearchTerm,
@@ -22,6 +31,10 @@ export function CountryList({
   onDismiss,
 }: CountryListProps) {
   const countries = useMemo(() => filterCountries(getCountryList(), searchTerm), [searchTerm]);
+  const renderItem = useCallback<ListRenderItem<Country>>(
+    ({ item }) => <CountryListLine country={item} onSelect={onSelectCountry} />,
+    [onSelectCountry],
+  );
   return (
     <>
       <Section first>
@@ -34,13 +47,15 @@ export function CountryList({
           onChangeText={onChangeSearchTerm}
         />
       </Section>
-      <ScrollView keyboardShouldPersistTaps="handled" style={styles.list}>
-        <Section>
-          {countries.map((country) => (
-            <CountryListLine key={country.alpha2} country={country} onSelect={onSelectCountry} />
-          ))}
-        </Section>
-      </ScrollView>
+      <FlatList
+        contentContainerStyle={styles.rows}
+        data={countries}
+        initialNumToRender={INITIAL_ROWS}
+        keyboardShouldPersistTaps="handled"
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        style={styles.list}
+      />
       <Section first>
         <Button mode="secondary" title="Back" onPress={onDismiss} />
       </Section>
@@ -58,6 +73,7 @@ export function CountryListWithState(props: CountryListWithStateProps) {
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
+  rows: { paddingHorizontal: SECTION_PADDING, paddingBottom: SECTION_PADDING },
 });
 
 export default CountryList;

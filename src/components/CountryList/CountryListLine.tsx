@@ -11,7 +11,10 @@ export interface CountryListLineProps {
 }
 
 /** One country: its flag, then its name and calling code. */
-export function CountryListLine({ country, onSelect }: CountryListLineProps) {
+export const CountryListLine = React.memo(function CountryListLine({
+  country,
+  onSelect,
+}: CountryListLineProps) {
   const lines = PixelRatio.getFontScale() > 1 ? undefined : 1;
   return (
     <Pressable testID="press" onPress={() => onSelect?.(country.alpha2)} style={styles.row}>
@@ -23,7 +26,7 @@ export function CountryListLine({ country, onSelect }: CountryListLineProps) {
       </View>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 9 },

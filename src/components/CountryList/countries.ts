@@ -31,9 +31,21 @@ export function findCountry(region: string): Country | undefined {
   return getCountryList().find((country) => country.alpha2 === region);
 }
 
+const lowerNames = new WeakMap<Country, string>();
+
+/** A country's name in lower case, worked out once per country rather than at every key. */
+function lowerName(country: Country): string {
+  let name = lowerNames.get(country);
+  if (name === undefined) {
+    name = country.name.toLowerCase();
+    lowerNames.set(country, name);
+  }
+  return name;
+}
+
 /** The countries whose name holds the search term, ignoring case, in list order. */
 export function filterCountries(list: Country[], searchTerm: string | undefined): Country[] {
   const term = (searchTerm ?? '').toLowerCase();
   if (!term) return list;
-  return list.filter((country) => country.name.toLowerCase().includes(term));
+  return list.filter((country) => lowerName(country).includes(term));
 }
