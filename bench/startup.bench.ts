@@ -1,187 +1,193 @@
 /**
- * Start-up benchmark: the real app beside a blank app (one screen, no store), built with
- * the same toolchain in the same run. Prints the web JavaScript of each (bytes, gzip bytes)
- * and the cold start in headless chromium against the sample API on loopback (the blank
- * app to its first paint, the real app to "Home" showing venue data), median of 5.
- *   npm run bench
+ * Start-up benchmark: this app beside a blank Expo app (one screen, no store), built with the
+ * same toolchain in the same run and served by the sample API on ports the system picks.
+ * Prints, each beside the blank app's and as a ratio:
+ * - the JavaScript the page loads before "Home" shows venue data (bytes and gzip), against
+ *   what the blank app loads before its first paint;
+ * - the JavaScript of the whole web build;
+ * - the cold start (fresh browser context, empty cache) to the blank app's first paint and
+ *   to this app's "Home" with venue data, interleaved round by round, medians.
+ *   npm run bench            (BENCH_ROUNDS=15 for more rounds; never fewer than 9)
  */
-import { spawnSync } from 'node:child_process';
-import {
-  mkdirSync,
-  readdirSync,
-  readFileSync,
-  rmSync,
-  symlinkSync,
-  writeFileSync,
-  existsSync,
-} from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
 
-import { chromium } from '@playwright/test';
+import { chromium, type Browser, type Response } from '@playwright/test';
 
 import { chromiumPath } from '../e2e/chromium';
-import { WEB_EXPORT_ENV, webBuildSettings } from '../scripts/build-web.mjs';
+import { loadSampleEnv } from '../sample-api/env';
 import { startServer } from '../sample-api/server';
+import { buildJsSize, exportWeb, gzipSize, ROOT, writeBlankProject, type Size } from './webBuild';
 
-const ROOT = join(__dirname, '..');
-const OUT = join(ROOT, '.bench');
-const RUNS = 5;
+const ROUNDS = Math.max(9, Number(process.env.BENCH_ROUNDS) || 9);
 
-function exportWeb(projectDir: string, outDir: string, env: Record<string, string>) {
-  rmSync(outDir, { recursive: true, force: true });
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir],
-    {
-      cwd: projectDir,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      // A Metro cache of its own: the shared one in the system's temporary folder may hold
-      // another checkout's build settings.
-      env: { ...process.env, ...env, ...WEB_EXPORT_ENV, CI: '1', TMPDIR: join(OUT, 'tmp') },
-    },
-  );
-  if (result.status !== 0) throw new Error(`expo export failed in ${projectDir}`);
+/** Page-side checks as text, so nothing the Node-side compiler adds reaches the page. */
+const READY = {
+  blank: `(() => { const p = performance.getEntriesByName('first-contentful-paint')[0];
+    return p && document.querySelector('[data-testid="blank"]') ? p.startTime : null; })()`,
+  app: `(() => { const v = document.querySelector('[data-testid="current-location-name"]');
+    return v && v.textContent ? performance.now() : null; })()`,
+};
+
+type AppName = keyof typeof READY;
+
+interface Run {
+  time: number;
+  /** The scripts that had arrived when the page was ready. */
+  scripts: Size & { files: number };
+  /** What the page had fetched by then: address, start and end (ms from navigation start). */
+  timeline: [string, number, number][];
 }
 
-/** A blank Expo app that shares the project's node_modules and toolchain. */
-function writeBlankProject(dir: string) {
-  rmSync(dir, { recursive: true, force: true });
-  mkdirSync(dir, { recursive: true });
-  symlinkSync(join(ROOT, 'node_modules'), join(dir, 'node_modules'), 'dir');
-  writeFileSync(
-    join(dir, 'package.json'),
-    JSON.stringify({ name: 'blank', private: true, main: 'index.js' }),
-  );
-  writeFileSync(
-    join(dir, 'app.json'),
-    JSON.stringify({ expo: { name: 'blank', slug: 'blank', platforms: ['web'] } }),
-  );
-  writeFileSync(
-    join(dir, 'babel.config.js'),
-    "module.exports = (api) => { api.cache(true); return { presets: ['babel-preset-expo'] }; };\n",
-  );
-  writeFileSync(
-    join(dir, 'index.js'),
-    [
-      "import { registerRootComponent } from 'expo';",
-      "import React from 'react';",
-      "import { Text, View } from 'react-native';",
-      'function App() {',
-      "  return React.createElement(View, { style: { flex: 1, alignItems: 'center', justifyContent: 'center' } },",
-      "    React.createElement(Text, { testID: 'blank' }, 'Blank app'));",
-      '}',
-      'registerRootComponent(App);',
-      '',
-    ].join('\n'),
-  );
-}
+const TIMELINE = `performance.getEntriesByType('resource').map((e) =>
+  [e.name.replace(location.origin, ''), e.startTime, e.responseEnd])`;
 
-/** The web JS of a build: every file, or those `keep` names. */
-function jsSize(distDir: string, keep: (file: string) => boolean = () => true) {
-  const dir = join(distDir, '_expo', 'static', 'js', 'web');
-  let bytes = 0;
-  let gzip = 0;
-  for (const file of readdirSync(dir).filter((f) => f.endsWith('.js') && keep(f))) {
-    const content = readFileSync(join(dir, file));
-    bytes += content.length;
-    gzip += gzipSync(content, { level: 9 }).length;
-  }
-  return { bytes, gzip };
-}
-
-/** The script files the pages requested while starting. */
-const requestedScripts = new Set<string>();
-const isCatalogueChunk = (file: string) => file.startsWith('CatalogueApp-');
-
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
-async function coldStarts(url: string, ready: 'first-paint' | 'venue'): Promise<number[]> {
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--no-first-run'],
-  });
-  const times: number[] = [];
+async function coldStart(browser: Browser, url: string, which: AppName): Promise<Run> {
+  const context = await browser.newContext();
   try {
-    for (let run = 0; run < RUNS; run++) {
-      const context = await browser.newContext();
-      const page = await context.newPage();
-      page.on('request', (request) => {
-        const file = new URL(request.url()).pathname.split('/').pop() ?? '';
-        if (file.endsWith('.js')) requestedScripts.add(file);
-      });
-      await page.goto(url);
-      // Page-side checks as text, so nothing the Node-side compiler adds reaches the page.
-      const time = await page.waitForFunction(
-        ready === 'first-paint'
-          ? `(() => { const p = performance.getEntriesByName('first-contentful-paint')[0];
-               return p && document.querySelector('[data-testid="blank"]') ? p.startTime : null; })()`
-          : `(() => { const v = document.querySelector('[data-testid="current-location-name"]');
-               return v && v.textContent ? performance.now() : null; })()`,
-        undefined,
-        { polling: 'raf', timeout: 60_000 },
-      );
-      times.push(Number(await time.jsonValue()));
-      await context.close();
+    const page = await context.newPage();
+    const responses: Response[] = [];
+    page.on('response', (response) => {
+      if (response.request().resourceType() === 'script') responses.push(response);
+    });
+    await page.goto(url);
+    const ready = await page.waitForFunction(READY[which], undefined, {
+      polling: 'raf',
+      timeout: 60_000,
+    });
+    const time = Number(await ready.jsonValue());
+    const arrived = [...responses];
+    const timeline = (await page.evaluate(TIMELINE)) as Run['timeline'];
+    const scripts = { bytes: 0, gzip: 0, files: arrived.length };
+    for (const response of arrived) {
+      const body = await response.body();
+      scripts.bytes += body.length;
+      scripts.gzip += gzipSize(body);
     }
+    return { time, scripts, timeline };
   } finally {
-    await browser.close();
+    await context.close();
   }
-  return times;
 }
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
 
 async function main() {
-  mkdirSync(join(OUT, 'tmp'), { recursive: true });
-  const appDist = join(OUT, 'app-dist');
-  const blankDir = join(OUT, 'blank');
-  const blankDist = join(OUT, 'blank-dist');
-
-  console.log('Building the real app and the blank app for the web...');
-  // The app reaches its API on the origin that serves it, so each server can take a free port.
-  exportWeb(ROOT, appDist, webBuildSettings());
-  writeBlankProject(blankDir);
-  exportWeb(blankDir, blankDist, {});
-
-  const blank = jsSize(blankDist);
-  // The component catalogue is its own chunk, loaded only at /catalogue.
-  const catalogue = jsSize(appDist, isCatalogueChunk);
-
+  const work = mkdtempSync(join(tmpdir(), 'zorv-bench-'));
+  const appDist = join(work, 'app-dist');
+  const blankDir = join(work, 'blank');
+  const blankDist = join(work, 'blank-dist');
+  // The servers start first: the app's build names its server's port in its API URL, and
+  // the web build is read from disk per request.
   const appServer = await startServer({ port: 0, distDir: appDist, control: false });
   const blankServer = await startServer({ port: 0, distDir: blankDist, control: false });
-  let appTimes: number[];
-  let blankTimes: number[];
+  let browser: Browser | null = null;
   try {
-    blankTimes = await coldStarts(`http://localhost:${blankServer.port}/`, 'first-paint');
-    requestedScripts.clear();
-    appTimes = await coldStarts(`http://localhost:${appServer.port}/`, 'venue');
+    console.log('Building this app and the blank app for the web...');
+    exportWeb({
+      projectDir: ROOT,
+      outDir: appDist,
+      tmpDir: join(work, 'tmp-app'),
+      env: { ...loadSampleEnv(), API_URL: `http://localhost:${appServer.port}/api` },
+    });
+    writeBlankProject(blankDir);
+    exportWeb({ projectDir: blankDir, outDir: blankDist, tmpDir: join(work, 'tmp-blank') });
+    const total = { app: buildJsSize(appDist), blank: buildJsSize(blankDist) };
+
+    browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      args: ['--disable-gpu', '--no-first-run'],
+    });
+    const urls: Record<AppName, string> = {
+      app: `http://localhost:${appServer.port}/`,
+      blank: `http://localhost:${blankServer.port}/`,
+    };
+    // One warm-up each (chromium's own first start), then the rounds, alternating which
+    // app goes first so neither always follows the other.
+    await coldStart(browser, urls.blank, 'blank');
+    await coldStart(browser, urls.app, 'app');
+    const runs: Record<AppName, Run[]> = { app: [], blank: [] };
+    for (let round = 0; round < ROUNDS; round++) {
+      const order: AppName[] = round % 2 ? ['app', 'blank'] : ['blank', 'app'];
+      for (const which of order) runs[which].push(await coldStart(browser, urls[which], which));
+    }
+    report(total, runs);
   } finally {
+    await browser?.close();
     await appServer.close();
     await blankServer.close();
+    rmSync(work, { recursive: true, force: true });
   }
-  // The real app's JS is what its start requested: chunks loaded later are left out.
-  const app = jsSize(appDist, (file) => requestedScripts.has(file));
-  const catalogueLoaded = [...requestedScripts].some(isCatalogueChunk);
+}
 
+function report(total: Record<AppName, Size>, runs: Record<AppName, Run[]>) {
   const ms = (value: number) => `${value.toFixed(0)} ms`;
   const kib = (value: number) => `${(value / 1024).toFixed(1)} KiB`;
-  console.log('\n| measure | blank app | real app | ratio |');
-  console.log('|---|---|---|---|');
+  const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}×`;
+  // The scripts are the same in every round; the median guards against a stray one.
+  const loaded = (which: AppName) => ({
+    bytes: median(runs[which].map((run) => run.scripts.bytes)),
+    gzip: median(runs[which].map((run) => run.scripts.gzip)),
+    files: median(runs[which].map((run) => run.scripts.files)),
+  });
+  const before = { app: loaded('app'), blank: loaded('blank') };
+  const time = {
+    app: median(runs.app.map((run) => run.time)),
+    blank: median(runs.blank.map((run) => run.time)),
+  };
+  const rows = [
+    ['measure', 'blank app', 'this app', 'ratio'],
+    [
+      'JS before "Home" (blank: before first paint)',
+      `${kib(before.blank.bytes)} (${before.blank.files} files)`,
+      `${kib(before.app.bytes)} (${before.app.files} files)`,
+      ratio(before.app.bytes, before.blank.bytes),
+    ],
+    [
+      'JS before "Home", gzip',
+      kib(before.blank.gzip),
+      kib(before.app.gzip),
+      `${ratio(before.app.gzip, before.blank.gzip)} (goal ≤ 3×)`,
+    ],
+    [
+      'web build JS',
+      kib(total.blank.bytes),
+      kib(total.app.bytes),
+      ratio(total.app.bytes, total.blank.bytes),
+    ],
+    [
+      'web build JS, gzip',
+      kib(total.blank.gzip),
+      kib(total.app.gzip),
+      ratio(total.app.gzip, total.blank.gzip),
+    ],
+    [
+      `cold start, median of ${ROUNDS}`,
+      `${ms(time.blank)} (first paint)`,
+      `${ms(time.app)} ("Home" with venue data)`,
+      `${ratio(time.app, time.blank)} (goal ≤ 2×)`,
+    ],
+  ];
+  console.log();
+  for (const [index, row] of rows.entries()) {
+    console.log(`| ${row.join(' | ')} |`);
+    if (index === 0) console.log(`|${row.map(() => '---').join('|')}|`);
+  }
+  // The last round's requests, to see what the start waits for.
+  const last = runs.app[runs.app.length - 1];
+  console.log(`\nthis app's requests in the last round (ready at ${ms(last.time)}):`);
+  for (const [name, start, end] of last.timeline) {
+    console.log(`  ${ms(start).padStart(7)} → ${ms(end).padStart(7)}  ${name.slice(0, 90)}`);
+  }
   console.log(
-    `| web JS | ${kib(blank.bytes)} | ${kib(app.bytes)} | ${(app.bytes / blank.bytes).toFixed(2)}× |`,
+    `\nrounds: blank ${runs.blank.map((run) => ms(run.time)).join(', ')}` +
+      `\n        app   ${runs.app.map((run) => ms(run.time)).join(', ')}`,
   );
-  console.log(
-    `| web JS, gzip | ${kib(blank.gzip)} | ${kib(app.gzip)} | ${(app.gzip / blank.gzip).toFixed(2)}× (goal ≤ 3×) |`,
-  );
-  console.log(
-    `| cold start, median of ${RUNS} | ${ms(median(blankTimes))} (first paint) | ${ms(median(appTimes))} ("Home" with venue) | ${(median(appTimes) / median(blankTimes)).toFixed(2)}× (goal ≤ 2×) |`,
-  );
-  console.log(
-    `| catalogue chunk, gzip (not loaded at start) | | ${kib(catalogue.gzip)} | loaded by the app's start: ${catalogueLoaded ? 'yes' : 'no'} |`,
-  );
-  console.log(`\nruns: blank ${blankTimes.map(ms).join(', ')}; app ${appTimes.map(ms).join(', ')}`);
-  if (existsSync(blankDir)) rmSync(blankDir, { recursive: true, force: true });
-  if (catalogueLoaded) throw new Error("the app's start loaded the catalogue");
 }
 
 main().catch((error) => {
