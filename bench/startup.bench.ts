@@ -22,12 +22,29 @@ import { buildJsSize, exportWeb, gzipSize, ROOT, writeBlankProject, type Size } 
 
 const ROUNDS = Math.max(9, Number(process.env.BENCH_ROUNDS) || 9);
 
-/** Page-side checks as text, so nothing the Node-side compiler adds reaches the page. */
+/**
+ * Page-side code as text, so nothing the Node-side compiler adds reaches the page. Before the
+ * page's own scripts run, an observer notes the moment the venue's name is in the document
+ * and every long task (main thread busy for 50 ms or more).
+ */
+const OBSERVE = `(() => {
+  window.__bench = { venueAt: null, longTasks: [] };
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) window.__bench.longTasks.push([e.startTime, e.duration]);
+  }).observe({ type: 'longtask', buffered: true });
+  const check = () => {
+    const v = document.querySelector('[data-testid="current-location-name"]');
+    if (window.__bench.venueAt === null && v && v.textContent) {
+      window.__bench.venueAt = performance.now();
+    }
+  };
+  new MutationObserver(check).observe(document, { childList: true, subtree: true, characterData: true });
+})()`;
+
 const READY = {
   blank: `(() => { const p = performance.getEntriesByName('first-contentful-paint')[0];
     return p && document.querySelector('[data-testid="blank"]') ? p.startTime : null; })()`,
-  app: `(() => { const v = document.querySelector('[data-testid="current-location-name"]');
-    return v && v.textContent ? performance.now() : null; })()`,
+  app: `window.__bench && window.__bench.venueAt`,
 };
 
 type AppName = keyof typeof READY;
@@ -38,6 +55,8 @@ interface Run {
   scripts: Size & { files: number };
   /** What the page had fetched by then: address, start and end (ms from navigation start). */
   timeline: [string, number, number][];
+  /** Long tasks by then: start and duration (ms). */
+  longTasks: [number, number][];
 }
 
 const TIMELINE = `performance.getEntriesByType('resource').map((e) =>
@@ -51,6 +70,7 @@ async function coldStart(browser: Browser, url: string, which: AppName): Promise
     page.on('response', (response) => {
       if (response.request().resourceType() === 'script') responses.push(response);
     });
+    await page.addInitScript(OBSERVE);
     await page.goto(url);
     const ready = await page.waitForFunction(READY[which], undefined, {
       polling: 'raf',
@@ -59,13 +79,14 @@ async function coldStart(browser: Browser, url: string, which: AppName): Promise
     const time = Number(await ready.jsonValue());
     const arrived = [...responses];
     const timeline = (await page.evaluate(TIMELINE)) as Run['timeline'];
+    const longTasks = (await page.evaluate('window.__bench.longTasks')) as Run['longTasks'];
     const scripts = { bytes: 0, gzip: 0, files: arrived.length };
     for (const response of arrived) {
       const body = await response.body();
       scripts.bytes += body.length;
       scripts.gzip += gzipSize(body);
     }
-    return { time, scripts, timeline };
+    return { time, scripts, timeline, longTasks };
   } finally {
     await context.close();
   }
@@ -183,6 +204,9 @@ function report(total: Record<AppName, Size>, runs: Record<AppName, Run[]>) {
   console.log(`\nthis app's requests in the last round (ready at ${ms(last.time)}):`);
   for (const [name, start, end] of last.timeline) {
     console.log(`  ${ms(start).padStart(7)} → ${ms(end).padStart(7)}  ${name.slice(0, 90)}`);
+  }
+  for (const [start, duration] of last.longTasks) {
+    console.log(`  ${ms(start).padStart(7)} + ${ms(duration).padStart(7)}  main thread busy`);
   }
   console.log(
     `\nrounds: blank ${runs.blank.map((run) => ms(run.time)).join(', ')}` +
