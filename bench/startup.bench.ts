@@ -53,6 +53,8 @@ interface Run {
   time: number;
   /** The scripts that had arrived when the page was ready. */
   scripts: Size & { files: number };
+  /** Every script file the page asked for in the run (up to when its figures were read). */
+  requested: string[];
   /** What the page had fetched by then: address, start and end (ms from navigation start). */
   timeline: [string, number, number][];
   /** Long tasks by then: start and duration (ms). */
@@ -67,6 +69,10 @@ async function coldStart(browser: Browser, url: string, which: AppName): Promise
   try {
     const page = await context.newPage();
     const responses: Response[] = [];
+    const requested: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') requested.push(scriptFile(request.url()));
+    });
     page.on('response', (response) => {
       if (response.request().resourceType() === 'script') responses.push(response);
     });
@@ -86,11 +92,15 @@ async function coldStart(browser: Browser, url: string, which: AppName): Promise
       scripts.bytes += body.length;
       scripts.gzip += gzipSize(body);
     }
-    return { time, scripts, timeline, longTasks };
+    return { time, scripts, requested, timeline, longTasks };
   } finally {
     await context.close();
   }
 }
+
+const scriptFile = (url: string) => new URL(url).pathname.split('/').pop() ?? '';
+/** The component catalogue is a chunk of its own, loaded only at /catalogue. */
+const isCatalogueChunk = (file: string) => file.startsWith('CatalogueApp-');
 
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -119,6 +129,7 @@ async function main() {
     writeBlankProject(blankDir);
     exportWeb({ projectDir: blankDir, outDir: blankDist, tmpDir: join(work, 'tmp-blank') });
     const total = { app: buildJsSize(appDist), blank: buildJsSize(blankDist) };
+    const catalogue = buildJsSize(appDist, isCatalogueChunk);
 
     browser = await chromium.launch({
       executablePath: chromiumPath(),
@@ -138,6 +149,12 @@ async function main() {
       for (const which of order) runs[which].push(await coldStart(browser, urls[which], which));
     }
     report(total, runs);
+    const catalogueLoaded = runs.app.some((run) => run.requested.some(isCatalogueChunk));
+    console.log(
+      `\ncatalogue chunk: ${(catalogue.gzip / 1024).toFixed(1)} KiB gzip, ` +
+        `loaded by the app's start: ${catalogueLoaded ? 'yes' : 'no'}`,
+    );
+    if (catalogueLoaded) throw new Error("the app's start loaded the catalogue");
   } finally {
     await browser?.close();
     await appServer.close();

@@ -78,12 +78,12 @@ export const gzipSize = (content: Buffer | string): number =>
 
 export const webJsDir = (distDir: string) => join(distDir, '_expo', 'static', 'js', 'web');
 
-/** Every script of a web export, added up. */
-export function buildJsSize(distDir: string): Size {
+/** The scripts of a web export, added up: every one, or those `keep` names. */
+export function buildJsSize(distDir: string, keep: (file: string) => boolean = () => true): Size {
   const dir = webJsDir(distDir);
   let bytes = 0;
   let gzip = 0;
-  for (const file of readdirSync(dir).filter((f) => f.endsWith('.js'))) {
+  for (const file of readdirSync(dir).filter((f) => f.endsWith('.js') && keep(f))) {
     const content = readFileSync(join(dir, file));
     bytes += content.length;
     gzip += gzipSize(content);
