@@ -21,6 +21,8 @@ import { fetchLocations, fetchTrackingStatus, initSession } from '../store/actio
 import type { AppStore } from '../store/createStore';
 import { isFeatureEnabled } from '../store/selectors';
 import { afterFirstScreen } from './firstScreen';
+import { preloadScreen } from './lazyScreen';
+import { appRoutes } from './routes';
 import { createLifecycle, TRACKING_FLAG } from './lifecycle';
 import { addListener, removeListener } from '../lib/metrics';
 import type { NavigationActionLike } from './navigationParams';
@@ -92,6 +94,8 @@ export class AppRoot extends React.Component<AppRootProps, AppRootState> {
     if (this.store.getState().locations?.isLoading !== true) {
       void this.store.dispatch(fetchLocations());
     }
+    // "Home" is where most starts lead: its module loads while the member is fetched.
+    preloadScreen(appRoutes.Home.screen);
     void this.themeInit();
   };
 

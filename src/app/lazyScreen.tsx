@@ -18,14 +18,27 @@ function Shown({ children }: { children: React.ReactNode }) {
   return children;
 }
 
+/** A lazily loaded route screen; `preload` starts loading its module ahead of time. */
+export type LazyScreen<Props extends object> = React.ComponentType<Props> & {
+  preload(): Promise<unknown>;
+};
+
 /**
- * A route screen whose module loads the first time the route is shown. The navigator needs
- * a component at once, so this one suspends inside itself until the module is there.
+ * A route screen whose module loads the first time the route is shown (or when `preload` is
+ * called). The navigator needs a component at once, so this one suspends inside itself until
+ * the module is there.
  */
 export function lazyScreen<Props extends object>(
   load: () => Promise<{ default: React.ComponentType<Props> }>,
-): React.ComponentType<Props> {
-  const Screen = React.lazy(load);
+): LazyScreen<Props> {
+  let loading: Promise<{ default: React.ComponentType<Props> }> | null = null;
+  // A failed load is forgotten, so the next try (a render after a preload) loads again.
+  const loadOnce = () =>
+    (loading ??= load().catch((error: unknown) => {
+      loading = null;
+      throw error;
+    }));
+  const Screen = React.lazy(loadOnce);
   function LazyScreen(props: Props) {
     return (
       <React.Suspense fallback={<ScreenLoading />}>
@@ -35,7 +48,14 @@ export function lazyScreen<Props extends object>(
       </React.Suspense>
     );
   }
+  LazyScreen.preload = loadOnce;
   return LazyScreen;
+}
+
+/** Starts loading a route screen's module, when it is one that loads lazily. */
+export function preloadScreen(screen: unknown): void {
+  const preload = (screen as Partial<LazyScreen<object>> | null)?.preload;
+  if (typeof preload === 'function') preload().catch(() => undefined);
 }
 
 const styles = StyleSheet.create({

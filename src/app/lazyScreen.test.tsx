@@ -1,9 +1,10 @@
+// The lazily loaded route screens: the first one drawn, and modules loaded ahead of time.
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
 import { afterFirstScreen, resetFirstScreen, screenShown } from './firstScreen';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, preloadScreen } from './lazyScreen';
 
 beforeEach(resetFirstScreen);
 
@@ -31,5 +32,37 @@ describe('afterFirstScreen', () => {
     loaded({ default: () => <Text>Home</Text> });
     expect(await screen.findByText('Home')).toBeTruthy();
     expect(task).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('preloadScreen', () => {
+  const Home = () => <Text>Home</Text>;
+
+  it('loads the module once, ahead of the first render', async () => {
+    const load = jest.fn(async () => ({ default: Home }));
+    const Screen = lazyScreen<object>(load);
+    preloadScreen(Screen);
+    preloadScreen(Screen);
+    render(<Screen />);
+    expect(await screen.findByText('Home')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('loads again at the render when the preload failed', async () => {
+    const load = jest
+      .fn<Promise<{ default: React.ComponentType<object> }>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue({ default: Home });
+    const Screen = lazyScreen<object>(load);
+    preloadScreen(Screen);
+    await Promise.resolve();
+    await Promise.resolve();
+    render(<Screen />);
+    expect(await screen.findByText('Home')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('passes over a screen that does not load lazily', () => {
+    expect(() => preloadScreen(Home)).not.toThrow();
   });
 });
