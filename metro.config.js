@@ -1,19 +1,26 @@
-// Metro: Expo's defaults, plus one web-only module swap.
+// Metro: Expo's defaults, plus web-only module swaps.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
 /**
- * On the web, modules of libraries that defeat tree shaking are swapped for small ones of the
- * app's: React Navigation's stack takes `InteractionManager` through `import * as
- * ReactNative`, which keeps every export of react-native-web in the bundle.
+ * On the web, modules of libraries that defeat tree shaking or weigh more than their use are
+ * swapped for small ones of the app's: React Navigation's stack takes `InteractionManager`
+ * through `import * as ReactNative`, which keeps every export of react-native-web in the
+ * bundle; React Navigation reads a few colours through the `color` package, which brings
+ * converters between every colour model.
  */
 const WEB_SWAPS = [
   {
     from: /[\\/]@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]views[\\/]/,
     request: '../InteractionManager',
     to: path.join(__dirname, 'config', 'web', 'stackInteractionManager.js'),
+  },
+  {
+    from: /[\\/]node_modules[\\/]@react-navigation[\\/]/,
+    request: 'color',
+    to: path.join(__dirname, 'config', 'web', 'color.js'),
   },
 ];
 
