@@ -48,6 +48,16 @@ describe('preloadScreen', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('draws a screen whose module has loaded at once, without the loader', async () => {
+    const Screen = lazyScreen<object>(async () => ({ default: Home }));
+    preloadScreen(Screen);
+    await Promise.resolve();
+    await Promise.resolve();
+    render(<Screen />);
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
+    expect(screen.getByText('Home')).toBeTruthy();
+  });
+
   it('loads again at the render when the preload failed', async () => {
     const load = jest
       .fn<Promise<{ default: React.ComponentType<object> }>, []>()

@@ -32,14 +32,32 @@ export function lazyScreen<Props extends object>(
   load: () => Promise<{ default: React.ComponentType<Props> }>,
 ): LazyScreen<Props> {
   let loading: Promise<{ default: React.ComponentType<Props> }> | null = null;
+  let loaded: React.ComponentType<Props> | null = null;
   // A failed load is forgotten, so the next try (a render after a preload) loads again.
   const loadOnce = () =>
-    (loading ??= load().catch((error: unknown) => {
-      loading = null;
-      throw error;
-    }));
+    (loading ??= load().then(
+      (module) => {
+        loaded = module.default;
+        return module;
+      },
+      (error: unknown) => {
+        loading = null;
+        throw error;
+      },
+    ));
   const Screen = React.lazy(loadOnce);
   function LazyScreen(props: Props) {
+    // A module already loaded (preloaded) is drawn at once: suspending would show the loader,
+    // and React holds back what replaces a loader for a moment (about 300 ms) against
+    // flicker. Chosen once per mount, so the screen's tree never changes under it.
+    const [Loaded] = React.useState(() => loaded);
+    if (Loaded) {
+      return (
+        <Shown>
+          <Loaded {...props} />
+        </Shown>
+      );
+    }
     return (
       <React.Suspense fallback={<ScreenLoading />}>
         <Shown>
