@@ -3,9 +3,9 @@
  * repository) and adds up, per package (and per folder of src/), the bytes of generated code
  * that the maps trace to it, script by script. The gzip column shares each script's gzip size
  * out in proportion to those bytes, an estimate.
- *   npx tsx bench/breakdown.ts [--top N] [--files] [--dist DIR]
- * --files lists source files instead of packages; --dist reads an export already built with
- * source maps.
+ *   npx tsx bench/breakdown.ts [--top N] [--files] [--all] [--dist DIR]
+ * The table covers the scripts the page loads at start (--all: every script); --files lists
+ * source files instead of packages; --dist reads an export already built with source maps.
  */
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -129,6 +129,7 @@ function main() {
           `${(scriptGzip / 1024).toFixed(1)} KiB gzip; ` +
           largest.map(([key, bytes]) => `${key} ${(bytes / 1024).toFixed(1)}`).join(', '),
       );
+      if (!args.includes('--all') && !initial.has(file)) continue;
       for (const [key, bytes] of totals) {
         const row = rows.get(key) ?? { bytes: 0, gzip: 0 };
         row.bytes += bytes;
