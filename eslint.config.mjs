@@ -2,10 +2,13 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 
-// The app parses and sends GraphQL with its light client; `graphql` serves the sample API.
-const graphqlImports = [
+// Imports that would weigh on the bundle. The app parses and sends GraphQL with its light
+// client; `graphql` serves the sample API.
+const bundleImports = [
   { name: 'graphql', message: 'Use @urql/core and gql.tada (src/api/graphql.ts).' },
   { name: '@apollo/client', message: 'The server client is built on @urql/core.' },
+  // Its "es" build is CommonJS: a named import from the index keeps every function.
+  { name: 'geolib', message: "Import one function's module, such as 'geolib/es/getDistance'." },
 ];
 
 /*
@@ -119,7 +122,7 @@ const storeBinding = [
 
 const restricted = (patterns, folder) => [
   'error',
-  { paths: [...(folder === 'platform' ? [] : [platformOnly]), ...graphqlImports], patterns },
+  { paths: [...(folder === 'platform' ? [] : [platformOnly]), ...bundleImports], patterns },
 ];
 
 /** The kit's components read the store through one module. */

@@ -2,7 +2,8 @@
  * Venue helpers of the venue chooser, also used by the welcome screen: distances and their
  * text, the nearest-first order, the search test, and the way to the app's system settings.
  */
-import { getDistance as geodesicDistance } from 'geolib';
+// One function's module: the package's index keeps every function in the bundle.
+import geodesicDistance from 'geolib/es/getDistance';
 
 import { showAlert } from '../../platform/alert';
 import { openSettings as openAppSettings } from '../../platform/linking';
