@@ -11,7 +11,7 @@ import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { loadSampleEnv } from '../sample-api/env';
+import { webBuildSettings } from '../scripts/build-web.mjs';
 import { exportWeb, gzipSize, ROOT, webJsDir } from './webBuild';
 
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
@@ -107,7 +107,7 @@ function main() {
       projectDir: ROOT,
       outDir: dist,
       tmpDir: join(work, 'tmp'),
-      env: loadSampleEnv(),
+      env: webBuildSettings(),
       sourceMaps: true,
     });
   }

@@ -16,8 +16,8 @@ import { join } from 'node:path';
 import { chromium, type Browser, type Response } from '@playwright/test';
 
 import { chromiumPath } from '../e2e/chromium';
-import { loadSampleEnv } from '../sample-api/env';
 import { startServer } from '../sample-api/server';
+import { webBuildSettings } from '../scripts/build-web.mjs';
 import { buildJsSize, exportWeb, gzipSize, ROOT, writeBlankProject, type Size } from './webBuild';
 
 const ROUNDS = Math.max(9, Number(process.env.BENCH_ROUNDS) || 9);
@@ -113,8 +113,7 @@ async function main() {
   const appDist = join(work, 'app-dist');
   const blankDir = join(work, 'blank');
   const blankDist = join(work, 'blank-dist');
-  // The servers start first: the app's build names its server's port in its API URL, and
-  // the web build is read from disk per request.
+  // The app reaches its API on the origin that serves it, so each server takes a free port.
   const appServer = await startServer({ port: 0, distDir: appDist, control: false });
   const blankServer = await startServer({ port: 0, distDir: blankDist, control: false });
   let browser: Browser | null = null;
@@ -124,7 +123,7 @@ async function main() {
       projectDir: ROOT,
       outDir: appDist,
       tmpDir: join(work, 'tmp-app'),
-      env: { ...loadSampleEnv(), API_URL: `http://localhost:${appServer.port}/api` },
+      env: webBuildSettings(),
     });
     writeBlankProject(blankDir);
     exportWeb({ projectDir: blankDir, outDir: blankDist, tmpDir: join(work, 'tmp-blank') });
