@@ -1,4 +1,4 @@
-import { SAMPLE_BILLS } from '../../fixtures';
+import { billItemsTotal, SAMPLE_BILLS } from '../../fixtures';
 import type { TableBillItem } from '../../src/store/bills/types';
 
 /** A line: unit price in minor units, negative for discounts. */
@@ -45,10 +45,7 @@ export function seedBills(): SampleBill[] {
 }
 
 export function billTotal(bill: SampleBill): number {
-  return bill.items.reduce(
-    (sum, i) => sum + i.quantity * (i.amount + i.subItems.reduce((s, sub) => s + sub.amount, 0)),
-    0,
-  );
+  return billItemsTotal(bill.items);
 }
 
 export function billBalance(bill: SampleBill): number {
