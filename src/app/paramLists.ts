@@ -45,11 +45,11 @@ export interface PaymentMethodsParams {
 /** The main stack ("App" → "Main"), in the order of its route table. */
 export type AppStackParamList = {
   Home: undefined;
-  BillDetails: { billId: string; ref?: string; paymentOptionId?: string };
+  BillDetails: { billId: string; ref?: string; paymentOptionId?: string; locationName?: string };
   BillSelect:
     | (LocationIdParam & { paymentOptionId?: string; autoShowScanner?: boolean; ref?: string })
     | undefined;
-  BillSummary: { billId: string; tableNumber?: string };
+  BillSummary: { billId: string; tableNumber?: string; locationName?: string };
   CountryList: CountryListParams | undefined;
   /** The chooser sets its save operation here once it is shown. */
   Locations: { saveSelectedLocation?: () => void } | undefined;

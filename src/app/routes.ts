@@ -59,12 +59,18 @@ const paramTitle =
 /** The main stack, in order; the first route is its initial one. */
 export const appRoutes: RouteTable<AppStackParamList> = {
   Home: { screen: screen(() => import('../screens/HomeScreen')) },
-  BillDetails: { screen: screen(() => import('../screens/BillDetailsScreen')) },
+  BillDetails: {
+    screen: screen(() => import('../screens/BillDetailsScreen')),
+    options: ({ route }) => title(route.params?.locationName ?? ''),
+  },
   BillSelect: {
     screen: screen(() => import('../screens/BillSelectScreen')),
     path: 'loc/:locationId/bill',
   },
-  BillSummary: { screen: screen(() => import('../screens/BillSummaryScreen')) },
+  BillSummary: {
+    screen: screen(() => import('../screens/BillSummaryScreen')),
+    options: ({ route }) => title(route.params?.locationName ?? ''),
+  },
   CountryList: {
     screen: screen(() => import('../screens/CountryListScreen')),
     options: title('Select a country/region'),
