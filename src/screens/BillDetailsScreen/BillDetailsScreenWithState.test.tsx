@@ -242,16 +242,13 @@ describe('BillDetailsScreenWithState', () => {
     );
   });
 
-  it.each([['no payment method: "Add Payment Method"', 'add-payment-method-btn']])(
-    '%s opens the add-payment-method route',
-    async (_case, testID) => {
-      const { props } = setup({ paymentMethod: null, paymentMethodId: null });
-      await flush();
-      expect(screen.queryByTestId('pay-outstanding-btn')).toBeNull();
-      await press('add-payment-method-btn');
-      expect(props.goToAddPaymentMethod).toHaveBeenCalled();
-    },
-  );
+  it('without a payment method the panel offers only "Add Payment Method"', async () => {
+    const { props } = setup({ paymentMethod: null, paymentMethodId: null });
+    await flush();
+    expect(screen.queryByTestId('pay-outstanding-btn')).toBeNull();
+    await press('add-payment-method-btn');
+    expect(props.goToAddPaymentMethod).toHaveBeenCalled();
+  });
 
   it('chosen items without a payment method offer a payment method, not a payment', async () => {
     const { props, billService } = setup({ paymentMethod: null, paymentMethodId: null });
