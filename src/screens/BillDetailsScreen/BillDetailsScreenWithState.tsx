@@ -3,7 +3,6 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { Keyboard } from 'react-native';
 import { v4 as uuidv4 } from 'uuid';
 
-import { UNKNOWN_ERROR } from '../../api/ApiClient';
 import { parseNumber } from '../../components/PhoneNumberInput/phone';
 import { ScreenFail } from '../../components/ScreenFail/ScreenFail';
 import { getCountry } from '../../platform/device';
@@ -11,6 +10,7 @@ import type { BillService } from '../../store/bills/service';
 import type { TableBill } from '../../store/bills/types';
 import type { BillPaymentOption } from '../../store/locations/types';
 import type { PaymentMethod } from '../../store/paymentMethods/types';
+import { failureMessage } from '../shared/failureMessage';
 import { BillDetailsScreen } from './BillDetailsScreen';
 import {
   initialBillPaymentState,
@@ -51,9 +51,6 @@ export interface BillDetailsScreenWithStateProps {
   onChangePaymentMethod: () => void;
   goToAddPaymentMethod: () => void;
 }
-
-const errorMessage = (failure: unknown): string =>
-  failure instanceof Error && failure.message ? failure.message : UNKNOWN_ERROR;
 
 function phoneCountry(phoneNumber: string): string {
   const device = getCountry();
@@ -118,7 +115,7 @@ export function BillDetailsScreenWithState(props: BillDetailsScreenWithStateProp
           );
           send({ type: 'CREATE_OK', session });
         } catch (failure) {
-          send({ type: 'CREATE_FAIL', message: errorMessage(failure) });
+          send({ type: 'CREATE_FAIL', message: failureMessage(failure) });
         }
         return;
       }
@@ -127,7 +124,7 @@ export function BillDetailsScreenWithState(props: BillDetailsScreenWithStateProp
           const { billId, billClosed } = await p.billService.completeBillPayment(effect.sessionId);
           send({ type: 'COMPLETE_OK', billId, billClosed });
         } catch (failure) {
-          send({ type: 'COMPLETE_FAIL', message: errorMessage(failure) });
+          send({ type: 'COMPLETE_FAIL', message: failureMessage(failure) });
         }
         return;
       case 'cancel':
@@ -135,7 +132,7 @@ export function BillDetailsScreenWithState(props: BillDetailsScreenWithStateProp
           await p.billService.cancelBillPayment(effect.sessionId);
           send({ type: 'CANCEL_OK' });
         } catch (failure) {
-          send({ type: 'CANCEL_FAIL', message: errorMessage(failure) });
+          send({ type: 'CANCEL_FAIL', message: failureMessage(failure) });
         }
         return;
       case 'refreshAfterVerify':
