@@ -74,6 +74,13 @@ import TipsSelectorDocs from '../components/TipModal/TipsSelector.stories';
 import CountryListScreenDocs from '../screens/CountryListScreen/CountryListScreen.stories';
 import LegalScreenDocs from '../screens/LegalScreen/LegalScreen.stories';
 import WebViewScreenDocs from '../screens/WebViewScreen/WebViewScreen.stories';
+import BillDetailsScreenDocs from '../screens/BillDetailsScreen/BillDetailsScreen.stories';
+import BillDocs from '../screens/BillDetailsScreen/parts/Bill.stories';
+import BillSplitDocs from '../screens/BillDetailsScreen/parts/BillSplit.stories';
+import CartDocs from '../screens/BillDetailsScreen/parts/Cart.stories';
+import BillSelectScreenDocs from '../screens/BillSelectScreen/BillSelectScreen.stories';
+import BillSummaryScreenDocs from '../screens/BillSummaryScreen/BillSummaryScreen.stories';
+import { ScreenStoryHost } from './ScreenStoryHost';
 
 /**
  * The catalogue's entries, in the order their groups are registered: the kit first, then
@@ -154,12 +161,12 @@ export const catalogueEntries: CatalogueEntry[] = [
   { component: 'TipsSelector', docs: TipsSelectorDocs },
   // Screens and their parts, each added here with its screen:
   // ActiveCheckInScreen
-  // BillDetailsScreen
-  // Bill
-  // BillSplit
-  // Cart
-  // BillSelectScreen
-  // BillSummaryScreen
+  { component: 'BillDetailsScreen', docs: BillDetailsScreenDocs, host: ScreenStoryHost },
+  { component: 'Bill', docs: BillDocs, host: ScreenStoryHost },
+  { component: 'BillSplit', docs: BillSplitDocs, host: ScreenStoryHost },
+  { component: 'Cart', docs: CartDocs, host: ScreenStoryHost },
+  { component: 'BillSelectScreen', docs: BillSelectScreenDocs, host: ScreenStoryHost },
+  { component: 'BillSummaryScreen', docs: BillSummaryScreenDocs, host: ScreenStoryHost },
   // CardsScreen
   // Drawer
   { component: 'CountryListScreen', docs: CountryListScreenDocs },

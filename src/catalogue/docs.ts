@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
 
 /** One example of a story module: a story titled by `label` (the entry's name when empty). */
 export interface DocsExample {
@@ -16,4 +16,6 @@ export interface DocsRecord {
 export interface CatalogueEntry {
   component: string;
   docs: DocsRecord;
+  /** Draws every story of the entry inside it: what its views read besides their props. */
+  host?: ComponentType<{ children: ReactNode }>;
 }

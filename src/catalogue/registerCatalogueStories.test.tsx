@@ -60,6 +60,15 @@ describe('registering the entry list', () => {
     groups[0].stories[0].render();
     expect(render).toHaveBeenCalledTimes(2);
   });
+
+  test("an entry's host draws around each of its stories", () => {
+    const Host = ({ children }: { children: React.ReactNode }) => <>{['host:', children]}</>;
+    const groups = registered([
+      { component: 'Hosted', docs: { examples: [{ render: () => <Text>a</Text> }] }, host: Host },
+    ]);
+    const element = groups[0].stories[0].render() as React.ReactElement;
+    expect(element.type).toBe(Host);
+  });
 });
 
 describe('the catalogue entries', () => {

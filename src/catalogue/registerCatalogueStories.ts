@@ -1,3 +1,5 @@
+import React from 'react';
+
 import { catalogueEntries } from './catalogueEntries';
 import type { CatalogueEntry } from './docs';
 import { storyRuntime, type StoryRuntime } from './runtime';
@@ -17,7 +19,8 @@ export function registerEntries(
       const render = example.render;
       if (!render) continue;
       const title = example.label ? String(example.label) : String(entry.component);
-      group.add(title, () => render());
+      const Host = entry.host;
+      group.add(title, () => (Host ? React.createElement(Host, null, render()) : render()));
     }
   }
 }
