@@ -29,7 +29,8 @@ describe('table-bill stories', () => {
   it('"Bill Cart" totals 8100, the two discounts taken off', () => {
     draw(CartDocs, 'Bill Cart');
     expect(screen.getByTestId('cart-sum')).toHaveTextContent('81.00');
-    expect(screen.getByTestId('cart-pay-btn')).toBeEnabled();
+    expect(screen.getByText('Pay 81.00')).toBeTruthy();
+    expect(screen.getByTestId('cart-pay-btn').props.accessibilityState.disabled).toBe(false);
   });
 
   it('"Bill split by amount low outstanding" starts disabled and without the warning', () => {
