@@ -18,6 +18,11 @@ export function cardRadius(rounded: string = 'none'): number {
 
 export function Card({ style, rounded = 'none', onPress, testID, children }: CardProps) {
   const borderRadius = cardRadius(rounded);
+  const face = (
+    <View style={[{ overflow: 'hidden', backgroundColor: 'white' }, style, { borderRadius }]}>
+      {children}
+    </View>
+  );
   return (
     <Box
       style={[
@@ -32,11 +37,14 @@ export function Card({ style, rounded = 'none', onPress, testID, children }: Car
         },
       ]}
     >
-      <TouchableWithoutFeedback testID={testID} onPress={onPress} disabled={!onPress}>
-        <View style={[{ overflow: 'hidden', backgroundColor: 'white' }, style, { borderRadius }]}>
-          {children}
-        </View>
-      </TouchableWithoutFeedback>
+      {onPress ? (
+        <TouchableWithoutFeedback testID={testID} onPress={onPress}>
+          {face}
+        </TouchableWithoutFeedback>
+      ) : (
+        // Not a disabled touchable: that would mark every control inside as disabled too.
+        <View testID={testID}>{face}</View>
+      )}
     </Box>
   );
 }
