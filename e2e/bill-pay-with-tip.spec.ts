@@ -1,20 +1,17 @@
 import { expect, test } from './fixtures';
-import type { Page } from '@playwright/test';
 
 import { APP_SLUG, deliverLink, screen, watchPageErrors } from './helpers';
 import {
   billDetails,
   billSelect,
   billSummary,
+  goBack,
   minorUnits,
   openBillLookup,
   payments,
   received,
   scan,
 } from './pages/bill';
-
-/** The stack header's back arrow of the screen in front. */
-const back = (page: Page) => page.getByRole('link', { name: 'Go back' }).last().click();
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -31,14 +28,14 @@ test('a bill found by a typed reference, a scanned code and a link is paid in fu
   await lookup.lookUp('12');
   await expect(details.root).toBeVisible();
   await expect(details.outstanding).toHaveText('$64.50');
-  await back(page);
+  await goBack(page);
 
   // A scanned code: the scanner opens it as a link to the lookup with the reference.
   await lookup.scanLink.click();
   await scan(page, `${APP_SLUG}://loc/loc-harbour/bill?ref=T12`);
   await expect(details.root).toBeVisible();
   await expect(page.getByTestId('table-number').last()).toHaveValue('T12');
-  await back(page);
+  await goBack(page);
 
   // A link carrying the reference goes straight on.
   await deliverLink(page, `${APP_SLUG}://loc/loc-harbour/bill?ref=12`);

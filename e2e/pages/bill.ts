@@ -100,7 +100,8 @@ export const billDetails = (page: Page) => ({
   errorOk: page.getByTestId('error-modal-ok'),
   errorMessage: page.getByTestId('error-modal-message'),
   retryComplete: page.getByTestId('complete-retry-btn'),
-  spinners: page.getByRole('progressbar'),
+  /** Loading states of buttons (their spinners). */
+  spinners: page.locator('[data-testid$="loading"]'),
 });
 
 /** The bill summary ("BillSummary"). */
@@ -112,6 +113,9 @@ export const billSummary = (page: Page) => ({
   payMore: page.getByTestId('pay-more-btn'),
   done: page.getByTestId('done-btn'),
 });
+
+/** The stack header's back arrow of the screen in front. */
+export const goBack = (page: Page) => page.getByRole('link', { name: 'Go back' }).last().click();
 
 /** Minor units from a drawn amount such as "$12.34" or "-$5.00". */
 export const minorUnits = (text: string | null) => {
