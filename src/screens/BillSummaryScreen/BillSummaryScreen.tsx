@@ -96,11 +96,10 @@ export function BillSummaryScreen({
           </Stack>
         </Section>
       </ScrollView>
-      <SafeAreaBottom>
-        <Section>
-          <Button title="Done" testID="done-btn" onPress={onLeave} />
-        </Section>
-      </SafeAreaBottom>
+      <Section>
+        <Button title="Done" testID="done-btn" onPress={onLeave} />
+        <SafeAreaBottom />
+      </Section>
       {prompt ? <PromptModal {...prompt} /> : null}
     </View>
   );
