@@ -1,3 +1,4 @@
+import { SAMPLE_MEMBER_ID } from '../fixtures';
 import { loadSampleEnv } from './env';
 import { MAX_RECEIVED, REDACTED } from './runtime';
 import { MAX_BODY_BYTES, startServer, type RunningServer } from './server';
@@ -27,6 +28,16 @@ const received = async () =>
   }[];
 
 describe('the control route', () => {
+  it("makes the sample member's payment methods need a phone verification again", async () => {
+    const wallet = () => server.runtime.state.commerce.members[SAMPLE_MEMBER_ID];
+    expect(wallet().isPaymentsVerified).toBe(true);
+    const unverify = await nodeFetch(`${server.url}/__control/unverify-payments`, {
+      method: 'POST',
+    });
+    expect(unverify.status).toBe(204);
+    expect(wallet().isPaymentsVerified).toBe(false);
+  });
+
   it('is off unless the tests turn it on', async () => {
     const plain = await startServer({ port: 0, env });
     try {

@@ -14,6 +14,8 @@ import {
 import { ASSETS_DIR, ASSETS_PATH } from './assets';
 import { handlePages } from './pages';
 import { serveFiles, serveStatic } from './static';
+import { memberCommerce } from './seed/commerce';
+import { SAMPLE_MEMBER_ID } from '../fixtures';
 
 export interface ServerOptions {
   /** 0 (the default) picks a free port. */
@@ -241,6 +243,10 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
     }
     if (action === 'POST /__control/reset') {
       resetRuntime(runtime);
+      json(204);
+    } else if (action === 'POST /__control/unverify-payments') {
+      // The sample member's payment methods need a phone verification again.
+      memberCommerce(runtime.state, SAMPLE_MEMBER_ID).isPaymentsVerified = false;
       json(204);
     } else if (action === 'POST /__control/revoke-tokens') {
       runtime.tokens.clear();

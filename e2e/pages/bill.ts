@@ -30,8 +30,10 @@ export async function received(page: Page, operation: string): Promise<Received[
 }
 
 /** The sample member signed in, with the harbour venue current, on the bill lookup. */
-export async function openBillLookup(page: Page, query = '') {
+export async function openBillLookup(page: Page, query = '', { unverified = false } = {}) {
   await resetSampleData(page);
+  if (unverified)
+    expect((await page.request.post('/__control/unverify-payments')).status()).toBe(204);
   await page.goto('/');
   await page.getByTestId('open-menu').click();
   await page.getByTestId('side-menu-login').click();
