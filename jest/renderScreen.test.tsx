@@ -6,8 +6,6 @@ import { Text } from 'react-native';
 import { fakeVenue, SAMPLE_MEMBER_EMAIL, SAMPLE_MEMBER_PASSWORD } from '../fixtures';
 import { useApiClient } from '../src/api/ApiClientContext';
 import { ErrorModal } from '../src/components/ErrorModal/ErrorModal';
-import { BillDetailsScreen } from '../src/screens/BillDetailsScreen';
-import { BillSummaryScreen } from '../src/screens/BillSummaryScreen';
 import { ConnectedLocationsScreenWithState } from '../src/screens/LocationsScreen';
 import { ConnectedLoginScreen } from '../src/screens/LoginScreen';
 import { placeholderScreen } from '../src/screens/placeholder';
@@ -15,6 +13,12 @@ import { getCurrentLocation, getIsAuthenticated } from '../src/store/selectors';
 import { renderScreen } from './renderScreen';
 import { sampleApiPerFile } from './sampleApi';
 import { fakeClient } from './testStore';
+
+// Stand-ins with ways out, so the harness is tested apart from any real screen.
+const BillDetailsScreen = placeholderScreen('BillDetails', {
+  exits: [{ label: 'Bill summary', route: 'BillSummary', params: { billId: 'b1' } }],
+});
+const BillSummaryScreen = placeholderScreen('BillSummary');
 
 describe('over a fake client', () => {
   it('presses a way out, shows the next screen and goes back', async () => {

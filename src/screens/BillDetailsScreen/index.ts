@@ -30,7 +30,7 @@ import {
 type RouteProps = ScreenProps<'BillDetails'>;
 
 const mapState = (state: RootState, { route, navigation }: RouteProps) => {
-  const { billId, ref, paymentOptionId } = route.params;
+  const { billId = '', ref, paymentOptionId } = route.params ?? {};
   const entry = getBill(state.bills, billId);
   const paymentMethod = getCurrentPaymentMethod(state);
   const helpers = createNavigationHelpers(state, navigation);
@@ -91,7 +91,7 @@ const ConnectedTitle = connect((state: RootState) => ({ venue: venueName(state) 
   navigation,
 }: RouteProps & { venue: string }) {
   // The header shows the param `locationName`: the venue's name when the screen opened without it.
-  const missing = route.params.locationName === undefined;
+  const missing = route.params?.locationName === undefined;
   useEffect(() => {
     if (missing) navigation.setParams({ locationName: venue });
   }, [missing, navigation, venue]);

@@ -18,8 +18,8 @@ const mapState = (state: RootState, { route }: RouteProps) => {
   return {
     locationId: location?.id ?? null,
     locationName: location?.name ?? null,
-    bill: getBill(state.bills, route.params.billId)?.bill ?? null,
-    tableNumber: route.params.tableNumber ?? '',
+    bill: getBill(state.bills, route.params?.billId ?? '')?.bill ?? null,
+    tableNumber: route.params?.tableNumber ?? '',
     promptText: option?.billRefPromptText ?? '',
   };
 };
@@ -34,12 +34,12 @@ const merge = (
   ...stateProps,
   navigation,
   fetchBill: () => {
-    if (locationId) void dispatch(fetchBill(locationId, route.params.billId));
+    if (locationId) void dispatch(fetchBill(locationId, route.params?.billId ?? ''));
   },
   onPayMore: () =>
     navigation.popTo(
       'BillDetails',
-      { billId: route.params.billId, ref: route.params.tableNumber },
+      { billId: route.params?.billId ?? '', ref: route.params?.tableNumber },
       { merge: true },
     ),
 });
