@@ -5,6 +5,8 @@ interface Doubles {
   links: string[];
   settings: { opened: number };
   alerts: { title: string; message?: string; buttons: string[] }[];
+  /** The card SDK's double: its calls, in order, without any client secret. */
+  payments: { calls: { op: string }[] };
 }
 
 /** Reads one of the doubles on `window.__platform`. */

@@ -1,6 +1,8 @@
 import { expect, type Page } from '@playwright/test';
 
-import { APP_SLUG, deliverLink, screen, signIn } from '../helpers';
+import { APP_SLUG, deliverLink, startSignedIn } from '../helpers';
+import { platformDouble } from '../platform';
+import { standInRemotePictures } from '../samplePictures';
 
 /** A request the sample API received, as its control route lists it. */
 export interface Received {
@@ -34,22 +36,16 @@ export async function openBillLookup(page: Page, query = '', { unverified = fals
   await resetSampleData(page);
   if (unverified)
     expect((await page.request.post('/__control/unverify-payments')).status()).toBe(204);
-  await page.goto('/');
-  await page.getByTestId('open-menu').click();
-  await page.getByTestId('side-menu-login').click();
-  await signIn(page);
-  await expect(screen(page, 'Locations')).toBeVisible();
+  // The saved cards' pictures are on the sample data's remote host.
+  await standInRemotePictures(page);
+  await startSignedIn(page);
   await deliverLink(page, `${APP_SLUG}://loc/loc-harbour/bill${query}`);
 }
 
 /** The payment double of the web build. */
 export const payments = {
   async calls(page: Page): Promise<{ op: string }[]> {
-    return page.evaluate(
-      () =>
-        (window as unknown as { __platform: { payments: { calls: { op: string }[] } } }).__platform
-          .payments.calls,
-    );
+    return (await platformDouble(page, 'payments')).calls;
   },
   async charges(page: Page): Promise<number> {
     return (await payments.calls(page)).filter((call) => call.op === 'confirmCardPayment').length;
