@@ -113,7 +113,9 @@ const storeBinding = [
     message: "Only a screen's route module (screens/<Screen>/index.ts) binds the store.",
   },
   {
-    regex: reaching('store'),
+    // The cart arithmetic (store/ordering/cart) is plain functions over records: views price
+    // the lines they are given with it, reading nothing of the store.
+    regex: reaching('store', '(?!/ordering/cart$)(/|$)'),
     allowTypeImports: true,
     message:
       "Only a screen's route module (screens/<Screen>/index.ts) reads the store; views take props.",

@@ -102,6 +102,18 @@ const cases: Case[] = [
     true,
   ],
   [
+    'a view with the cart arithmetic',
+    'src/screens/HomeScreen/parts/Line.tsx',
+    "import { itemTotal as x } from '../../../store/ordering/cart';",
+    false,
+  ],
+  [
+    'a view with the ordering actions',
+    'src/screens/HomeScreen/parts/Line.tsx',
+    "import { addItem as x } from '../../../store/ordering/actions';",
+    true,
+  ],
+  [
     'a view with store types',
     'src/screens/HomeScreen/HomeScreen.tsx',
     "import type { RootState as x } from '../../store/types';",

@@ -3,6 +3,7 @@ import type { RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { supportTitle } from '../screens/shared/supportTypes';
+import { theme } from '../components/theme/theme';
 import { lazyScreen } from './lazyScreen';
 import type {
   AppStackParamList,
@@ -152,17 +153,29 @@ export const appRoutes: RouteTable<AppStackParamList> = {
   },
   PhoneVerification: { screen: screen(() => import('../screens/PhoneVerificationScreen')) },
   WebView: { screen: screen(() => import('../screens/WebViewScreen')), options: paramTitle('') },
-  OrderingMenu: { screen: screen(() => import('../screens/OrderingMenuScreen')) },
+  OrderingMenu: {
+    screen: screen(() => import('../screens/OrderingMenuScreen')),
+    options: ({ route }) => title(route.params?.locationName ?? ''),
+  },
   OrderingItemDetailsScreen: {
     screen: screen(() => import('../screens/OrderingItemDetailsScreen')),
+    options: ({ route }) => title(route.params?.productName ?? ''),
   },
   OrderingCartScreen: { screen: screen(() => import('../screens/OrderingCartScreen')) },
   LocationConfirm: {
     screen: screen(() => import('../screens/LocationConfirmScreen')),
+    options: {
+      title: '',
+      headerTransparent: true,
+      headerShadowVisible: false,
+      headerTintColor: theme.colors.neutral[900],
+      headerBackButtonDisplayMode: 'minimal',
+    },
     path: 'loc/:locationId/order',
   },
   DeliveryLocationConfirm: {
     screen: screen(() => import('../screens/DeliveryLocationConfirmScreen')),
+    options: title('Delivery Address'),
     path: 'loc/:locationId/delivery',
   },
 };
