@@ -173,6 +173,24 @@ write(
   ),
 );
 
+// Product pictures of the sample menus: a white icon on a tile of its own colour.
+// prettier-ignore
+const PRODUCTS = {
+  coffee: ['coffee', '#8d5524'],
+  sandwich: ['sandwich', '#d68910'],
+  burger: ['hamburger', '#c0392b'],
+  soda: ['cup-soda', '#2e86c1'],
+  pizza: ['pizza', '#e67e22'],
+  salad: ['salad', '#27ae60'],
+  lunch: ['apple', '#8e44ad'],
+};
+for (const [file, [name, color]] of Object.entries(PRODUCTS)) {
+  const tile =
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><rect width="24" height="24" rx="3" fill="${color}"/>` +
+    `<g fill="none" stroke="#ffffff" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round" transform="translate(5 5) scale(0.583)">${lucide(name)}</g></svg>`;
+  write(join(store, `products/${file}.png`), png(tile, 240));
+}
+
 const licence = (what) =>
   `# Licences\n\n${what} are drawn by \`scripts/draw-pictures.mjs\` from the Lucide icons\n` +
   `(lucide-static ${lucideVersion}), under the ISC licence:\n\n` +
@@ -184,7 +202,7 @@ const licence = (what) =>
 write(join(bundled, 'LICENSE.md'), licence('The icons in this folder'));
 write(
   join(store, 'LICENSE.md'),
-  licence('The icons in app-icons/ and menu/') +
+  licence('The icons in app-icons/, menu/ and products/') +
     '\nThe pictures in brand/ and the Facebook badge are generated art made for this project.\n',
 );
 console.log('Drew the bundled icons and the sample asset store.');

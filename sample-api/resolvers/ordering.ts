@@ -1,3 +1,4 @@
+import { resolveAsset } from '../assets';
 import type { ResolverMap } from '../schema';
 import type { SampleOrdering } from '../seed/ordering';
 
@@ -15,6 +16,11 @@ const resolvers: ResolverMap = {
       ordering: Pick<SampleOrdering, 'menus'>,
       { fulfillmentType }: { fulfillmentType?: string | null },
     ) => ordering.menus[(fulfillmentType ?? 'PICK_UP') as keyof SampleOrdering['menus']] ?? [],
+  },
+  Product: {
+    // Pictures on the sample asset store, at full addresses on the server that answers.
+    imageUrl: (product: { imageUrl: string | null }, _args, { headers }) =>
+      resolveAsset(headers ?? {}, product.imageUrl),
   },
 };
 

@@ -1,4 +1,4 @@
-import { HARBOUR, sampleMenu, SURRY } from '../../fixtures';
+import { HARBOUR, POP_UP, sampleMenu, SURRY } from '../../fixtures';
 import type {
   OptionChoice,
   Product,
@@ -55,8 +55,8 @@ export function seedOrdering(): Record<string, SampleOrdering> {
     [HARBOUR]: {
       waitTime: 15,
       menus: {
-        SERVICE: [coffees(), food(), sampleMenu.drinks()],
-        DELIVERY: [food()],
+        SERVICE: [coffees(), food(), sampleMenu.pizza(), sampleMenu.drinks()],
+        DELIVERY: [food(), sampleMenu.pizza()],
         PICK_UP: [coffees()],
       },
       tables: ['1', '2', '3', '7', '12'],
@@ -77,11 +77,21 @@ export function seedOrdering(): Record<string, SampleOrdering> {
     },
     [SURRY]: {
       waitTime: 10,
-      menus: { PICK_UP: [coffees(), food()] },
+      menus: { PICK_UP: [coffees(), food(), sampleMenu.pizza()] },
       tables: [],
       delivery: null,
       deliveryConfig: null,
       pickupConfig: config(true, false),
+      serviceConfig: null,
+    },
+    // Takes no orders at the moment: its pick-up is switched off.
+    [POP_UP]: {
+      waitTime: 0,
+      menus: { PICK_UP: [sampleMenu.drinks()] },
+      tables: [],
+      delivery: null,
+      deliveryConfig: null,
+      pickupConfig: config(false, false),
       serviceConfig: null,
     },
   };
