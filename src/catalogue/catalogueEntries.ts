@@ -81,6 +81,13 @@ import CartDocs from '../screens/BillDetailsScreen/parts/Cart.stories';
 import BillSelectScreenDocs from '../screens/BillSelectScreen/BillSelectScreen.stories';
 import BillSummaryScreenDocs from '../screens/BillSummaryScreen/BillSummaryScreen.stories';
 import { ScreenStoryHost } from './ScreenStoryHost';
+import ItemNotesDocs from '../screens/OrderingItemDetailsScreen/parts/ItemNotes.stories';
+import ItemOptionDocs from '../screens/OrderingItemDetailsScreen/parts/ItemOption.stories';
+import OptionHeaderDocs from '../screens/OrderingItemDetailsScreen/parts/OptionHeader.stories';
+import OrderingItemDetailsScreenDocs from '../screens/OrderingItemDetailsScreen/OrderingItemDetailsScreen.stories';
+import MenuSectionDocs from '../screens/OrderingMenuScreen/parts/MenuSection.stories';
+import OrderingMenuScreenDocs from '../screens/OrderingMenuScreen/OrderingMenuScreen.stories';
+import ScrollMenuDocs from '../screens/OrderingMenuScreen/parts/ScrollMenu.stories';
 
 /**
  * The catalogue's entries, in the order their groups are registered: the kit first, then
@@ -180,13 +187,13 @@ export const catalogueEntries: CatalogueEntry[] = [
   // OrderingCartScreen
   // SubItem
   // WaitTime
-  // ItemNotes
-  // ItemOptions
-  // OptionHeader
-  // OrderingItemDetailsScreen
-  // MenuSection
-  // OrderingMenuScreen
-  // ScrollMenu
+  { component: 'ItemNotes', docs: ItemNotesDocs },
+  { component: 'ItemOptions', docs: ItemOptionDocs },
+  { component: 'OptionHeader', docs: OptionHeaderDocs },
+  { component: 'OrderingItemDetailsScreen', docs: OrderingItemDetailsScreenDocs },
+  { component: 'MenuSection', docs: MenuSectionDocs },
+  { component: 'OrderingMenuScreen', docs: OrderingMenuScreenDocs },
+  { component: 'ScrollMenu', docs: ScrollMenuDocs },
   // PhoneVerificationScreen
   // PostCheckInScreen
   // ProfileEditScreen

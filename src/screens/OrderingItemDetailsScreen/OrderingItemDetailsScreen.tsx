@@ -196,12 +196,14 @@ export function OrderingItemDetailsScreen(props: OrderingItemDetailsScreenProps)
           </Text>
         )}
       </Section>
-      <PromptModal
-        visible={Boolean(isAlertVisible)}
-        message="Remove from cart?"
-        onConfirm={onPressRemoveItem}
-        onDismiss={onDismissAlert}
-      />
+      {isAlertVisible ? (
+        <PromptModal
+          visible
+          message="Remove from cart?"
+          onConfirm={onPressRemoveItem}
+          onDismiss={onDismissAlert}
+        />
+      ) : null}
       <SafeAreaBottom />
     </KeyboardAvoidingView>
   );
