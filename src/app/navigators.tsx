@@ -52,7 +52,9 @@ export function ThemedHeaderBackButton(props: HeaderBackButtonProps) {
 
 /** The default options of every screen of both stacks. */
 export const stackNavigatorConfig: StackNavigationOptions = {
-  cardStyle: { backgroundColor: WINDOW_BACKGROUND },
+  // A card as tall as the window: the page itself never scrolls on the web (its body hides
+  // overflow), so the lists inside the screen must be the ones that scroll.
+  cardStyle: { backgroundColor: WINDOW_BACKGROUND, flex: 1 },
   headerStyle: {
     backgroundColor: HEADER_BACKGROUND,
     elevation: 0,

@@ -4,8 +4,14 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 
-import { fetchLocations, login, logout, selectLocation } from '../store/actions';
-import { getCurrentLocation, getIsAuthenticated, getLocations } from '../store/selectors';
+import { fetchLocations, fetchMerchant, login, logout, selectLocation } from '../store/actions';
+import {
+  getCurrentLocation,
+  getCurrentOrderingCart,
+  getIsAuthenticated,
+  getLocations,
+  getMerchant,
+} from '../store/selectors';
 import type { AppDispatch, RootState } from '../store/types';
 import { PlaceholderButton, PlaceholderNote, type PlaceholderProps } from './placeholder';
 
@@ -112,6 +118,13 @@ const styles = StyleSheet.create({
 /** The home stand-in: the current venue and the button that opens the side menu. */
 export function HomeBody() {
   const navigation = useNavigation();
+  const dispatch = useDispatch<AppDispatch>();
+  const hasMerchant = useSelector((state: RootState) => Boolean(getMerchant(state)));
+  // Home loads the merchant (its currency) when it opens, as the real one will.
+  useEffect(() => {
+    if (!hasMerchant) void dispatch(fetchMerchant());
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   return (
     <View style={styles.form}>
       <CurrentVenue />
@@ -120,6 +133,32 @@ export function HomeBody() {
         onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
         testID="open-menu"
       />
+    </View>
+  );
+}
+
+/** The current venue's cart lines, each opening the item editor (until the cart is built). */
+export function CartLines({ navigation, route }: PlaceholderProps) {
+  const cart = useSelector((state: RootState) => getCurrentOrderingCart(state)) ?? [];
+  const paymentOptionId = (route.params as { paymentOptionId?: string } | undefined)
+    ?.paymentOptionId;
+  const navigate = navigation.navigate as (name: string, params?: object) => void;
+  return (
+    <View>
+      {cart.map((line, index) => (
+        <PlaceholderButton
+          key={line.id}
+          testID={`cart-line-${index}`}
+          label={`${line.quantity} × ${line.productId}`}
+          onPress={() =>
+            navigate('OrderingItemDetailsScreen', {
+              paymentOptionId,
+              cartItemId: line.id,
+              productName: line.productId,
+            })
+          }
+        />
+      ))}
     </View>
   );
 }

@@ -131,8 +131,8 @@ export class ScrollMenu extends React.PureComponent<ScrollMenuProps, ScrollMenuS
     return (
       <Pressable
         testID={`tab-${index}`}
-        accessibilityRole="tab"
-        accessibilityState={{ selected: current }}
+        role="tab"
+        aria-selected={current}
         onPress={() => this.handlePressTab(index)}
         style={[styles.tab, { borderBottomColor: current ? theme.colors.accent : 'transparent' }]}
       >
