@@ -129,7 +129,8 @@ export function OrderingItemDetailsScreen(props: OrderingItemDetailsScreenProps)
     onPressRemoveItem,
     onDismissAlert,
   } = props;
-  if (!cartItem) return <View testID="item-details-empty" />;
+  // An empty view that still fills the screen.
+  if (!cartItem) return <View testID="item-details-empty" style={styles.fill} />;
 
   const change = (patch: Partial<OrderingCartItem>) => onChangeValue?.({ ...cartItem, ...patch });
   const changeOption = (value: OrderingCartItemOption) =>
