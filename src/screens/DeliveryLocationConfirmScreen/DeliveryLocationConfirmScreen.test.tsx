@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { Keyboard, ScrollView, Text } from 'react-native';
 
 import { CAMPBELL_PDE, CENTRAL_STATION, GEORGE_ST, HARBOUR_VENUE } from '../../../fixtures';
 import { fakeOrdering, orderAheadState } from '../../../jest/orderAhead';
@@ -292,5 +292,42 @@ describe('the route', () => {
     expect(view.store.getState().address.current).toEqual(CAMPBELL_PDE.details);
     expect(screen.getByText(OUTSIDE)).toBeTruthy();
     jest.useRealTimers();
+  });
+});
+
+describe('scrolling with the keyboard', () => {
+  it('shows the field being typed in, and the chosen address once the keyboard hides', () => {
+    const handlers: Record<string, () => void> = {};
+    jest.spyOn(Keyboard, 'addListener').mockImplementation(((
+      event: string,
+      handler: () => void,
+    ) => {
+      handlers[event] = handler;
+      return { remove: jest.fn() };
+    }) as never);
+    const scrollTo = jest
+      .spyOn(ScrollView.prototype, 'scrollTo')
+      .mockImplementation(() => undefined);
+    const scrollToEnd = jest
+      .spyOn(ScrollView.prototype, 'scrollToEnd')
+      .mockImplementation(() => undefined);
+    const { props, rerender, store } = mount();
+    fireEvent(screen.getByTestId('street-address-input'), 'focus');
+    act(() => handlers.keyboardDidShow());
+    const streetY = (scrollTo.mock.calls.at(-1)?.[0] as { y: number }).y;
+    fireEvent(screen.getByTestId('apartment-input'), 'focus');
+    act(() => handlers.keyboardDidHide());
+    act(() => handlers.keyboardDidShow());
+    expect((scrollTo.mock.calls.at(-1)?.[0] as { y: number }).y).toBe(streetY - 150);
+    const endsBefore = scrollToEnd.mock.calls.length;
+
+    rerender(
+      <KitProviders store={store}>
+        <DeliveryLocationConfirmScreenWithState {...props} selectedAddress={GEORGE_ST.details} />
+      </KitProviders>,
+    );
+    act(() => handlers.keyboardDidHide());
+    expect(scrollToEnd.mock.calls.length).toBeGreaterThan(endsBefore);
+    jest.restoreAllMocks();
   });
 });

@@ -2,6 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '../../components/Button/Button';
+import { KeyboardState } from '../../components/KeyboardState/KeyboardState';
 import { LanguageText } from '../../components/LanguageString/LanguageString';
 import { POIMap } from '../../components/POIMap/POIMap';
 import { SafeAreaBottom } from '../../components/SafeArea/SafeArea';
@@ -39,15 +40,58 @@ export interface DeliveryLocationConfirmScreenProps {
   handleOnDismissModal?: () => void;
 }
 
+/** How far below the address block's top the street field sits. */
+const STREET_FIELD_OFFSET = 150;
+
+type FocusedField = 'apartment' | 'street' | null;
+
+/**
+ * Keeps the fields in view with the keyboard: while it shows, the list scrolls to the field
+ * being typed in; once it hides with an address chosen, to the end (the chosen address).
+ */
+function FollowKeyboard({
+  open,
+  scroll,
+  addressTop,
+  focused,
+  hasAddress,
+}: {
+  open: boolean;
+  scroll: React.RefObject<ScrollView | null>;
+  addressTop: React.RefObject<number>;
+  focused: React.RefObject<FocusedField>;
+  hasAddress: boolean;
+}) {
+  useEffect(() => {
+    if (open && focused.current) {
+      const offset = focused.current === 'street' ? STREET_FIELD_OFFSET : 0;
+      scroll.current?.scrollTo({ y: addressTop.current + offset, animated: true });
+    } else if (!open && hasAddress) {
+      scroll.current?.scrollToEnd({ animated: true });
+    }
+  }, [open, hasAddress, scroll, addressTop, focused]);
+  return null;
+}
+
 /** Where the order goes: the venue, a map, the address search or the chosen address. */
 export function DeliveryLocationConfirmScreen(props: DeliveryLocationConfirmScreenProps) {
   const { location, selectedAddress, errorText } = props;
   const scroll = useRef<ScrollView>(null);
-  useEffect(() => {
-    if (selectedAddress) scroll.current?.scrollToEnd({ animated: true });
-  }, [selectedAddress]);
+  const addressTop = useRef(0);
+  const focused = useRef<FocusedField>(null);
   return (
     <View style={styles.fill}>
+      <KeyboardState>
+        {(open) => (
+          <FollowKeyboard
+            open={open}
+            scroll={scroll}
+            addressTop={addressTop}
+            focused={focused}
+            hasAddress={Boolean(selectedAddress)}
+          />
+        )}
+      </KeyboardState>
       <ScrollView ref={scroll} style={styles.fill} keyboardShouldPersistTaps="always">
         <Section first>
           <Text center>{props.locationConfirmText}</Text>
@@ -99,7 +143,7 @@ export function DeliveryLocationConfirmScreen(props: DeliveryLocationConfirmScre
             </Section>
           </View>
         ) : (
-          <View>
+          <View onLayout={(event) => (addressTop.current = event.nativeEvent.layout.y)}>
             <Section>
               <LanguageText
                 center
@@ -115,6 +159,8 @@ export function DeliveryLocationConfirmScreen(props: DeliveryLocationConfirmScre
               handleApartmentChange={props.handleApartmentChange}
               handleAddressChange={props.handleAddressChange}
               handleSelectAddress={props.handleSelectAddress}
+              onFocusApartment={() => (focused.current = 'apartment')}
+              onFocusStreet={() => (focused.current = 'street')}
             />
           </View>
         )}
