@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Keyboard, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
+import { keyboardListeners } from '../../../jest/keyboard';
 import { renderKit } from '../../../jest/render';
 import { Box } from '../Box/Box';
 import { Card, cardRadius } from '../Card/Card';
@@ -76,14 +77,7 @@ describe('CommonLayout', () => {
   const items = ['one', 'two', 'three'].map((title) => ({ key: title, title, testID: title }));
 
   it('shows all items while the keyboard is closed and the first alone while open', () => {
-    const handlers: Record<string, () => void> = {};
-    jest.spyOn(Keyboard, 'addListener').mockImplementation(((
-      event: string,
-      handler: () => void,
-    ) => {
-      handlers[event] = handler;
-      return { remove: jest.fn() };
-    }) as never);
+    const handlers = keyboardListeners();
     renderKit(
       <CommonLayout buttonListItems={{ items }}>
         <Text>body</Text>

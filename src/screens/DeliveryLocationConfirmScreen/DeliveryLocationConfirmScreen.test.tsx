@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Keyboard, ScrollView, Text } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 
 import { CAMPBELL_PDE, CENTRAL_STATION, GEORGE_ST, HARBOUR_VENUE } from '../../../fixtures';
 import { fakeOrdering, orderAheadState } from '../../../jest/orderAhead';
+import { keyboardListeners } from '../../../jest/keyboard';
 import { KitProviders } from '../../../jest/render';
 import { renderScreen } from '../../../jest/renderScreen';
 import { fakeClient, testStore } from '../../../jest/testStore';
@@ -297,14 +298,7 @@ describe('the route', () => {
 
 describe('scrolling with the keyboard', () => {
   it('shows the field being typed in, and the chosen address once the keyboard hides', () => {
-    const handlers: Record<string, () => void> = {};
-    jest.spyOn(Keyboard, 'addListener').mockImplementation(((
-      event: string,
-      handler: () => void,
-    ) => {
-      handlers[event] = handler;
-      return { remove: jest.fn() };
-    }) as never);
+    const handlers = keyboardListeners();
     const scrollTo = jest
       .spyOn(ScrollView.prototype, 'scrollTo')
       .mockImplementation(() => undefined);
