@@ -4,6 +4,7 @@ import { seedMenuItems, seedMerchant, seedStrings } from './seed/venues';
 import type { SampleMenuItem, SampleMerchant } from './seed/venues';
 import { seedCommerce, type CommerceState } from './seed/commerce';
 import { seedAccount, type AccountState } from './seed/account';
+import { newFlowMember, seedSignIn, type SignInState } from './seed/signIn';
 
 export type { Brand, Member } from './seed';
 
@@ -28,11 +29,13 @@ export interface State {
   commerce: CommerceState;
   /** Profile values, photo uploads, deletion requests and support messages. */
   account: AccountState;
+  /** Feature flags per member and the members last signed in on each device. */
+  signIn: SignInState;
 }
 
 export function createState(): State {
   return {
-    members: seedMembers(),
+    members: [...seedMembers(), newFlowMember()],
     brand: seedBrand(),
     enabledFlags: new Set(seedEnabledFlags()),
     analytics: [],
@@ -44,6 +47,7 @@ export function createState(): State {
     verificationEmails: [],
     commerce: seedCommerce(),
     account: seedAccount(),
+    signIn: seedSignIn(),
   };
 }
 

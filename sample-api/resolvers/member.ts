@@ -1,10 +1,18 @@
 import type { ResolverMap } from '../schema';
+import { isFlagEnabled } from '../signIn';
 
 const resolvers: ResolverMap = {
   Query: {
     me: (_parent, _args, { member }) => member,
-    features: (_parent, { keys }: { keys: string[] }, { state }) =>
-      keys.map((key) => ({ key, enabled: state.enabledFlags.has(key) })),
+    features: (
+      _parent,
+      { keys, deviceId }: { keys: string[]; deviceId?: string | null },
+      { state, member, deviceId: headerDeviceId },
+    ) =>
+      keys.map((key) => ({
+        key,
+        enabled: isFlagEnabled(state, key, member, deviceId ?? headerDeviceId),
+      })),
   },
 };
 

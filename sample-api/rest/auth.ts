@@ -1,6 +1,8 @@
 import { ApiError, badRequest, jsonObject, nonEmptyString, type Route } from '../rest';
 import { issueToken } from '../runtime';
+import { REFUSED_SIGN_INS } from '../seed/signIn';
 import { isValidLoginSignature } from '../signature';
+import { inheritDeviceFlags, rememberDevice } from '../signIn';
 import { findMemberByEmail, type Member } from '../state';
 
 /** The field each social sign-in service must send a token in. */
@@ -39,6 +41,11 @@ const routes: Route[] = [
         ) {
           throw badRequest('bad_signature', 'Sign-in could not be verified.');
         }
+        const address = String(EmailAddress).trim().toLowerCase();
+        if (Object.hasOwn(REFUSED_SIGN_INS, address)) {
+          const { status, body: refusal } = REFUSED_SIGN_INS[address];
+          throw new ApiError(status, refusal);
+        }
         member = findMemberByEmail(runtime.state, String(EmailAddress));
         if (!member || member.password !== Password) throw invalidCredentials();
       } else if (typeof service === 'string' && Object.hasOwn(SOCIAL_TOKEN_FIELDS, service)) {
@@ -50,6 +57,7 @@ const routes: Route[] = [
       } else {
         throw badRequest('unknown_login_service', 'Unknown sign-in service.');
       }
+      rememberDevice(runtime.state, body.DeviceID, member);
       return { status: 200, body: { accessToken: issueToken(runtime, member) } };
     },
   },
@@ -80,6 +88,8 @@ const routes: Route[] = [
         emailVerified: false,
       };
       runtime.state.members.push(member);
+      inheritDeviceFlags(runtime.state, body.DeviceID, member);
+      rememberDevice(runtime.state, body.DeviceID, member);
       return { status: 200, body: { accessToken: issueToken(runtime, member) } };
     },
   },
