@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { registerSocialButton, type LoginProvider } from '../ButtonList/socialButtonSlot';
 import { imageSource } from '../Icon/Icon';
 import { Text } from '../Text/Text';
+import type { ColorToken } from '../theme/theme';
 import { useTheme } from '../theme/ThemeContext';
 
 export type SocialProvider = LoginProvider;
@@ -18,14 +19,23 @@ export interface SocialButtonProps {
 
 const FACEBOOK_BLUE = '#4267B2';
 
+interface Appearance {
+  title: string;
+  logo: string;
+  /** The title's colour, as the kit's text takes it. */
+  color: ColorToken;
+  background: string;
+  borderWidth: number;
+}
+
 /** The title, logo key and colours of each provider's button. */
-function appearance(type: string, neutral: Record<number, string>) {
+function appearance(type: string, neutral: Record<number, string>): Appearance {
   switch (type) {
     case 'GOOGLE':
       return {
         title: 'Sign in with Google',
         logo: 'iconGoogle',
-        color: neutral[900],
+        color: 'neutral-900',
         background: neutral[100],
         borderWidth: 1,
       };
@@ -33,7 +43,7 @@ function appearance(type: string, neutral: Record<number, string>) {
       return {
         title: 'Sign in with Facebook',
         logo: 'iconFacebook',
-        color: neutral[100],
+        color: 'neutral-100',
         background: FACEBOOK_BLUE,
         borderWidth: 0,
       };
@@ -41,7 +51,7 @@ function appearance(type: string, neutral: Record<number, string>) {
       return {
         title: 'Sign in with Apple',
         logo: 'iconApple',
-        color: neutral[100],
+        color: 'neutral-100',
         background: neutral[900],
         borderWidth: 0,
       };
@@ -74,7 +84,13 @@ export function SocialButton({ type, onPress, disabled, testID }: SocialButtonPr
       ]}
     >
       <View style={styles.content}>
-        {logo ? <Image source={imageSource(logo).source} style={styles.logo} /> : null}
+        {logo ? (
+          <Image
+            source={imageSource(logo).source}
+            style={styles.logo}
+            testID={testID ? `${testID}-logo` : undefined}
+          />
+        ) : null}
         <Text size="large" color={look.color} numberOfLines={1} allowFontScaling={false}>
           {look.title}
         </Text>

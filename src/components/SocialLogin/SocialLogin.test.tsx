@@ -12,6 +12,7 @@ import type {
   createGoogleSignInDouble,
 } from '../../platform/socialDoubles';
 import { SocialButton } from '../SocialButton/SocialButton';
+import { baseTheme } from '../theme/theme';
 import { SocialLogin } from './SocialLogin';
 import { signInFlows, supportedProviders } from './socialSignIn';
 
@@ -267,6 +268,27 @@ describe('SocialButton', () => {
     renderKit(<SocialButton type={type} onPress={onPress} />);
     fireEvent.press(screen.getByText(title));
     expect(onPress).toHaveBeenCalledWith(type);
+  });
+
+  it.each([
+    ['FACEBOOK', 'Sign in with Facebook', 100, { uri: baseTheme.images.iconFacebook }],
+    ['GOOGLE', 'Sign in with Google', 900, baseTheme.images.iconGoogle],
+    ['APPLE', 'Sign in with Apple', 100, baseTheme.images.iconApple],
+  ] as const)(
+    'draws the %s title in its shade of neutral, beside its own logo',
+    (type, title, shade, logo) => {
+      renderKit(<SocialButton type={type} testID="social" />);
+      expect(screen.getByText(title)).toHaveStyle({ color: baseTheme.colors.neutral[shade] });
+      expect(logo).toBeTruthy();
+      expect(screen.getByTestId('social-logo').props.source).toEqual(logo);
+    },
+  );
+
+  it('ignores presses while disabled', () => {
+    const onPress = jest.fn();
+    renderKit(<SocialButton type="GOOGLE" testID="social" onPress={onPress} disabled />);
+    fireEvent.press(screen.getByTestId('social'));
+    expect(onPress).not.toHaveBeenCalled();
   });
 
   it('fails for a provider it does not know', () => {

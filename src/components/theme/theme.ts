@@ -127,6 +127,8 @@ export const baseTheme: Theme = {
     iconBillPayAll: appIcon('icon-bill-pay-all-42.png'),
     iconBillPayPart: appIcon('icon-bill-pay-part-55.png'),
     iconFacebook: appIcon('f_logo_RGB-Blue_144.png'),
+    iconGoogle: require('../SocialButton/images/google-logo.png'),
+    iconApple: require('../SocialButton/images/apple-logo.png'),
     sideMenuBackground: appIcon('transparent.png'),
     userPlaceholder: appIcon('icon-user-512.png'),
     iconRadioSelected: appIcon('icon-radio-checked-48.png'),
