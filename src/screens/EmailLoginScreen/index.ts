@@ -1,0 +1,17 @@
+import { connect } from 'react-redux';
+
+import type { LoginCredentials } from '../../api/ApiClient';
+import { login, resetLoginError } from '../../store/actions';
+import type { AppDispatch, RootState } from '../../store/types';
+import { EmailLoginScreenWithState } from './EmailLoginScreenWithState';
+
+/** The route "EmailLogin": e-mail sign-in bound to the session. */
+export const ConnectedEmailLoginScreenWithState = connect(
+  (state: RootState) => ({ session: state.session }),
+  (dispatch: AppDispatch) => ({
+    login: (credentials: LoginCredentials) => dispatch(login(credentials)),
+    resetError: () => void dispatch(resetLoginError()),
+  }),
+)(EmailLoginScreenWithState);
+
+export default ConnectedEmailLoginScreenWithState;

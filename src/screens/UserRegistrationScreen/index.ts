@@ -1,0 +1,59 @@
+import { connect } from 'react-redux';
+
+import type { ApiClient } from '../../api/ApiClient';
+import { connectApiClient, withApiClient } from '../../api/ApiClientContext';
+import { NEW_SIGNIN_FLOW } from '../../app/initRouting';
+import type { FormValues } from '../../components/TemplateForm/formModel';
+import { fbLogin, resetLoginError, signup } from '../../store/actions';
+import { getUser, isFeatureEnabled } from '../../store/selectors';
+import type { AppDispatch, RootState } from '../../store/types';
+import { providersOf } from '../LoginScreen';
+import { registrationSwitch } from './RegistrationSwitch';
+import {
+  UserRegistrationScreenNewWithState,
+  type UserRegistrationScreenNewWithStateProps,
+} from './UserRegistrationScreenNewWithState';
+import {
+  UserRegistrationScreenWithState,
+  type UserRegistrationScreenWithStateProps,
+} from './UserRegistrationScreenWithState';
+import { UserRegistrationService, type RegistrationFieldsSource } from './UserRegistrationService';
+
+export { USER_REGISTRATION_PROFILE_ITEMS_QUERY } from './documents';
+export { UserRegistrationService } from './UserRegistrationService';
+
+const bindStore = connect(
+  (state: RootState) => ({
+    session: state.session,
+    loginProviders: providersOf(state),
+    phoneNumber: getUser(state)?.phoneNumber ?? '',
+  }),
+  (dispatch: AppDispatch) => ({
+    signup: (values: FormValues) => void dispatch(signup(values)),
+    fbLogin: () => void dispatch(fbLogin()),
+    resetError: () => void dispatch(resetLoginError()),
+  }),
+);
+
+/** New flow: the store binding around the client binding that adds the service. */
+const NewFlow = bindStore(
+  connectApiClient((apiClient) => ({
+    userRegistrationService: new UserRegistrationService(apiClient) as RegistrationFieldsSource,
+  }))<UserRegistrationScreenNewWithStateProps>(UserRegistrationScreenNewWithState),
+);
+
+/** Classic flow: the client binding around the store binding. */
+const Classic = withApiClient(
+  bindStore(
+    UserRegistrationScreenWithState as React.ComponentType<
+      Omit<UserRegistrationScreenWithStateProps, 'apiClient'> & { apiClient: ApiClient }
+    >,
+  ),
+);
+
+/** The route "UserRegistration": the flag chooses the flow. */
+export const UserRegistrationScreen = connect((state: RootState) => ({
+  newSignInFlow: isFeatureEnabled(state, NEW_SIGNIN_FLOW),
+}))(registrationSwitch(NewFlow, Classic));
+
+export default UserRegistrationScreen;
