@@ -2,7 +2,7 @@ import React from 'react';
 
 import { resultData, type ApiClient } from '../../api/ApiClient';
 import { USER_REGISTRATION_PROFILE_ITEMS_QUERY } from './documents';
-import { registrationForm, type ProfileItemsAnswer } from './registrationForm';
+import { registrationForm, profileItemsOf } from './registrationForm';
 import type { RegistrationBindingProps } from './types';
 import { useRegistration } from './useRegistration';
 import { UserRegistrationScreen } from './UserRegistrationScreen';
@@ -19,9 +19,9 @@ export function UserRegistrationScreenWithState({
   const { navigation } = props;
   const view = useRegistration(props, async () => {
     const answer = resultData(
-      await apiClient.query<ProfileItemsAnswer>({ query: USER_REGISTRATION_PROFILE_ITEMS_QUERY }),
+      await apiClient.query({ query: USER_REGISTRATION_PROFILE_ITEMS_QUERY }),
     );
-    return registrationForm(answer.profileFields, () => navigation.navigate('Legal'));
+    return registrationForm(profileItemsOf(answer), () => navigation.navigate('Legal'));
   });
   return <UserRegistrationScreen {...view} />;
 }

@@ -1,7 +1,7 @@
 import { resultData, type ApiClient } from '../../api/ApiClient';
 import type { FormField } from '../../components/TemplateForm/formModel';
 import { USER_REGISTRATION_PROFILE_ITEMS_QUERY } from './documents';
-import { registrationForm, type ProfileItemsAnswer } from './registrationForm';
+import { registrationForm, profileItemsOf } from './registrationForm';
 
 /** The keys the new flow asks for; everything else comes later, on the welcome screen. */
 export const NEW_FLOW_KEYS = ['EmailAddress', 'Password'];
@@ -17,11 +17,11 @@ export class UserRegistrationService implements RegistrationFieldsSource {
 
   async fetch(): Promise<FormField[]> {
     const answer = resultData(
-      await this.apiClient.query<ProfileItemsAnswer>({
+      await this.apiClient.query({
         query: USER_REGISTRATION_PROFILE_ITEMS_QUERY,
       }),
     );
-    const { fields } = registrationForm(answer?.profileFields);
+    const { fields } = registrationForm(profileItemsOf(answer));
     return fields.filter((field) => NEW_FLOW_KEYS.includes(field.key));
   }
 }

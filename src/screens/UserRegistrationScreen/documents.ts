@@ -1,7 +1,7 @@
-import { gql } from '@apollo/client';
+import { graphql } from '../../api/graphql';
 
 /** The fields a new member fills in, as the server defines them. */
-export const USER_REGISTRATION_PROFILE_ITEMS_QUERY = gql`
+export const USER_REGISTRATION_PROFILE_ITEMS_QUERY = graphql(`
   query UserRegistrationProfileItemsQuery {
     profileFields(scope: CREATE) {
       label
@@ -18,4 +18,4 @@ export const USER_REGISTRATION_PROFILE_ITEMS_QUERY = gql`
       }
     }
   }
-`;
+`);

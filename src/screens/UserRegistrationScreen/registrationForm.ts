@@ -12,8 +12,12 @@ import {
 } from '../../components/TemplateForm/formModel';
 import type { SignInSession } from '../shared/signInTypes';
 
-export interface ProfileItemsAnswer {
-  profileFields?: ProfileItem[] | null;
+/** The items of a profile-item answer; none counts as an empty list. */
+export function profileItemsOf(
+  answer: { profileFields?: unknown } | null | undefined,
+): ProfileItem[] {
+  const items = answer?.profileFields;
+  return Array.isArray(items) ? (items as ProfileItem[]) : [];
 }
 
 /**
