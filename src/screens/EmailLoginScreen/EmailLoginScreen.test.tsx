@@ -1,0 +1,94 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { renderScreen } from '../../../jest/renderScreen';
+import { fakeClient } from '../../../jest/testStore';
+import { placeholderScreen } from '../placeholder';
+import { ConnectedEmailLoginScreenWithState } from '.';
+
+const routes = {
+  EmailLogin: ConnectedEmailLoginScreenWithState,
+  Init: placeholderScreen('Init'),
+  Login: placeholderScreen('Login'),
+  ForgotPassword: placeholderScreen('ForgotPassword'),
+};
+
+function setup(login?: jest.Mock) {
+  const client = fakeClient(login ? { login } : {});
+  return { ...renderScreen(routes, { client }), client };
+}
+
+const lines = () => screen.queryAllByTestId(/^error\d$/).map((node) => node.props.children);
+
+const refuse = (message: string) =>
+  jest.fn(async () => {
+    throw new Error(message);
+  });
+
+function typeAndSignIn(email: string, password = 'secret') {
+  fireEvent.changeText(screen.getByTestId('email'), email);
+  fireEvent.changeText(screen.getByTestId('password'), password);
+  fireEvent.press(screen.getByTestId('getstarted-btn'));
+}
+
+describe('e-mail sign-in', () => {
+  it('signs in with the e-mail and password as typed and follows the session to "Init"', async () => {
+    const view = setup();
+    expect(screen.getByText('Welcome back!')).toBeTruthy();
+    typeAndSignIn('member@zorv.test', ' pass word ');
+    await waitFor(() => expect(view.currentRoute()).toBe('Init'));
+    expect(view.client.login).toHaveBeenCalledWith({
+      type: 'PASSWORD',
+      email: 'member@zorv.test',
+      password: ' pass word ',
+    });
+    expect(view.navigation.getCurrentRoute()?.params).toEqual({ postLogin: true });
+    await view.settle();
+  });
+
+  it("lists its own message before the session's, and sends nothing for a bad e-mail", async () => {
+    const view = setup(refuse('Invalid email or password'));
+    typeAndSignIn('member@zorv.test', 'wrong');
+    await waitFor(() => expect(lines()).toEqual(['Invalid email or password']));
+    typeAndSignIn('');
+    await waitFor(() =>
+      expect(lines()).toEqual(['Please enter your email.', 'Invalid email or password']),
+    );
+    expect(screen.getByTestId('error0')).toHaveTextContent('Please enter your email.');
+    expect(view.client.login).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the earlier server message while a new attempt runs, then shows the new outcome', async () => {
+    let answer: (() => void) | undefined;
+    const login = jest
+      .fn()
+      .mockRejectedValueOnce(new Error('Invalid email or password'))
+      .mockImplementationOnce(
+        () =>
+          new Promise<void>((_resolve, reject) => {
+            answer = () => reject(new Error('An unknown error has occurred'));
+          }),
+      );
+    setup(login);
+    typeAndSignIn('member@zorv.test', 'wrong');
+    await waitFor(() => expect(lines()).toEqual(['Invalid email or password']));
+    typeAndSignIn('member@zorv.test', 'again');
+    await waitFor(() => expect(screen.getByTestId('getstarted-btn')).toBeDisabled());
+    expect(lines()).toEqual(['Invalid email or password']);
+    await act(async () => answer?.());
+    await waitFor(() => expect(lines()).toEqual(['An unknown error has occurred']));
+    expect(screen.getByTestId('getstarted-btn')).not.toBeDisabled();
+  });
+
+  it.each([
+    ['"Forgot Password?"', 'ForgotPassword', 'forgot-password', { loginEmail: 'me@zorv.test' }],
+    ['the registration link', 'Login', 'register-btn', undefined],
+  ])('%s clears the messages and opens %s', async (_what, route, testID, params) => {
+    const view = setup(refuse('Invalid email or password'));
+    typeAndSignIn('me@zorv.test');
+    await waitFor(() => expect(lines()).toHaveLength(1));
+    fireEvent.press(screen.getByTestId(testID));
+    await waitFor(() => expect(view.currentRoute()).toBe(route));
+    expect(view.navigation.getCurrentRoute()?.params).toEqual(params);
+    expect(view.store.getState().session.error).toBeNull();
+  });
+});
