@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 import { fakeVenue, SAMPLE_MEMBER_EMAIL, SAMPLE_MEMBER_PASSWORD } from '../fixtures';
 import { useApiClient } from '../src/api/ApiClientContext';
 import { ErrorModal } from '../src/components/ErrorModal/ErrorModal';
+import { ForgotPasswordScreenWithState } from '../src/screens/ForgotPasswordScreen';
 import { ConnectedLocationsScreenWithState } from '../src/screens/LocationsScreen';
 import { ConnectedLoginScreen } from '../src/screens/LoginScreen';
 import { placeholderScreen } from '../src/screens/placeholder';
@@ -84,11 +85,11 @@ describe('over a fake client', () => {
 
   it('starts on the named route with its parameters', () => {
     const view = renderScreen(
-      { BillDetails: BillDetailsScreen, Login: ConnectedLoginScreen },
-      { initialRouteName: 'Login', initialParams: { title: 'Welcome back' } },
+      { BillDetails: BillDetailsScreen, ForgotPassword: ForgotPasswordScreenWithState },
+      { initialRouteName: 'ForgotPassword', initialParams: { loginEmail: 'typed@zorv.test' } },
     );
-    expect(view.currentRoute()).toBe('Login');
-    expect(screen.getByText('Welcome back')).toBeTruthy();
+    expect(view.currentRoute()).toBe('ForgotPassword');
+    expect(screen.getByTestId('forgot-email').props.value).toBe('typed@zorv.test');
   });
 });
 
@@ -102,7 +103,7 @@ describe('over the sample API', () => {
     );
     fireEvent.changeText(screen.getByTestId('email'), SAMPLE_MEMBER_EMAIL);
     fireEvent.changeText(screen.getByTestId('password'), SAMPLE_MEMBER_PASSWORD);
-    fireEvent.press(screen.getByTestId('login'));
+    fireEvent.press(screen.getByTestId('login-btn'));
     expect(await screen.findByTestId('screen-Init')).toBeTruthy();
     expect(view.navigation.getCurrentRoute()?.params).toEqual({ postLogin: true });
     expect(getIsAuthenticated(view.store.getState())).toBe(true);
@@ -117,8 +118,8 @@ describe('over the sample API', () => {
     );
     fireEvent.changeText(screen.getByTestId('email'), SAMPLE_MEMBER_EMAIL);
     fireEvent.changeText(screen.getByTestId('password'), 'wrong');
-    fireEvent.press(screen.getByTestId('login'));
-    expect(await screen.findByTestId('login-error')).toHaveTextContent('Invalid email or password');
+    fireEvent.press(screen.getByTestId('login-btn'));
+    expect(await screen.findByTestId('errorLabel')).toHaveTextContent('Invalid email or password');
     expect(view.currentRoute()).toBe('Login');
   });
 

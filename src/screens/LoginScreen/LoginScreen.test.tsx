@@ -2,13 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderScreen } from '../../../jest/renderScreen';
 import { fakeClient, settle } from '../../../jest/testStore';
-import { NEW_SIGNIN_FLOW } from '../../app/initRouting';
 import { facebookLogin } from '../../platform/facebookLogin';
 import { googleSignIn } from '../../platform/googleSignIn';
 import type { createFacebookLoginDouble } from '../../platform/platformDoubles';
 import type { createGoogleSignInDouble } from '../../platform/socialDoubles';
 import { placeholderScreen } from '../placeholder';
 import { SIGN_IN_EMAIL_PATTERN } from '../shared/signInEmail';
+import { NEW_SIGNIN_FLOW } from '../shared/signInTypes';
 import { ConnectedLoginScreen } from '.';
 
 const facebook = facebookLogin as ReturnType<typeof createFacebookLoginDouble>;

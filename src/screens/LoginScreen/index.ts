@@ -1,6 +1,5 @@
 import { connect } from 'react-redux';
 
-import { NEW_SIGNIN_FLOW } from '../../app/initRouting';
 import type { LoginCredentials } from '../../api/ApiClient';
 import type { LoginProvider } from '../../api/enums';
 import { fbLogin, login, resetLoginError } from '../../store/actions';
@@ -9,6 +8,7 @@ import type { AppDispatch, RootState } from '../../store/types';
 import { LoginScreen } from './LoginScreen';
 
 export { SIGN_IN_EMAIL_PATTERN } from '../shared/signInEmail';
+import { NEW_SIGNIN_FLOW } from '../shared/signInTypes';
 
 const NO_PROVIDERS: LoginProvider[] = [];
 

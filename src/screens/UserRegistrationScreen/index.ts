@@ -1,8 +1,9 @@
 import { connect } from 'react-redux';
 
+import { NEW_SIGNIN_FLOW } from '../shared/signInTypes';
+
 import type { ApiClient } from '../../api/ApiClient';
 import { connectApiClient, withApiClient } from '../../api/ApiClientContext';
-import { NEW_SIGNIN_FLOW } from '../../app/initRouting';
 import type { FormValues } from '../../components/TemplateForm/formModel';
 import { fbLogin, resetLoginError, signup } from '../../store/actions';
 import { getUser, isFeatureEnabled } from '../../store/selectors';
