@@ -4,11 +4,28 @@ import type { NavigationActionLike } from './navigationParams';
 import { appRoutes, welcomeRoutes } from './routes';
 import type { ResolveRoute } from './SwitchNavigator';
 
+/**
+ * The nested navigation that shows a stack's screen from outside that stack. A screen other
+ * than the stack's first opens above the first (`initial: false`), so the stack always has
+ * its initial route beneath: after a sign-out "Login" can go back to "Home".
+ */
+function inStack(initialRoute: string, name: string, params: object | undefined) {
+  return name === initialRoute
+    ? { screen: name, params }
+    : { screen: name, params, initial: false };
+}
+
 /** A screen named from outside its stack: the main stack's first, else the welcome stack's. */
 export const resolveRoute: ResolveRoute = (name, params) => {
-  if (name in appRoutes)
-    return { name: 'App', params: { screen: 'Main', params: { screen: name, params } } };
-  if (name in welcomeRoutes) return { name: 'WelcomeRoot', params: { screen: name, params } };
+  if (name in appRoutes) {
+    return {
+      name: 'App',
+      params: { screen: 'Main', params: inStack(Object.keys(appRoutes)[0], name, params) },
+    };
+  }
+  if (name in welcomeRoutes) {
+    return { name: 'WelcomeRoot', params: inStack(Object.keys(welcomeRoutes)[0], name, params) };
+  }
   return null;
 };
 
