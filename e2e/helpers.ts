@@ -19,11 +19,11 @@ export function watchPageErrors(page: Page): string[] {
 
 export const screen = (page: Page, route: string) => page.getByTestId(`screen-${route}`);
 
-/** Signs in with the sample account on the "Login" screen. */
-export async function signIn(page: Page) {
-  await page.getByTestId('email').fill(SAMPLE_EMAIL);
-  await page.getByTestId('password').fill(SAMPLE_PASSWORD);
-  await page.getByTestId('login').click();
+/** Signs in on the classic "Login" form; the sample account unless another is given. */
+export async function signIn(page: Page, email = SAMPLE_EMAIL, password = SAMPLE_PASSWORD) {
+  await page.getByTestId('email').fill(email);
+  await page.getByTestId('password').fill(password);
+  await page.getByTestId('login-btn').click();
 }
 
 /** Starts the app and signs in with the sample account through the side menu. */

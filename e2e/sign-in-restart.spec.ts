@@ -2,6 +2,7 @@ import { expect, test } from './fixtures';
 
 import { screen, signIn, watchPageErrors } from './helpers';
 import { locationsPage } from './pages/locations';
+import { classicLogin } from './pages/signIn';
 
 test('signing in leads where the start-up screen says, and so does a restart', async ({ page }) => {
   const errors = watchPageErrors(page);
@@ -10,7 +11,7 @@ test('signing in leads where the start-up screen says, and so does a restart', a
 
   await page.getByTestId('open-menu').click();
   await page.getByTestId('side-menu-login').click();
-  await expect(screen(page, 'Login')).toBeVisible();
+  await expect(classicLogin(page).screen).toBeVisible();
   await signIn(page);
 
   // After a sign-in without the new sign-in flow: "Locations".

@@ -89,7 +89,7 @@ export function EmailLoginScreenWithState({
       }}
       onPressRegister={() => {
         leaving();
-        navigation.navigate('Login');
+        navigation.navigate('Login', undefined, { pop: true });
       }}
       onProviderLogin={() => {
         setBusy(true);

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SAMPLE_MEMBER_EMAIL } from '../../../fixtures';
 import { alerts } from '../../../jest/kitDoubles';
@@ -54,6 +54,17 @@ describe('password recovery', () => {
     expect(resets().map((request) => request.body)).toEqual([
       { EmailAddress: SAMPLE_MEMBER_EMAIL },
     ]);
+  });
+
+  it('goes back to the "Login" it came from, not to a second one', async () => {
+    const view = renderScreen(
+      { Login: placeholderScreen('Login'), ForgotPassword: ForgotPasswordScreenWithState },
+      { client: await api.client() },
+    );
+    act(() => view.navigation.navigate('ForgotPassword', { loginEmail: SAMPLE_MEMBER_EMAIL }));
+    fireEvent.press(await screen.findByText('Send Recovery Email'));
+    await waitFor(() => expect(view.currentRoute()).toBe('Login'));
+    expect(view.navigation.getRootState().routes.map((route) => route.name)).toEqual(['Login']);
   });
 
   it("shows the server's answer for an unknown address until the member types", async () => {

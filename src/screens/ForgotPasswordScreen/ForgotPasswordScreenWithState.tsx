@@ -58,7 +58,8 @@ export function ForgotPasswordScreenWithState({
       setError('');
     }
     showAlert(CHECK_EMAIL_TITLE, CHECK_EMAIL_MESSAGE);
-    navigation.navigate('Login');
+    // Back to the "Login" below when there is one, rather than a second one on top.
+    navigation.navigate('Login', undefined, { pop: true });
   };
 
   return (
