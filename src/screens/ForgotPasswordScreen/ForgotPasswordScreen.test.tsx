@@ -64,7 +64,7 @@ describe('password recovery', () => {
     act(() => view.navigation.navigate('ForgotPassword', { loginEmail: SAMPLE_MEMBER_EMAIL }));
     fireEvent.press(await screen.findByText('Send Recovery Email'));
     await waitFor(() => expect(view.currentRoute()).toBe('Login'));
-    expect(view.navigation.getRootState().routes.map((route) => route.name)).toEqual(['Login']);
+    expect(view.navigation.getRootState()!.routes.map((route) => route.name)).toEqual(['Login']);
   });
 
   it("shows the server's answer for an unknown address until the member types", async () => {

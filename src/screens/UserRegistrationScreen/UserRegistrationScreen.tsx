@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Box } from '../../components/Box/Box';
 import { Button } from '../../components/Button/Button';
@@ -62,7 +62,8 @@ export function UserRegistrationScreen({
             onSelectCountry={onSelectCountry}
             value={values}
           />
-          <Box style={styles.bottom} marginHorizontal="gutter" marginVertical="large">
+          <View style={styles.fill} />
+          <Box marginHorizontal="gutter" marginVertical="large">
             <Button
               disabled={!!error || !profileFields}
               onPress={onUserRegistration}
@@ -84,7 +85,7 @@ export function UserRegistrationScreen({
 
 const styles = StyleSheet.create({
   grow: { flexGrow: 1 },
-  bottom: { marginTop: 'auto' },
+  fill: { flex: 1 },
 });
 
 export default UserRegistrationScreen;
