@@ -72,7 +72,10 @@ import CustomTipsDocs from '../components/TipModal/CustomTips.stories';
 import PresetTipsDocs from '../components/TipModal/PresetTips.stories';
 import TipsSelectorDocs from '../components/TipModal/TipsSelector.stories';
 import CountryListScreenDocs from '../screens/CountryListScreen/CountryListScreen.stories';
+import EmailLoginScreenDocs from '../screens/EmailLoginScreen/EmailLoginScreen.stories';
 import LegalScreenDocs from '../screens/LegalScreen/LegalScreen.stories';
+import LoginScreenNewDocs from '../screens/LoginScreen/LoginScreenNew.stories';
+import UserRegistrationNewDocs from '../screens/UserRegistrationScreen/UserRegistrationScreenNew.stories';
 import WebViewScreenDocs from '../screens/WebViewScreen/WebViewScreen.stories';
 import BillDetailsScreenDocs from '../screens/BillDetailsScreen/BillDetailsScreen.stories';
 import BillDocs from '../screens/BillDetailsScreen/parts/Bill.stories';
@@ -177,10 +180,10 @@ export const catalogueEntries: CatalogueEntry[] = [
   // CardsScreen
   // Drawer
   { component: 'CountryListScreen', docs: CountryListScreenDocs },
-  // EmailLoginScreen
+  { component: 'EmailLoginScreen', docs: EmailLoginScreenDocs },
   // InventoryCodeScreen
   { component: 'LegalScreen', docs: LegalScreenDocs },
-  // LoginScreenNew
+  { component: 'LoginScreenNew', docs: LoginScreenNewDocs },
   // MyActivityDetailsScreen
   // MyActivityScreen
   // CartItem
@@ -198,7 +201,7 @@ export const catalogueEntries: CatalogueEntry[] = [
   // PostCheckInScreen
   // ProfileEditScreen
   // PromotionScreen
-  // UserRegistrationNew
+  { component: 'UserRegistrationNew', docs: UserRegistrationNewDocs },
   // VoucherCodeScreen
   { component: 'WebViewScreen', docs: WebViewScreenDocs },
   // WelcomeScreen

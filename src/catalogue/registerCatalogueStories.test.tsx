@@ -104,7 +104,14 @@ describe('the catalogue entries', () => {
     const built = names.slice(72);
     expect(built).toEqual(screens.filter((name) => built.includes(name)));
     expect(built).toEqual(
-      expect.arrayContaining(['CountryListScreen', 'LegalScreen', 'WebViewScreen']),
+      expect.arrayContaining([
+        'CountryListScreen',
+        'EmailLoginScreen',
+        'LegalScreen',
+        'LoginScreenNew',
+        'UserRegistrationNew',
+        'WebViewScreen',
+      ]),
     );
   });
 
