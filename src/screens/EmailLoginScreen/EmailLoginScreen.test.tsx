@@ -2,6 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderScreen } from '../../../jest/renderScreen';
 import { fakeClient } from '../../../jest/testStore';
+import { googleSignIn } from '../../platform/googleSignIn';
+import type { createGoogleSignInDouble } from '../../platform/socialDoubles';
 import { placeholderScreen } from '../placeholder';
 import { ConnectedEmailLoginScreenWithState } from '.';
 
@@ -12,9 +14,13 @@ const routes = {
   ForgotPassword: placeholderScreen('ForgotPassword'),
 };
 
+const google = googleSignIn as ReturnType<typeof createGoogleSignInDouble>;
+afterEach(() => google.signIns.clear());
+
 function setup(login?: jest.Mock) {
   const client = fakeClient(login ? { login } : {});
-  return { ...renderScreen(routes, { client }), client };
+  const merchant = { merchant: { settings: { loginProviders: ['GOOGLE'] } }, isLoading: false };
+  return { ...renderScreen(routes, { client, state: { merchant } }), client };
 }
 
 const lines = () => screen.queryAllByTestId(/^error\d$/).map((node) => node.props.children);
@@ -90,5 +96,38 @@ describe('e-mail sign-in', () => {
     await waitFor(() => expect(view.currentRoute()).toBe(route));
     expect(view.navigation.getCurrentRoute()?.params).toEqual(params);
     expect(view.store.getState().session.error).toBeNull();
+  });
+
+  it.each([
+    [
+      'a failed provider step',
+      { value: { idToken: null } },
+      undefined,
+      'Could not sign in with Google.',
+    ],
+    ['a cancelled dialog', { value: null }, undefined, null],
+    [
+      'a refused server sign-in',
+      { value: { idToken: 'g-token' } },
+      refuse('An unknown error has occurred'),
+      'An unknown error has occurred',
+    ],
+  ] as const)('social sign-in: %s', async (_case, outcome, login, message) => {
+    google.signIns.next(outcome);
+    const view = setup(login);
+    fireEvent.press(await screen.findByTestId('GOOGLE-btn'));
+    await waitFor(() => expect(screen.getByTestId('getstarted-btn')).not.toBeDisabled());
+    await act(() => view.settle());
+    expect(lines()).toEqual(message ? [message] : []);
+    expect(view.currentRoute()).toBe('EmailLogin');
+  });
+
+  it('social sign-in: credentials sign in and the session leads to "Init"', async () => {
+    google.signIns.next({ value: { idToken: 'g-token' } });
+    const view = setup();
+    fireEvent.press(await screen.findByTestId('GOOGLE-btn'));
+    await waitFor(() => expect(view.currentRoute()).toBe('Init'));
+    expect(view.client.login).toHaveBeenCalledWith({ type: 'GOOGLE', googleToken: 'g-token' });
+    await view.settle();
   });
 });
