@@ -1,10 +1,10 @@
-/** Store-bound pieces of the stand-in screens: current venue, sign-in form, sign-out. */
+/** Store-bound pieces of the stand-in screens: current venue, sign-out. */
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 
-import { fetchLocations, fetchMerchant, login, logout, selectLocation } from '../store/actions';
+import { fetchLocations, fetchMerchant, logout, selectLocation } from '../store/actions';
 import {
   getCurrentLocation,
   getCurrentOrderingCart,
@@ -33,46 +33,6 @@ export function CurrentVenue() {
   return (
     <View testID="current-location" accessibilityLabel={current ? String(current.id) : ''}>
       <PlaceholderNote testID="current-location-name">{current?.name ?? ''}</PlaceholderNote>
-    </View>
-  );
-}
-
-/** E-mail sign-in; a sign-in leads to "Init" with `postLogin`. */
-export function PasswordSignIn({ navigation }: PlaceholderProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const [email, setEmail] = useState('');
-  const [password, setPassword] = useState('');
-  const [error, setError] = useState<string | null>(null);
-  const [busy, setBusy] = useState(false);
-  const submit = async () => {
-    setBusy(true);
-    setError(null);
-    const result = await dispatch(login({ type: 'PASSWORD', email, password }));
-    setBusy(false);
-    if (result.errorMessage) setError(result.errorMessage);
-    else navigation.navigate('Init', { postLogin: true });
-  };
-  return (
-    <View style={styles.form}>
-      <TextInput
-        autoCapitalize="none"
-        keyboardType="email-address"
-        onChangeText={setEmail}
-        placeholder="Email"
-        style={styles.input}
-        testID="email"
-        value={email}
-      />
-      <TextInput
-        onChangeText={setPassword}
-        placeholder="Password"
-        secureTextEntry
-        style={styles.input}
-        testID="password"
-        value={password}
-      />
-      {error ? <Text testID="login-error">{error}</Text> : null}
-      <PlaceholderButton disabled={busy} label="Login" onPress={submit} testID="login" />
     </View>
   );
 }
@@ -112,7 +72,6 @@ export function ProfileSignOut(props: PlaceholderProps) {
 
 const styles = StyleSheet.create({
   form: { gap: 12 },
-  input: { borderWidth: 1, borderColor: '#c4c4c4', padding: 10, fontSize: 16 },
 });
 
 /** The home stand-in: the current venue and the button that opens the side menu. */
