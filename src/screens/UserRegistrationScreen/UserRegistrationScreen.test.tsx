@@ -3,6 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderScreen } from '../../../jest/renderScreen';
 import { fakeClient } from '../../../jest/testStore';
 import type { ProfileItem } from '../../components/TemplateForm/formModel';
+import { callingCode } from '../../components/PhoneNumberInput/phone';
+import { getCountry } from '../../platform/device';
 import { placeholderScreen } from '../placeholder';
 import { NEW_SIGNIN_FLOW } from '../shared/signInTypes';
 import { UserRegistrationScreen } from '.';
@@ -29,13 +31,20 @@ const SERVER_FIELDS = [
 ];
 
 interface Setup {
+  phoneNumber?: string;
   flag?: boolean;
   fields?: unknown[] | Error;
   signup?: jest.Mock;
   providers?: string[];
 }
 
-function setup({ flag = false, fields = SERVER_FIELDS, signup, providers = [] }: Setup = {}) {
+function setup({
+  flag = false,
+  fields = SERVER_FIELDS,
+  signup,
+  providers = [],
+  phoneNumber,
+}: Setup = {}) {
   const query = jest.fn(async () => {
     if (fields instanceof Error) throw fields;
     return { data: { profileFields: fields } };
@@ -46,17 +55,21 @@ function setup({ flag = false, fields = SERVER_FIELDS, signup, providers = [] }:
       UserRegistration: UserRegistrationScreen,
       Init: placeholderScreen('Init'),
       Legal: placeholderScreen('Legal'),
+      CountryList: placeholderScreen('CountryList'),
     },
     {
       client,
       state: {
         features: { enabled: flag ? [NEW_SIGNIN_FLOW] : [] },
         merchant: { merchant: { settings: { loginProviders: providers } }, isLoading: false },
+        ...(phoneNumber ? { user: { data: { phoneNumber }, isLoading: false } } : {}),
       },
     },
   );
   return { ...view, client };
 }
+
+const deviceCallingCode = callingCode(getCountry());
 
 const register = () => screen.getByTestId('register-btn');
 const modalText = () => screen.findByTestId('error-modal-message');
@@ -168,5 +181,25 @@ describe('registration, classic flow', () => {
     await screen.findByTestId('EmailAddress');
     expect(!!screen.queryByTestId('facebook-btn')).toBe(shown);
     expect(!!screen.queryByText('or')).toBe(shown);
+  });
+
+  it.each([
+    ["the region of the member's number", '+64211234567', /\+64$/],
+    ["the device's region without one", undefined, new RegExp(`\\+${deviceCallingCode}$`)],
+  ])('phone fields start with %s', async (_case, phoneNumber, prefix) => {
+    setup({ phoneNumber, fields: [item('phoneNumber', 'Mobile Phone', 'PRIMARY_PHONE')] });
+    expect(await screen.findByText(prefix)).toBeTruthy();
+  });
+
+  it("a phone field's flag opens the country list with its own callback", async () => {
+    const view = setup({ fields: [item('phoneNumber', 'Mobile Phone', 'PRIMARY_PHONE')] });
+    fireEvent.press(await screen.findByText(new RegExp(`\\+${deviceCallingCode}$`)));
+    await waitFor(() => expect(view.currentRoute()).toBe('CountryList'));
+    const { onSelectCountry } = view.navigation.getCurrentRoute()?.params as {
+      onSelectCountry(region: string): void;
+    };
+    act(() => onSelectCountry('NZ'));
+    view.navigation.goBack();
+    expect(await screen.findByText(/\+64$/)).toBeTruthy();
   });
 });
