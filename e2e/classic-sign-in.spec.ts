@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 
-import { SAMPLE_EMAIL, screen, watchPageErrors } from './helpers';
+import { SAMPLE_EMAIL, watchPageErrors } from './helpers';
+import { locationsPage } from './pages/locations';
 import { alertDialog, classicLogin, forgotPassword, registration } from './pages/signIn';
 
 test('classic flow: recovery for the typed e-mail, then registration with the server fields', async ({
@@ -47,7 +48,7 @@ test('classic flow: recovery for the typed e-mail, then registration with the se
 
   await form.field('agreeToTerms').click();
   await form.register.click();
-  await expect(screen(page, 'Locations')).toBeVisible();
+  await locationsPage(page).expectShown();
 
   // The new member can sign in again later.
   const received = await page.request.get('/__control/received?path=/signup');
