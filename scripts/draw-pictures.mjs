@@ -127,6 +127,26 @@ write(
     144,
   ),
 );
+// The Google "G" and the Apple logo of the social sign-in buttons, bundled with the app.
+const socialLogos = join(root, 'src/components/SocialButton/images');
+write(
+  join(socialLogos, 'google-logo.png'),
+  png(
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48">` +
+      `<path fill="#EA4335" d="M24 9.5c3.5 0 6.6 1.2 9.1 3.6l6.8-6.8C35.8 2.4 30.3 0 24 0 14.6 0 6.6 5.4 2.7 13.3l7.9 6.1C12.5 13.6 17.8 9.5 24 9.5z"/>` +
+      `<path fill="#4285F4" d="M46.1 24.5c0-1.6-.1-3.1-.4-4.5H24v9h12.4c-.5 2.9-2.2 5.3-4.6 6.9l7.4 5.8c4.3-4 6.9-9.9 6.9-17.2z"/>` +
+      `<path fill="#FBBC05" d="M10.5 28.6c-.5-1.4-.8-3-.8-4.6s.3-3.2.8-4.6l-7.9-6.1C1 16.6 0 20.2 0 24s1 7.4 2.7 10.7l7.8-6.1z"/>` +
+      `<path fill="#34A853" d="M24 48c6.5 0 11.9-2.1 15.9-5.8l-7.4-5.8c-2.1 1.4-4.8 2.3-8.5 2.3-6.2 0-11.5-4.2-13.4-9.9l-7.9 6.1C6.6 42.6 14.6 48 24 48z"/></svg>`,
+    96,
+  ),
+);
+write(
+  join(socialLogos, 'apple-logo.png'),
+  png(
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48"><path fill="#ffffff" d="M33.6 25.5c0-4.6 3.8-6.8 4-6.9-2.2-3.2-5.6-3.6-6.8-3.7-2.9-.3-5.6 1.7-7.1 1.7-1.5 0-3.7-1.7-6.1-1.6-3.1 0-6 1.8-7.6 4.6-3.3 5.7-.8 14.1 2.4 18.7 1.6 2.3 3.4 4.8 5.8 4.7 2.3-.1 3.200-1.500 6-1.500s3.6 1.5 6.1 1.4c2.5 0 4.1-2.3 5.6-4.6 1.8-2.6 2.5-5.1 2.5-5.3-.1 0-4.8-1.800-4.800-7.500zM29 11.9c1.3-1.6 2.2-3.7 1.9-5.9-1.9.1-4.1 1.3-5.4 2.8-1.2 1.4-2.3 3.6-2 5.7 2.1.2 4.2-1 5.5-2.600z"/></svg>`,
+    96,
+  ),
+);
 const MENU = {
   'side-nav-payment': 'credit-card',
   profile: 'user',
