@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 
 import { screen } from './helpers';
+import { classicLogin } from './pages/signIn';
 
 /** Whether every picture drawn inside `testId` has loaded. */
 async function picturesLoaded(page: import('@playwright/test').Page, testId: string) {
@@ -35,6 +36,6 @@ test('the browser tab carries the header title of the screen in front', async ({
   await expect(screen(page, 'Home')).toBeVisible();
   await page.getByTestId('open-menu').click();
   await page.getByTestId('side-menu-login').click();
-  await expect(screen(page, 'Login')).toBeVisible();
+  await expect(classicLogin(page).screen).toBeVisible();
   await expect(page).toHaveTitle('Login');
 });
