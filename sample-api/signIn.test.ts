@@ -2,6 +2,7 @@ import { SAMPLE_MEMBER_EMAIL, SAMPLE_MEMBER_PASSWORD } from '../fixtures';
 import { sampleApiPerFile } from '../jest/sampleApi';
 import { fetchUser } from '../src/store/actions';
 import { testStore } from '../jest/testStore';
+import { graphql } from '../src/api/graphql';
 import { NEW_FLOW_MEMBER_EMAIL, NEW_SIGNIN_FLOW } from './seed/signIn';
 
 const api = sampleApiPerFile();
@@ -82,6 +83,39 @@ describe('sign-up', () => {
     const again = await api.client();
     await again.login(password('fresh@zorv.test', 'Fresh-Pass-9'));
     expect(again.isAuthenticated()).toBe(true);
+  });
+
+  it("keeps the new member's answers beyond the member record, but not the password", async () => {
+    const client = await api.client();
+    await client.signup({
+      EmailAddress: 'fresh@zorv.test',
+      Password: 'Fresh-Pass-9',
+      firstName: 'Fresh',
+      dob: '1991-02-03',
+      agreeToTerms: true,
+    });
+    const { data } = await client.query({
+      query: graphql(`
+        query SignUpProfileCheck {
+          profileFields(scope: READ) {
+            field
+            value
+          }
+        }
+      `),
+      fetchPolicy: 'network-only',
+    });
+    const values = Object.fromEntries(
+      (data?.profileFields ?? []).map(({ field, value }) => [field, value]),
+    );
+    expect(values).toMatchObject({ firstName: 'Fresh', dob: '1991-02-03' });
+    const member = api.server.runtime.state.members.find(
+      (m) => m.emailAddress === 'fresh@zorv.test',
+    );
+    expect(api.server.runtime.state.account.profiles[member!.id]).toEqual({
+      dob: '1991-02-03',
+      agreeToTerms: 'true',
+    });
   });
 
   it('refuses an address already registered with its message', async () => {

@@ -1,3 +1,4 @@
+import { PROFILE_ITEMS } from './seed/account';
 import type { Member, State } from './state';
 
 /**
@@ -30,4 +31,28 @@ export function inheritDeviceFlags(state: State, deviceId: unknown, member: Memb
   const previous = state.signIn.deviceMembers.get(deviceId);
   const flags = previous !== undefined ? state.signIn.memberFlags[previous] : undefined;
   if (flags) state.signIn.memberFlags[member.id] = { ...flags };
+}
+
+/** Fields the member record itself holds, and those never kept as profile values. */
+const NOT_PROFILE_VALUES = new Set(['firstName', 'lastName', 'EmailAddress', 'phoneNumber']);
+
+/**
+ * Keeps the answers a new member gave to the sign-up items beyond the member record (date of
+ * birth, postcode, toggles...), so the profile shows them; never the password.
+ */
+export function keepSignUpValues(
+  state: State,
+  member: Member,
+  body: Record<string, unknown>,
+): void {
+  const values: Record<string, string> = {};
+  for (const item of PROFILE_ITEMS.CREATE) {
+    if (NOT_PROFILE_VALUES.has(item.field) || !Object.hasOwn(body, item.field)) continue;
+    if (['PASSWORD', 'DIVIDER', 'LEGAL'].includes(item.type)) continue;
+    const value = body[item.field];
+    if (typeof value === 'string' || typeof value === 'boolean' || typeof value === 'number') {
+      values[item.field] = String(value);
+    }
+  }
+  state.account.profiles[member.id] = { ...state.account.profiles[member.id], ...values };
 }

@@ -2,7 +2,7 @@ import { ApiError, badRequest, jsonObject, nonEmptyString, type Route } from '..
 import { issueToken } from '../runtime';
 import { REFUSED_SIGN_INS } from '../seed/signIn';
 import { isValidLoginSignature } from '../signature';
-import { inheritDeviceFlags, rememberDevice } from '../signIn';
+import { inheritDeviceFlags, keepSignUpValues, rememberDevice } from '../signIn';
 import { findMemberByEmail, type Member } from '../state';
 
 /** The field each social sign-in service must send a token in. */
@@ -74,20 +74,22 @@ const routes: Route[] = [
       if (findMemberByEmail(runtime.state, email)) {
         throw badRequest('email_taken', 'That e-mail address is already registered.');
       }
-      const firstName = nonEmptyString(body.FirstName) ?? '';
-      const lastName = nonEmptyString(body.LastName) ?? '';
+      // The registration form posts its fields by their keys ("firstName"...).
+      const firstName = nonEmptyString(body.firstName ?? body.FirstName) ?? '';
+      const lastName = nonEmptyString(body.lastName ?? body.LastName) ?? '';
       const member: Member = {
         id: `member-${runtime.state.members.length + 1}`,
         emailAddress: email.trim(),
         password,
         firstName,
         lastName,
-        phoneNumber: nonEmptyString(body.PhoneNumber) ?? null,
+        phoneNumber: nonEmptyString(body.phoneNumber ?? body.PhoneNumber) ?? null,
         avatar: null,
         profileComplete: firstName !== '' && lastName !== '',
         emailVerified: false,
       };
       runtime.state.members.push(member);
+      keepSignUpValues(runtime.state, member, body);
       inheritDeviceFlags(runtime.state, body.DeviceID, member);
       rememberDevice(runtime.state, body.DeviceID, member);
       return { status: 200, body: { accessToken: issueToken(runtime, member) } };
