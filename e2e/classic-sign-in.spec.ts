@@ -43,7 +43,7 @@ test('classic flow: recovery for the typed e-mail, then registration with the se
   await form.field('Password').fill('Journey-Pass-7');
   await form.register.click();
   await expect(form.errorMessage).toHaveText('Please accept the terms and conditions.');
-  await page.getByTestId('error-modal-ok').click();
+  await form.errorOk.click();
   await expect(form.register).toBeDisabled();
 
   await form.field('agreeToTerms').click();

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { SAMPLE_MEMBER_EMAIL, SAMPLE_MEMBER_PASSWORD } from '../fixtures/member';
 import { locationsPage } from './pages/locations';
+import { classicLogin } from './pages/signIn';
 
 export const SAMPLE_EMAIL = SAMPLE_MEMBER_EMAIL;
 export const SAMPLE_PASSWORD = SAMPLE_MEMBER_PASSWORD;
@@ -21,9 +22,10 @@ export const screen = (page: Page, route: string) => page.getByTestId(`screen-${
 
 /** Signs in on the classic "Login" form; the sample account unless another is given. */
 export async function signIn(page: Page, email = SAMPLE_EMAIL, password = SAMPLE_PASSWORD) {
-  await page.getByTestId('email').fill(email);
-  await page.getByTestId('password').fill(password);
-  await page.getByTestId('login-btn').click();
+  const form = classicLogin(page);
+  await form.email.fill(email);
+  await form.password.fill(password);
+  await form.login.click();
 }
 
 /** Starts the app and signs in with the sample account through the side menu. */
