@@ -49,6 +49,7 @@ export function EmailLoginScreen({
   return (
     <KeyboardAvoidingView testID="email-login-screen">
       <ScrollView
+        style={styles.fill}
         alwaysBounceVertical
         contentContainerStyle={styles.grow}
         keyboardShouldPersistTaps="handled"
@@ -133,6 +134,7 @@ export function EmailLoginScreen({
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   grow: { flexGrow: 1 },
   right: { alignItems: 'flex-end' },
 });

@@ -35,6 +35,7 @@ export function LoginScreenNew({
   return (
     <View style={styles.fill} testID="login-screen-new">
       <ScrollView
+        style={styles.fill}
         alwaysBounceVertical
         contentContainerStyle={styles.grow}
         keyboardShouldPersistTaps="handled"

@@ -35,6 +35,7 @@ export function UserRegistrationScreen({
   return (
     <KeyboardAvoidingView testID="user-registration-classic">
       <ScrollView
+        style={styles.fill}
         contentContainerStyle={styles.grow}
         keyboardShouldPersistTaps="handled"
         showsVerticalScrollIndicator={false}

@@ -30,6 +30,7 @@ export function UserRegistrationScreenNew({
   return (
     <KeyboardAvoidingView testID="user-registration-new">
       <ScrollView
+        style={styles.fill}
         alwaysBounceVertical
         contentContainerStyle={styles.grow}
         keyboardShouldPersistTaps="handled"
@@ -74,6 +75,7 @@ export function UserRegistrationScreenNew({
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   grow: { flexGrow: 1 },
 });
 
