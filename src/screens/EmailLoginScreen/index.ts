@@ -2,6 +2,7 @@ import { connect } from 'react-redux';
 
 import type { LoginCredentials } from '../../api/ApiClient';
 import { login, resetLoginError } from '../../store/actions';
+import { BY_VALUE } from '../../store/byValue';
 import type { AppDispatch, RootState } from '../../store/types';
 import { EmailLoginScreenWithState } from './EmailLoginScreenWithState';
 
@@ -12,6 +13,8 @@ export const ConnectedEmailLoginScreenWithState = connect(
     login: (credentials: LoginCredentials) => dispatch(login(credentials)),
     resetError: () => void dispatch(resetLoginError()),
   }),
+  undefined,
+  BY_VALUE,
 )(EmailLoginScreenWithState);
 
 export default ConnectedEmailLoginScreenWithState;

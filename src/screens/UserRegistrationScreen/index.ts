@@ -6,9 +6,9 @@ import type { ApiClient } from '../../api/ApiClient';
 import { connectApiClient, withApiClient } from '../../api/ApiClientContext';
 import type { FormValues } from '../../components/TemplateForm/formModel';
 import { fbLogin, resetLoginError, signup } from '../../store/actions';
-import { getUser, isFeatureEnabled } from '../../store/selectors';
+import { getLoginProviders, getUser, isFeatureEnabled } from '../../store/selectors';
+import { BY_VALUE } from '../../store/byValue';
 import type { AppDispatch, RootState } from '../../store/types';
-import { providersOf } from '../LoginScreen';
 import { registrationSwitch } from './RegistrationSwitch';
 import {
   UserRegistrationScreenNewWithState,
@@ -26,7 +26,7 @@ export { UserRegistrationService } from './UserRegistrationService';
 const bindStore = connect(
   (state: RootState) => ({
     session: state.session,
-    loginProviders: providersOf(state),
+    loginProviders: getLoginProviders(state),
     phoneNumber: getUser(state)?.phoneNumber ?? '',
   }),
   (dispatch: AppDispatch) => ({
@@ -34,6 +34,8 @@ const bindStore = connect(
     fbLogin: () => void dispatch(fbLogin()),
     resetError: () => void dispatch(resetLoginError()),
   }),
+  undefined,
+  BY_VALUE,
 );
 
 /** New flow: the store binding around the client binding that adds the service. */
@@ -53,8 +55,11 @@ const Classic = withApiClient(
 );
 
 /** The route "UserRegistration": the flag chooses the flow. */
-export const UserRegistrationScreen = connect((state: RootState) => ({
-  newSignInFlow: isFeatureEnabled(state, NEW_SIGNIN_FLOW),
-}))(registrationSwitch(NewFlow, Classic));
+export const UserRegistrationScreen = connect(
+  (state: RootState) => ({ newSignInFlow: isFeatureEnabled(state, NEW_SIGNIN_FLOW) }),
+  undefined,
+  undefined,
+  BY_VALUE,
+)(registrationSwitch(NewFlow, Classic));
 
 export default UserRegistrationScreen;
