@@ -5,27 +5,25 @@ import { appRoutes, welcomeRoutes } from './routes';
 import type { ResolveRoute } from './SwitchNavigator';
 
 /**
- * The nested navigation that shows a stack's screen from outside that stack. A screen other
- * than the stack's first opens above the first (`initial: false`), so the stack always has
- * its initial route beneath: after a sign-out "Login" can go back to "Home".
+ * Screens that open above their stack's first route when named from outside the stack
+ * (`initial: false`): after a sign-out "Init" opens "Login", and "Home" stays beneath it, so
+ * a guest can go back to the app instead of being held on "Login". Every other screen named
+ * from outside starts its stack on its own.
  */
-function inStack(initialRoute: string, name: string, params: object | undefined) {
-  return name === initialRoute
-    ? { screen: name, params }
-    : { screen: name, params, initial: false };
+const ABOVE_INITIAL_ROUTE = new Set(['Login']);
+
+function inStack(name: string, params: object | undefined) {
+  return ABOVE_INITIAL_ROUTE.has(name)
+    ? { screen: name, params, initial: false }
+    : { screen: name, params };
 }
 
 /** A screen named from outside its stack: the main stack's first, else the welcome stack's. */
 export const resolveRoute: ResolveRoute = (name, params) => {
   if (name in appRoutes) {
-    return {
-      name: 'App',
-      params: { screen: 'Main', params: inStack(Object.keys(appRoutes)[0], name, params) },
-    };
+    return { name: 'App', params: { screen: 'Main', params: inStack(name, params) } };
   }
-  if (name in welcomeRoutes) {
-    return { name: 'WelcomeRoot', params: inStack(Object.keys(welcomeRoutes)[0], name, params) };
-  }
+  if (name in welcomeRoutes) return { name: 'WelcomeRoot', params: inStack(name, params) };
   return null;
 };
 
