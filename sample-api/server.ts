@@ -16,6 +16,7 @@ import { handlePages } from './pages';
 import { serveFiles, serveStatic } from './static';
 import { memberCommerce } from './seed/commerce';
 import { SAMPLE_MEMBER_ID } from '../fixtures';
+import { handleWebOrdering } from './webOrdering';
 
 export interface ServerOptions {
   /** 0 (the default) picks a free port. */
@@ -317,6 +318,8 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
         send(res, { status: 200, body: { ok: true } });
       } else if (await handlePages(req, res, url, runtime)) {
         // A legal page or a photo upload.
+      } else if (handleWebOrdering(req, res, url.pathname)) {
+        // The sample web ordering page.
       } else {
         serveStatic(req, res, url.pathname, opts.distDir);
       }

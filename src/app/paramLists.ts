@@ -39,7 +39,7 @@ export interface PaymentMethodsParams {
   /** With a callback screen, picking a method opens it with `paymentMethod`. */
   callbackScreen?: keyof AppStackParamList | null;
   goBackOnSelect?: boolean;
-  paymentMethodsScreenMode?: 'none' | 'view';
+  paymentMethodsScreenMode?: 'none' | 'view' | 'edit';
 }
 
 /** The main stack ("App" → "Main"), in the order of its route table. */

@@ -140,18 +140,27 @@ export const appRoutes: RouteTable<AppStackParamList> = {
     screen: screen(() => import('../screens/InventoryItemScreen')),
     options: transparentHeader,
   },
-  PaymentMethods: { screen: screen(() => import('../screens/PaymentMethodsScreen')) },
+  PaymentMethods: {
+    screen: screen(() => import('../screens/PaymentMethodsScreen')),
+    options: title('Payment Methods'),
+  },
   Legal: {
     screen: screen(() => import('../screens/LegalScreen')),
     options: title('Legal'),
     path: 'legal',
   },
-  AddPaymentMethod: { screen: screen(() => import('../screens/AddPaymentMethodScreen')) },
+  AddPaymentMethod: {
+    screen: screen(() => import('../screens/AddPaymentMethodScreen')),
+    options: title('Add Payment Method'),
+  },
   PaymentWebView: {
     screen: screen(() => import('../screens/PaymentWebViewScreen')),
     options: paramTitle(''),
   },
-  PhoneVerification: { screen: screen(() => import('../screens/PhoneVerificationScreen')) },
+  PhoneVerification: {
+    screen: screen(() => import('../screens/PhoneVerificationScreen')),
+    options: title('Verification'),
+  },
   WebView: { screen: screen(() => import('../screens/WebViewScreen')), options: paramTitle('') },
   OrderingMenu: {
     screen: screen(() => import('../screens/OrderingMenuScreen')),

@@ -1,5 +1,7 @@
 import {
+  CardField as SdkCardField,
   confirmPayment,
+  confirmSetupIntent as sdkConfirmSetupIntent,
   confirmPlatformPayPayment,
   createPlatformPayPaymentMethod,
   initStripe,
@@ -30,10 +32,30 @@ export interface WalletButtonProps {
   testID?: string;
 }
 
-/** The card-payment provider's SDK, as the payment modal uses it. */
+/** A confirmed set-up intent, or the SDK's error. */
+export interface SetupIntentResult extends PaymentResult {
+  setupIntent?: { id: string } | null;
+}
+
+/** The SDK's card entry field: the card never passes through the app's own code. */
+export interface CardFieldProps {
+  /** Called on every change with whether the typed card is complete. */
+  onCardChange(complete: boolean): void;
+  postalCodeEnabled?: boolean;
+  numberPlaceholder?: string;
+  backgroundColor?: string;
+  textColor?: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** The card-payment provider's SDK, as the payment modal and the card entry use it. */
 export interface Payments {
   init(params: { publishableKey: string; merchantIdentifier?: string }): Promise<PaymentResult>;
   confirmCardPayment(clientSecret: string, paymentMethodId: string): Promise<PaymentResult>;
+  /** Confirms a card set-up intent with the card typed into the `CardField`. */
+  confirmSetupIntent(clientSecret: string): Promise<SetupIntentResult>;
+  CardField: React.ComponentType<CardFieldProps>;
   isApplePaySupported(): Promise<boolean>;
   presentApplePay(params: {
     cartItems: PaymentCartItem[];
@@ -89,6 +111,32 @@ export const payments: Payments = {
         paymentMethodData: { paymentMethodId },
       }),
     ),
+  confirmSetupIntent: async (clientSecret) => {
+    let setupIntent: SetupIntentResult['setupIntent'] = null;
+    const settled = await settle(async () => {
+      const result = await sdkConfirmSetupIntent(clientSecret, { paymentMethodType: 'Card' });
+      setupIntent = result.setupIntent ? { id: result.setupIntent.id } : null;
+      return result;
+    });
+    return settled.error ? settled : { setupIntent };
+  },
+  CardField: ({
+    onCardChange,
+    postalCodeEnabled,
+    numberPlaceholder,
+    backgroundColor,
+    textColor,
+    style,
+    testID,
+  }) =>
+    React.createElement(SdkCardField, {
+      postalCodeEnabled: !!postalCodeEnabled,
+      placeholders: numberPlaceholder ? { number: numberPlaceholder } : undefined,
+      cardStyle: { backgroundColor, textColor },
+      style,
+      testID,
+      onCardChange: (details) => onCardChange(!!details?.complete),
+    }),
   isApplePaySupported: async () => {
     try {
       return Platform.OS === 'ios' && !!(await isPlatformPaySupported());

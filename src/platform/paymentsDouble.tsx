@@ -4,9 +4,14 @@
  * next queued outcome, else success. Calls are recorded without any client secret.
  */
 import React from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import type { PaymentResult, Payments, WalletButtonProps } from './payments';
+import type {
+  CardFieldProps,
+  Payments,
+  SetupIntentResult,
+  WalletButtonProps,
+} from './payments';
 
 export type PaymentCall =
   | { op: 'init'; merchantIdentifier?: string }
@@ -18,10 +23,79 @@ export type PaymentCall =
       currency: string;
     }
   | { op: 'confirmApplePayPayment' }
+  | { op: 'confirmSetupIntent'; setupIntentId: string }
   | { op: 'presentGooglePay'; merchantName: string; country: string; currency: string };
 
 /** An outcome to queue: success, an error answer, a thrown failure or a pending call. */
-export type PaymentOutcome = PaymentResult | { throw: string } | { wait: Promise<PaymentResult> };
+export type PaymentOutcome =
+  SetupIntentResult | { throw: string } | { wait: Promise<SetupIntentResult> };
+
+/** The id of the set-up intent a client secret belongs to ("seti_1_secret_2" → "seti_1"). */
+export const setupIntentIdOf = (clientSecret: string) => clientSecret.split('_secret_')[0];
+
+const digits = (text: string) => text.replace(/\D/g, '');
+
+/** Whether the typed card would pass the SDK's own completeness check. */
+export function cardComplete(number: string, expiry: string, cvc: string): boolean {
+  const cardNumber = digits(number);
+  return (
+    cardNumber.length >= 13 &&
+    cardNumber.length <= 19 &&
+    /^(0[1-9]|1[0-2])\/?\d{2}$/.test(expiry.trim()) &&
+    /^\d{3,4}$/.test(cvc.trim())
+  );
+}
+
+/** The card field as a browser draws it: number, expiry and CVC boxes tests can fill. */
+function DoubleCardField({
+  onCardChange,
+  numberPlaceholder,
+  backgroundColor,
+  textColor,
+  style,
+  testID,
+}: CardFieldProps) {
+  const [card, setCard] = React.useState({ number: '', expiry: '', cvc: '' });
+  const change = (field: keyof typeof card) => (value: string) => {
+    const next = { ...card, [field]: value };
+    setCard(next);
+    onCardChange(cardComplete(next.number, next.expiry, next.cvc));
+  };
+  const inputStyle = [doubleStyles.input, { color: textColor }];
+  return (
+    <View testID={testID} style={[doubleStyles.field, { backgroundColor }, style]}>
+      <TextInput
+        testID="card-number"
+        style={[inputStyle, doubleStyles.number]}
+        placeholder={numberPlaceholder}
+        inputMode="numeric"
+        value={card.number}
+        onChangeText={change('number')}
+      />
+      <TextInput
+        testID="card-expiry"
+        style={inputStyle}
+        placeholder="MM/YY"
+        value={card.expiry}
+        onChangeText={change('expiry')}
+      />
+      <TextInput
+        testID="card-cvc"
+        style={inputStyle}
+        placeholder="CVC"
+        inputMode="numeric"
+        value={card.cvc}
+        onChangeText={change('cvc')}
+      />
+    </View>
+  );
+}
+
+const doubleStyles = StyleSheet.create({
+  field: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
+  input: { flex: 1, height: '100%', paddingHorizontal: 4 },
+  number: { flex: 3 },
+});
 
 function walletButton(title: string) {
   return function WalletButton({ onPress, disabled, testID }: WalletButtonProps) {
@@ -83,6 +157,14 @@ export function createPaymentsDouble() {
     confirmApplePayPayment: () => answer({ op: 'confirmApplePayPayment' }),
     presentGooglePay: ({ merchantName, country, currency }) =>
       answer({ op: 'presentGooglePay', merchantName, country, currency }),
+    confirmSetupIntent: async (clientSecret) => {
+      const setupIntentId = setupIntentIdOf(clientSecret);
+      const result = await answer({ op: 'confirmSetupIntent', setupIntentId });
+      return result.error || 'setupIntent' in result
+        ? result
+        : { setupIntent: { id: setupIntentId } };
+    },
+    CardField: DoubleCardField,
     ApplePayButton: walletButton('Apple Pay'),
     GooglePayButton: walletButton('Google Pay'),
   };

@@ -1,10 +1,10 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { WebViewProps } from './webView';
+import type { WebViewHandle, WebViewProps } from './webView';
 import { registerWebDouble } from './webPlatform';
 
-export type { WebViewProps } from './webView';
+export type { WebViewHandle, WebViewNavigation, WebViewProps } from './webView';
 
 type Navigate = (url: string) => void;
 
@@ -40,7 +40,38 @@ registerWebDouble('webView', {
   },
 });
 
-export const WebView = React.forwardRef<unknown, WebViewProps>(function WebView(props, _ref) {
+/** The frame's page, when it is of this origin; a cross-origin page cannot be reached. */
+function framePage(frame: HTMLIFrameElement | null): Window | null {
+  const page = frame?.contentWindow ?? null;
+  try {
+    return page && page.location.href ? page : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Runs a script inside a same-origin page, as the phone's web view injects one. */
+function runInPage(page: Window, script: string) {
+  const element = page.document.createElement('script');
+  element.textContent = script;
+  (page.document.head ?? page.document.documentElement).appendChild(element);
+  element.remove();
+}
+
+/**
+ * Gives a same-origin page the phone's message channel: `ReactNativeWebView.postMessage(text)`
+ * reaches this window as a message from the frame.
+ */
+function installMessageChannel(page: Window) {
+  const target = window.location.origin;
+  const parent = window;
+  Object.defineProperty(page, 'ReactNativeWebView', {
+    configurable: true,
+    value: { postMessage: (data: unknown) => parent.postMessage(String(data), target) },
+  });
+}
+
+export const WebView = React.forwardRef<WebViewHandle, WebViewProps>(function WebView(props, ref) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const {
     source,
@@ -52,10 +83,34 @@ export const WebView = React.forwardRef<unknown, WebViewProps>(function WebView(
   } = props;
   const [uri, setUri] = React.useState(source.uri);
   const [loading, setLoading] = React.useState(true);
+  /** The addresses the frame has shown, oldest first: its own history. */
+  const history = useRef<string[]>([]);
+  const latest = useRef(props);
+  latest.current = props;
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      goBack() {
+        if (history.current.length < 2) return;
+        history.current.pop();
+        const previous = history.current.pop()!;
+        const page = framePage(frame.current);
+        if (page) page.history.back();
+        else setUri(previous);
+      },
+      injectJavaScript(script: string) {
+        const page = framePage(frame.current);
+        if (page) runInPage(page, script);
+      },
+    }),
+    [],
+  );
 
   useEffect(() => {
     setUri(source.uri);
     setLoading(true);
+    history.current = [];
     onLoadStart?.();
     // Only the address changes what is loaded.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -79,11 +134,33 @@ export const WebView = React.forwardRef<unknown, WebViewProps>(function WebView(
     if (!onMessage) return undefined;
     const listener = (event: MessageEvent) => {
       if (event.source !== frame.current?.contentWindow) return;
-      onMessage({ nativeEvent: { data: typeof event.data === 'string' ? event.data : '' } });
+      const url = framePage(frame.current)?.location.href ?? history.current.at(-1);
+      onMessage({ nativeEvent: { data: typeof event.data === 'string' ? event.data : '', url } });
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
   }, [onMessage]);
+
+  const onFrameLoad = () => {
+    const page = framePage(frame.current);
+    const url = page?.location.href ?? uri;
+    if (history.current.at(-1) !== url) history.current.push(url);
+    const { injectedJavaScriptBeforeContentLoaded, injectedJavaScript } = latest.current;
+    if (page) {
+      installMessageChannel(page);
+      // The frame's content is in by now: the early script runs first, then the late one.
+      if (injectedJavaScriptBeforeContentLoaded)
+        runInPage(page, injectedJavaScriptBeforeContentLoaded);
+      if (injectedJavaScript) runInPage(page, injectedJavaScript);
+    }
+    setLoading(false);
+    latest.current.onNavigationStateChange?.({
+      url,
+      canGoBack: history.current.length > 1,
+      loading: false,
+    });
+    onLoadEnd?.();
+  };
 
   return (
     <View style={[styles.fill, props.style]} testID={props.testID}>
@@ -92,10 +169,7 @@ export const WebView = React.forwardRef<unknown, WebViewProps>(function WebView(
         src: frameSource(uri, props.originWhitelist),
         title: 'web view',
         style: { border: 0, flex: 1, width: '100%', height: '100%' },
-        onLoad: () => {
-          setLoading(false);
-          onLoadEnd?.();
-        },
+        onLoad: onFrameLoad,
       })}
       {loading && props.startInLoadingState && props.renderLoading ? (
         <View style={StyleSheet.absoluteFill}>{props.renderLoading()}</View>

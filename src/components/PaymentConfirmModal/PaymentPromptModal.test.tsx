@@ -23,7 +23,8 @@ describe('PaymentPromptModal', () => {
       />,
     );
     expect(screen.getByTestId('type-text')).toHaveTextContent('Visa');
-    expect(screen.getByTestId('id-text')).toHaveTextContent('•••• 4242');
+    // The id text as the server wrote it, with no blank in front.
+    expect(screen.getByTestId('id-text').props.children).toBe('•••• 4242');
     expect(screen.getByText('Pay $12.50 to Sample Cafe?')).toBeTruthy();
     fireEvent.press(screen.getByTestId('confirm'));
     fireEvent.press(screen.getByTestId('dismiss'));

@@ -36,7 +36,9 @@ export function PaymentPromptModal({
               <Image source={{ uri: paymentMethod.iconUrl }} style={styles.icon} />
             ) : null}
             <Text testID="type-text">{paymentMethod.typeText}</Text>
-            <Text testID="id-text"> {paymentMethod.idText}</Text>
+            <Text testID="id-text" style={styles.idText}>
+              {paymentMethod.idText}
+            </Text>
           </View>
         ) : null}
         <HorizontalLine />
@@ -55,6 +57,7 @@ export function PaymentPromptModal({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   icon: { width: 36, height: 24, marginRight: 12, resizeMode: 'contain' },
+  idText: { marginLeft: 6 },
 });
 
 export default PaymentPromptModal;
