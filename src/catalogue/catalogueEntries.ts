@@ -77,6 +77,7 @@ import LegalScreenDocs from '../screens/LegalScreen/LegalScreen.stories';
 import LoginScreenNewDocs from '../screens/LoginScreen/LoginScreenNew.stories';
 import UserRegistrationNewDocs from '../screens/UserRegistrationScreen/UserRegistrationScreenNew.stories';
 import WebViewScreenDocs from '../screens/WebViewScreen/WebViewScreen.stories';
+import PhoneVerificationScreenDocs from '../screens/PhoneVerificationScreen/PhoneVerificationScreen.stories';
 import BillDetailsScreenDocs from '../screens/BillDetailsScreen/BillDetailsScreen.stories';
 import BillDocs from '../screens/BillDetailsScreen/parts/Bill.stories';
 import BillSplitDocs from '../screens/BillDetailsScreen/parts/BillSplit.stories';
@@ -197,7 +198,7 @@ export const catalogueEntries: CatalogueEntry[] = [
   { component: 'MenuSection', docs: MenuSectionDocs },
   { component: 'OrderingMenuScreen', docs: OrderingMenuScreenDocs },
   { component: 'ScrollMenu', docs: ScrollMenuDocs },
-  // PhoneVerificationScreen
+  { component: 'PhoneVerificationScreen', docs: PhoneVerificationScreenDocs },
   // PostCheckInScreen
   // ProfileEditScreen
   // PromotionScreen

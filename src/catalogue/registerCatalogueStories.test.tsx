@@ -109,6 +109,7 @@ describe('the catalogue entries', () => {
         'EmailLoginScreen',
         'LegalScreen',
         'LoginScreenNew',
+        'PhoneVerificationScreen',
         'UserRegistrationNew',
         'WebViewScreen',
       ]),

@@ -82,6 +82,7 @@ export function PhoneNumberInput({
       onSubmitEditing={onSubmitEditing}
       leftNode={
         <CountryPrefixButton
+          testID={testID ? `${testID}-country` : undefined}
           countryCode={countryCode}
           editable={editable !== false}
           onPress={pressFlag}

@@ -37,6 +37,7 @@ export function PhoneNumberEntry({
       </Text>
       <PhoneNumberInput
         label="Mobile Number"
+        testID="phone-number"
         value={phoneNumber}
         countryCode={countryCode || getCountry()}
         onChangeText={onChangePhoneNumber}
@@ -45,9 +46,22 @@ export function PhoneNumberEntry({
         editable={!requestingCode}
         onSubmitEditing={onRequestVerificationCode}
       />
-      <Text color="error">{error ?? ''}</Text>
-      <Button title="Send" onPress={onRequestVerificationCode} disabled={requestingCode} />
-      <Button mode="secondary" title="Cancel" onPress={onDismiss} disabled={requestingCode} />
+      <Text color="error" testID="phone-number-error">
+        {error ?? ''}
+      </Text>
+      <Button
+        title="Send"
+        testID="send-code"
+        onPress={onRequestVerificationCode}
+        disabled={requestingCode}
+      />
+      <Button
+        mode="secondary"
+        title="Cancel"
+        testID="cancel-verification"
+        onPress={onDismiss}
+        disabled={requestingCode}
+      />
     </Stack>
   );
 }

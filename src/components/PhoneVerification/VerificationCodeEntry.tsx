@@ -35,6 +35,7 @@ export function VerificationCodeEntry({
       </Text>
       <TextInputNew
         label="Verification Code"
+        testID="verification-code"
         placeholder="Verification Code"
         value={verificationCode}
         onChangeText={onChangeCode}
@@ -48,11 +49,19 @@ export function VerificationCodeEntry({
         // The return key checks the typed code; a new code comes from "Change Number".
         onSubmitEditing={onSubmitVerificationCode}
       />
-      <Text color="error">{error ?? ''}</Text>
-      <Button title="Verify" onPress={onSubmitVerificationCode} disabled={submitting} />
+      <Text color="error" testID="verification-code-error">
+        {error ?? ''}
+      </Text>
+      <Button
+        title="Verify"
+        testID="verify-code"
+        onPress={onSubmitVerificationCode}
+        disabled={submitting}
+      />
       <Button
         mode="secondary"
         title="Change Number"
+        testID="change-number"
         onPress={onChangeNumber}
         disabled={submitting}
       />
