@@ -4,7 +4,14 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 
-import { fetchLocations, fetchMerchant, logout, selectLocation } from '../store/actions';
+import {
+  fetchCheckIn,
+  fetchLocations,
+  fetchMerchant,
+  fetchPaymentMethods,
+  logout,
+  selectLocation,
+} from '../store/actions';
 import {
   getCurrentLocation,
   getCurrentOrderingCart,
@@ -74,6 +81,36 @@ const styles = StyleSheet.create({
   form: { gap: 12 },
 });
 
+/**
+ * The current venue's web ordering page, as the payment drawer opens it; the signed-in
+ * member's payment methods and the venue's check-in are read as Home reads them.
+ */
+function WebOrderingButton() {
+  const dispatch = useDispatch<AppDispatch>();
+  const navigation = useNavigation();
+  const isAuthenticated = useSelector((state: RootState) => getIsAuthenticated(state));
+  const current = useSelector((state: RootState) => getCurrentLocation(state));
+  useEffect(() => {
+    if (isAuthenticated) void dispatch(fetchPaymentMethods());
+  }, [isAuthenticated, dispatch]);
+  const currentId = current?.id;
+  useEffect(() => {
+    if (isAuthenticated && currentId) void dispatch(fetchCheckIn(currentId));
+  }, [isAuthenticated, currentId, dispatch]);
+  const option = current?.paymentOptions.find(
+    (candidate) => candidate.__typename === 'WebOrderingPaymentOption',
+  ) as { url?: string | null; label?: string | null } | undefined;
+  if (!option?.url) return null;
+  const navigate = navigation.navigate as (name: string, params: object) => void;
+  return (
+    <PlaceholderButton
+      label={option.label ?? 'Order online'}
+      onPress={() => navigate('PaymentWebView', { uri: option.url, title: option.label ?? '' })}
+      testID="web-payment-btn"
+    />
+  );
+}
+
 /** The home stand-in: the current venue and the button that opens the side menu. */
 export function HomeBody() {
   const navigation = useNavigation();
@@ -87,6 +124,7 @@ export function HomeBody() {
   return (
     <View style={styles.form}>
       <CurrentVenue />
+      <WebOrderingButton />
       <PlaceholderButton
         label="Menu"
         onPress={() => navigation.dispatch(DrawerActions.openDrawer())}

@@ -117,12 +117,13 @@ export class AddPaymentMethodScreen extends React.Component<
   }
 
   render() {
-    if (!this.props.stripePublishableKey) return <View style={styles.screen} />;
+    if (!this.props.stripePublishableKey)
+      return <View style={styles.screen} testID="screen-AddPaymentMethod" />;
     const { loading, confirming, error, paymentIntentClientSecret } = this.state;
     const busy = loading || confirming || this.props.isSubmitting;
     const { CardField } = payments;
     return (
-      <View style={styles.screen} testID="add-payment-method">
+      <View style={styles.screen} testID="screen-AddPaymentMethod">
         {busy ? <Loader loading mode="inline" testID="card-loading" /> : null}
         {!busy && paymentIntentClientSecret ? (
           <CardField

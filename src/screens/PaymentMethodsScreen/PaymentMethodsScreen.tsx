@@ -37,7 +37,7 @@ export function PaymentMethodsScreen({
   onAddPaymentMethod,
 }: PaymentMethodsScreenProps) {
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="screen-PaymentMethods">
       <ScrollView
         testID="payment-methods"
         refreshControl={<RefreshControl refreshing={isLoading} onRefresh={onRefresh} />}

@@ -176,7 +176,7 @@ export function PaymentWebViewScreen(props: PaymentWebViewScreenProps) {
       ? `Process payment for $${Number(orderRequest.total).toFixed(2)}`
       : '';
   return (
-    <SafeAreaBottom style={styles.fill}>
+    <SafeAreaBottom style={styles.fill} testID="screen-PaymentWebView">
       <WebView
         ref={webView}
         testID="payment-web-view"

@@ -26,7 +26,7 @@ export class PhoneVerificationScreen extends React.Component<PhoneVerificationSc
           <ScrollView
             contentContainerStyle={styles.content}
             keyboardShouldPersistTaps="handled"
-            testID="phone-verification-screen"
+            testID="screen-PhoneVerification"
           >
             <PhoneVerification
               onContinue={onSubmitCode}

@@ -1,0 +1,60 @@
+import type { Page } from '@playwright/test';
+
+import { loadSampleEnv } from '../sample-api/env';
+import { expect } from './fixtures';
+import { homePage } from './pages/home';
+import { locationsPage } from './pages/locations';
+
+/** The secure store's access token in the browser build (its localStorage entry). */
+const TOKEN_ENTRY = 'secure:access_token';
+const { APP_KEY } = loadSampleEnv({});
+
+/** Runs a GraphQL operation on the sample API as the member signed in on the page. */
+export async function asMember<T = unknown>(
+  page: Page,
+  query: string,
+  variables: Record<string, unknown> = {},
+): Promise<T> {
+  const token = await page.evaluate((entry) => window.localStorage.getItem(entry), TOKEN_ENTRY);
+  const response = await page.request.post('/api/graphql', {
+    headers: { 'Yarv-App-Key': APP_KEY, Authorization: `Bearer ${token}` },
+    data: { query, variables },
+  });
+  return (await response.json()) as T;
+}
+
+/** Opens a tab at the venue on the card, as the check-in button would. */
+export function checkInWith(page: Page, location: string, paymentMethod: string) {
+  return asMember(
+    page,
+    'mutation ($location: String!, $paymentMethod: String!) { checkInToV2(location: $location, paymentMethod: $paymentMethod) { error { message } } }',
+    { location, paymentMethod },
+  );
+}
+
+/** A member with no card and unverified payments, made through the sign-up route. */
+export async function signUpNewMember(page: Page) {
+  const email = `new-${Date.now()}-${Math.floor(Math.random() * 1e6)}@zorv.test`;
+  const password = 'New-Member-1';
+  const response = await page.request.post('/api/signup', {
+    headers: { 'Yarv-App-Key': APP_KEY },
+    data: { EmailAddress: email, Password: password, FirstName: 'Nia', LastName: 'New' },
+  });
+  if (!response.ok()) throw new Error(`sign-up answered ${response.status()}`);
+  return { email, password };
+}
+
+/** What the sample API received of one GraphQL operation, oldest first. */
+export async function receivedOperations(page: Page, operation: string) {
+  const answer = await page.request.get(`/__control/received?operation=${operation}`);
+  return (await answer.json()) as { variables?: Record<string, unknown> }[];
+}
+
+/** Picks a venue in the open venue chooser and saves it: Home then shows it. */
+export async function chooseVenue(page: Page, locationId: string, name: string) {
+  const locations = locationsPage(page);
+  await locations.expectShown();
+  await locations.row(locationId).click();
+  await locations.save.click();
+  await expect(homePage(page).venueName).toContainText(name);
+}
