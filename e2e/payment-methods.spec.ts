@@ -3,7 +3,6 @@ import { MASTERCARD, VISA } from '../fixtures/wallet';
 import { expect, test } from './fixtures';
 import { startSignedIn } from './helpers';
 import { homePage } from './pages/home';
-import { locationsPage } from './pages/locations';
 import { paymentMethodsPage } from './pages/paymentMethods';
 import { checkInWith, chooseVenue } from './payments';
 

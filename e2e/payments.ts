@@ -58,3 +58,8 @@ export async function chooseVenue(page: Page, locationId: string, name: string) 
   await locations.save.click();
   await expect(homePage(page).venueName).toContainText(name);
 }
+
+/** The header's back button of the screen in front. */
+export function headerBack(page: Page) {
+  return page.getByTestId('header-back').filter({ visible: true }).last().click();
+}
