@@ -6,12 +6,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import type {
-  CardFieldProps,
-  Payments,
-  SetupIntentResult,
-  WalletButtonProps,
-} from './payments';
+import type { CardFieldProps, Payments, SetupIntentResult, WalletButtonProps } from './payments';
 
 export type PaymentCall =
   | { op: 'init'; merchantIdentifier?: string }

@@ -63,12 +63,13 @@ function runInPage(page: Window, script: string) {
  * reaches this window as a message from the frame.
  */
 function installMessageChannel(page: Window) {
-  const target = window.location.origin;
-  const parent = window;
-  Object.defineProperty(page, 'ReactNativeWebView', {
-    configurable: true,
-    value: { postMessage: (data: unknown) => parent.postMessage(String(data), target) },
-  });
+  // Defined by a script of the page itself, so that its messages come from the frame.
+  runInPage(
+    page,
+    `window.ReactNativeWebView = { postMessage: function (data) {
+      window.parent.postMessage(String(data), ${JSON.stringify(window.location.origin)});
+    } };`,
+  );
 }
 
 export const WebView = React.forwardRef<WebViewHandle, WebViewProps>(function WebView(props, ref) {

@@ -1,0 +1,82 @@
+import { SAMPLE_MEMBER } from '../fixtures/member';
+import { SURRY, SURRY_VENUE } from '../fixtures/venues';
+import { VISA } from '../fixtures/wallet';
+import { expect, test } from './fixtures';
+import { startSignedIn } from './helpers';
+import { paymentWebViewPage } from './pages/paymentWebView';
+import { platformDouble } from './platform';
+import { chooseVenue, receivedOperations } from './payments';
+
+test.beforeEach(({ page }) => page.request.post('/__control/reset'));
+
+async function openOrderingPage(page: Parameters<typeof startSignedIn>[0]) {
+  await startSignedIn(page);
+  await chooseVenue(page, SURRY, SURRY_VENUE.name);
+  await page.getByTestId('web-payment-btn').filter({ visible: true }).click();
+  const web = paymentWebViewPage(page);
+  await web.expectShown();
+  await expect(web.page.greeting).toHaveText(
+    `Hello ${SAMPLE_MEMBER.firstName} ${SAMPLE_MEMBER.lastName}`,
+  );
+  return web;
+}
+
+test('the venue\'s ordering page pays through the app: Confirm gives a nonce, Cancel gives "Cancelled"', async ({
+  page,
+}) => {
+  const web = await openOrderingPage(page);
+  await expect(web.page.contact).toContainText(SAMPLE_MEMBER.emailAddress);
+
+  await web.page.pay.click();
+  await expect(web.prompt.message).toHaveText('Process payment for $12.50');
+  await expect(web.prompt.typeText).toHaveText(VISA.typeText);
+  await expect(web.prompt.idText).toHaveText(VISA.idText);
+  await web.prompt.confirm.click();
+  await expect(web.page.result).toHaveText(/^Request 1 paid, nonce nonce-\d+$/);
+  await expect(web.prompt.message).toHaveCount(0);
+  const authorised = await receivedOperations(page, 'AuthorizePaymentMutation');
+  expect(authorised).toHaveLength(1);
+  expect(authorised[0].variables).toMatchObject({
+    cardId: VISA.id,
+    order: {
+      orderRef: 'WEB-1001',
+      total: 12.5,
+      items: [
+        { name: 'Flat white', quantity: 2 },
+        { name: 'Banana bread', quantity: 1 },
+      ],
+    },
+  });
+
+  await web.page.pay.click();
+  await web.prompt.cancel.click();
+  await expect(web.page.result).toHaveText('Request 2 failed: Cancelled');
+  expect(await receivedOperations(page, 'AuthorizePaymentMutation')).toHaveLength(1);
+});
+
+test('a corrupt message raises "Corrupt Message"; a bad order and a server error reach the page intact', async ({
+  page,
+}) => {
+  const web = await openOrderingPage(page);
+  await web.page.corrupt.click();
+  await expect
+    .poll(async () => (await platformDouble(page, 'alerts')).map((alert) => alert.title))
+    .toContain('Corrupt Message');
+  await page.getByRole('button', { name: 'OK' }).filter({ visible: true }).click();
+
+  await web.page.payBadTotal.click();
+  await expect(web.page.result).toHaveText('Request 1 failed: The order is not valid.');
+  await expect(web.prompt.message).toHaveCount(0);
+
+  const refusal = 'Card "declined"\nby the bank \\ sorry';
+  await page.request.post('/__control/fail', {
+    data: {
+      operation: 'AuthorizePaymentMutation',
+      status: 200,
+      body: { data: { authorizePaymentV2: { nonce: null, error: { message: refusal } } } },
+    },
+  });
+  await web.page.pay.click();
+  await web.prompt.confirm.click();
+  await expect(web.page.result).toHaveText(`Request 2 failed: ${refusal}`);
+});
