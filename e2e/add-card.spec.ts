@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { SURRY, SURRY_VENUE } from '../fixtures/venues';
 import { expect, test } from './fixtures';
+import { standInRemotePictures } from './samplePictures';
 import { screen } from './helpers';
 import { addPaymentMethodPage } from './pages/addPaymentMethod';
 import { homePage } from './pages/home';
@@ -9,7 +10,10 @@ import { paymentMethodsPage } from './pages/paymentMethods';
 import { countryListPage, phoneVerificationPage } from './pages/phoneVerification';
 import { chooseVenue, headerBack, receivedOperations, signUpNewMember } from './payments';
 
-test.beforeEach(({ page }) => page.request.post('/__control/reset'));
+test.beforeEach(async ({ page }) => {
+  await page.request.post('/__control/reset');
+  await standInRemotePictures(page);
+});
 
 /** A member who just signed up (no card, payments unverified), signed in at Surry Hills. */
 async function newMemberAtSurry(page: Page) {

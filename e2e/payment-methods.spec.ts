@@ -1,12 +1,16 @@
 import { HARBOUR, HARBOUR_VENUE, SURRY, SURRY_VENUE } from '../fixtures/venues';
 import { MASTERCARD, VISA } from '../fixtures/wallet';
 import { expect, test } from './fixtures';
+import { standInRemotePictures } from './samplePictures';
 import { startSignedIn } from './helpers';
 import { homePage } from './pages/home';
 import { paymentMethodsPage } from './pages/paymentMethods';
 import { checkInWith, chooseVenue } from './payments';
 
-test.beforeEach(({ page }) => page.request.post('/__control/reset'));
+test.beforeEach(async ({ page }) => {
+  await page.request.post('/__control/reset');
+  await standInRemotePictures(page);
+});
 
 test('the payment-methods list: pick a card, edit, delete one; the running tab keeps its card', async ({
   page,

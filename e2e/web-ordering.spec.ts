@@ -2,12 +2,16 @@ import { SAMPLE_MEMBER } from '../fixtures/member';
 import { SURRY, SURRY_VENUE } from '../fixtures/venues';
 import { VISA } from '../fixtures/wallet';
 import { expect, test } from './fixtures';
+import { standInRemotePictures } from './samplePictures';
 import { startSignedIn } from './helpers';
 import { paymentWebViewPage } from './pages/paymentWebView';
 import { platformDouble } from './platform';
 import { chooseVenue, receivedOperations } from './payments';
 
-test.beforeEach(({ page }) => page.request.post('/__control/reset'));
+test.beforeEach(async ({ page }) => {
+  await page.request.post('/__control/reset');
+  await standInRemotePictures(page);
+});
 
 async function openOrderingPage(page: Parameters<typeof startSignedIn>[0]) {
   await startSignedIn(page);

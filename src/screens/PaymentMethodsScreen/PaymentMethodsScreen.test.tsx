@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeCheckIn, MASTERCARD, VISA } from '../../../fixtures';
 import { renderScreen } from '../../../jest/renderScreen';
@@ -107,7 +107,7 @@ it("deleting the running check-in's method shows the in-use prompt and keeps it"
   expect(mutate).not.toHaveBeenCalled();
   fireEvent.press(screen.getByTestId('error-modal-ok'));
   await view.settle();
-  expect(screen.queryByText(IN_USE_MESSAGE)).toBeNull();
+  await waitFor(() => expect(screen.queryByText(IN_USE_MESSAGE)).toBeNull());
   expect(screen.getByTestId(`payment-method-${VISA.id}`)).toBeTruthy();
 });
 
