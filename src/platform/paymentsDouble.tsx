@@ -87,8 +87,16 @@ function DoubleCardField({
 }
 
 const doubleStyles = StyleSheet.create({
-  field: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
-  input: { flex: 1, height: '100%', paddingHorizontal: 4 },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+    borderWidth: 1,
+    borderColor: '#cccccc',
+    borderRadius: 4,
+  },
+  // A width of 0 lets the boxes share the row by their flex alone (browsers size inputs).
+  input: { flex: 1, width: 0, minWidth: 0, height: '100%', paddingHorizontal: 4 },
   number: { flex: 3 },
 });
 
