@@ -93,3 +93,33 @@ it('presents Google Pay as a payment, in test mode for a test key', async () => 
     },
   });
 });
+
+describe('card set-up', () => {
+  it('confirms a set-up intent as a card and answers its id only', async () => {
+    sdk.confirmSetupIntent.mockResolvedValueOnce({
+      setupIntent: { id: 'seti_1', clientSecret: 'seti_1_secret_2', status: 'Succeeded' },
+      error: null,
+    });
+    await expect(payments.confirmSetupIntent('seti_1_secret_2')).resolves.toEqual({
+      setupIntent: { id: 'seti_1' },
+    });
+    expect(sdk.confirmSetupIntent).toHaveBeenCalledWith('seti_1_secret_2', {
+      paymentMethodType: 'Card',
+    });
+  });
+
+  it.each([
+    ['an error answer', () => ({ error: { code: 'Failed', message: 'Card declined' } })],
+    [
+      'a thrown failure',
+      () => {
+        throw new Error('Card declined');
+      },
+    ],
+  ])('answers %s as the error with no intent', async (_case, answer) => {
+    sdk.confirmSetupIntent.mockImplementationOnce(async () => answer());
+    const result = await payments.confirmSetupIntent('seti_1_secret_2');
+    expect(result.error?.message).toBe('Card declined');
+    expect(result.setupIntent).toBeUndefined();
+  });
+});
