@@ -5,6 +5,7 @@ import type { ScreenProps } from '../../app/paramLists';
 import { Loader } from '../../components/Loader/Loader';
 import { Text } from '../../components/Text/Text';
 import { payments } from '../../platform/payments';
+import { failureMessage } from '../shared/failureMessage';
 import type { SetupIntentSource } from './StripeConnectService';
 import {
   cardSetup,
@@ -24,9 +25,6 @@ export interface AddPaymentMethodScreenProps {
   navigation: ScreenProps<'AddPaymentMethod'>['navigation'];
   route: ScreenProps<'AddPaymentMethod'>['route'];
 }
-
-const messageOf = (error: unknown) =>
-  error instanceof Error && error.message ? error.message : String(error);
 
 /** Where the member types a new card into the card provider's own field and saves it. */
 export class AddPaymentMethodScreen extends React.Component<
@@ -71,7 +69,7 @@ export class AddPaymentMethodScreen extends React.Component<
       }
     } catch (error) {
       if (ticket === this.preparation)
-        this.apply({ type: 'PREPARE_FAILED', message: messageOf(error) });
+        this.apply({ type: 'PREPARE_FAILED', message: failureMessage(error) });
     }
   }
 
@@ -103,7 +101,7 @@ export class AddPaymentMethodScreen extends React.Component<
       try {
         await this.props.addPaymentMethod({ setupIntentId: step.setupIntentId });
       } catch (error) {
-        this.apply({ type: 'SAVE_FAILED', message: messageOf(error) });
+        this.apply({ type: 'SAVE_FAILED', message: failureMessage(error) });
         return;
       }
       const next = this.props.route.params?.next;

@@ -11,6 +11,7 @@ import { addBackHandler } from '../../platform/backHandler';
 import { captureException } from '../../platform/crashReporter';
 import { WebView, type WebViewHandle, type WebViewNavigation } from '../../platform/webView';
 import type { PaymentMethod } from '../../store/paymentMethods/types';
+import { failureMessage } from '../shared/failureMessage';
 import type { PageOrder } from './ApiWebPaymentsService';
 import {
   callbackScript,
@@ -51,9 +52,6 @@ const dismissed = createCounter(
   'app_jsinterface_payment_dismissed_total',
   'Number of dismissed payments via the web payments JS interface',
 );
-
-const messageOf = (error: unknown) =>
-  error instanceof Error ? error.message : String(error ?? 'Unknown error');
 
 export interface PaymentWebViewScreenProps {
   uri: string;
@@ -129,7 +127,7 @@ export function PaymentWebViewScreen(props: PaymentWebViewScreenProps) {
         latest.current.onPaymentRequest(order, id);
         payments.inc();
       } catch (error) {
-        showAlert('Corrupt Message', `Unable to process message.${messageOf(error)}`);
+        showAlert('Corrupt Message', `Unable to process message.${failureMessage(error)}`);
         captureException(error, 'warning');
       }
     },
@@ -149,7 +147,7 @@ export function PaymentWebViewScreen(props: PaymentWebViewScreenProps) {
     } catch (error) {
       captureException(error, 'warning');
       failed.inc();
-      answer(id, { error: messageOf(error) });
+      answer(id, { error: failureMessage(error) });
     } finally {
       busyNow.current = false;
       setBusy(false);
