@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { SURRY, SURRY_VENUE } from '../fixtures/venues';
 import { expect, test } from './fixtures';
 import { standInRemotePictures } from './samplePictures';
-import { screen } from './helpers';
+import { screen, signIn } from './helpers';
 import { addPaymentMethodPage } from './pages/addPaymentMethod';
 import { homePage } from './pages/home';
 import { paymentMethodsPage } from './pages/paymentMethods';
@@ -21,9 +21,7 @@ async function newMemberAtSurry(page: Page) {
   await page.goto('/');
   await page.getByTestId('open-menu').click();
   await page.getByTestId('side-menu-login').click();
-  await page.getByTestId('email').fill(member.email);
-  await page.getByTestId('password').fill(member.password);
-  await page.getByTestId('login').click();
+  await signIn(page, member.email, member.password);
   await chooseVenue(page, SURRY, SURRY_VENUE.name);
 }
 
