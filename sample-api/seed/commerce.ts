@@ -6,6 +6,7 @@ import { SAMPLE_MEMBER_ID } from '../../fixtures';
 import { seedActivity, type SampleActivity } from './activity';
 import { seedBills, type SampleBill, type SampleBillSession } from './bills';
 import { seedOrdering, type SampleOrdering } from './ordering';
+import type { SampleOrder } from './orders';
 import { seedCards, seedPromotions, type SampleCard, type SamplePromotion } from './promotions';
 import {
   seedBalances,
@@ -49,6 +50,7 @@ export interface CommerceState {
   bills: SampleBill[];
   billSessions: Record<string, SampleBillSession>;
   ordering: Record<string, SampleOrdering>;
+  orders: Record<string, SampleOrder>;
   /** By member id; made on first use for members who signed up later. */
   members: Record<string, MemberCommerce>;
   /** Running number for ids the server hands out. */
@@ -76,6 +78,7 @@ export function seedCommerce(): CommerceState {
     bills: seedBills(),
     billSessions: idMap(),
     ordering: idMap(seedOrdering()),
+    orders: idMap(),
     members: idMap({ [SAMPLE_MEMBER_ID]: seedMemberCommerce(true) }),
     sequence: 1000,
   };
