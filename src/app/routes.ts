@@ -170,7 +170,10 @@ export const appRoutes: RouteTable<AppStackParamList> = {
     screen: screen(() => import('../screens/OrderingItemDetailsScreen')),
     options: ({ route }) => title(route.params?.productName ?? ''),
   },
-  OrderingCartScreen: { screen: screen(() => import('../screens/OrderingCartScreen')) },
+  OrderingCartScreen: {
+    screen: screen(() => import('../screens/OrderingCartScreen')),
+    options: ({ route }) => title(route.params?.locationName ?? ''),
+  },
   LocationConfirm: {
     screen: screen(() => import('../screens/LocationConfirmScreen')),
     options: {

@@ -49,6 +49,20 @@ export interface CardFieldProps {
   testID?: string;
 }
 
+/** What readying Google Pay takes; an answer without an error means it is ready. */
+export interface GooglePayInit {
+  testEnv: boolean;
+  merchantName: string;
+  countryCode: string;
+  billingAddressConfig: {
+    format: 'MIN' | 'FULL';
+    isPhoneNumberRequired: boolean;
+    isRequired: boolean;
+  };
+  existingPaymentMethodRequired: boolean;
+  isEmailRequired: boolean;
+}
+
 /** The card-payment provider's SDK, as the payment modal and the card entry use it. */
 export interface Payments {
   init(params: { publishableKey: string; merchantIdentifier?: string }): Promise<PaymentResult>;
@@ -57,6 +71,7 @@ export interface Payments {
   confirmSetupIntent(clientSecret: string): Promise<SetupIntentResult>;
   CardField: React.ComponentType<CardFieldProps>;
   isApplePaySupported(): Promise<boolean>;
+  initGooglePay(params: GooglePayInit): Promise<PaymentResult>;
   presentApplePay(params: {
     cartItems: PaymentCartItem[];
     country: string;
@@ -142,6 +157,19 @@ export const payments: Payments = {
       return Platform.OS === 'ios' && !!(await isPlatformPaySupported());
     } catch {
       return false;
+    }
+  },
+  initGooglePay: async ({ testEnv, existingPaymentMethodRequired }) => {
+    if (Platform.OS !== 'android') return { error: { message: 'Google Pay is not available' } };
+    try {
+      const ready = await isPlatformPaySupported({
+        googlePay: { testEnv, existingPaymentMethodRequired },
+      });
+      return ready ? {} : { error: { message: 'Google Pay is not available' } };
+    } catch (caught) {
+      const message =
+        caught instanceof Error && caught.message ? caught.message : 'Google Pay failed';
+      return { error: { message } };
     }
   },
   presentApplePay: ({ cartItems, country, currency }) => {

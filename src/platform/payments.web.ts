@@ -1,7 +1,13 @@
 import { createPaymentsDouble } from './paymentsDouble';
 import { registerWebDouble } from './webPlatform';
 
-export type { PaymentCartItem, PaymentResult, Payments, WalletButtonProps } from './payments';
+export type {
+  GooglePayInit,
+  PaymentCartItem,
+  PaymentResult,
+  Payments,
+  WalletButtonProps,
+} from './payments';
 export { PAYMENT_CANCELED } from './platformCodes';
 
 /** The browser has no card SDK: end-to-end tests script `window.__platform.payments`. */

@@ -19,6 +19,7 @@ export type PaymentCall =
     }
   | { op: 'confirmApplePayPayment' }
   | { op: 'confirmSetupIntent'; setupIntentId: string }
+  | { op: 'initGooglePay'; merchantName: string; countryCode: string }
   | { op: 'presentGooglePay'; merchantName: string; country: string; currency: string };
 
 /** An outcome to queue: success, an error answer, a thrown failure or a pending call. */
@@ -121,6 +122,10 @@ export function createPaymentsDouble() {
   const calls: PaymentCall[] = [];
   let initOutcome: PaymentOutcome = {};
   let applePaySupported = false;
+  const GOOGLE_PAY_UNAVAILABLE: PaymentOutcome = {
+    error: { message: 'Google Pay is not available' },
+  };
+  let googlePayOutcome: PaymentOutcome = GOOGLE_PAY_UNAVAILABLE;
 
   async function answer(call: PaymentCall, outcome: PaymentOutcome = outcomes.shift() ?? {}) {
     calls.push(call);
@@ -134,6 +139,7 @@ export function createPaymentsDouble() {
     next(outcome: PaymentOutcome): void;
     setInit(outcome: PaymentOutcome): void;
     setApplePaySupported(supported: boolean): void;
+    setGooglePayReady(ready: boolean): void;
     reset(): void;
   } = {
     calls,
@@ -146,16 +152,22 @@ export function createPaymentsDouble() {
     setApplePaySupported(supported) {
       applePaySupported = supported;
     },
+    setGooglePayReady(ready) {
+      googlePayOutcome = ready ? {} : GOOGLE_PAY_UNAVAILABLE;
+    },
     reset() {
       outcomes.length = 0;
       calls.length = 0;
       initOutcome = {};
       applePaySupported = false;
+      googlePayOutcome = GOOGLE_PAY_UNAVAILABLE;
     },
     init: ({ merchantIdentifier }) => answer({ op: 'init', merchantIdentifier }, initOutcome),
     confirmCardPayment: (_secret, paymentMethodId) =>
       answer({ op: 'confirmCardPayment', paymentMethodId }),
     isApplePaySupported: async () => applePaySupported,
+    initGooglePay: ({ merchantName, countryCode }) =>
+      answer({ op: 'initGooglePay', merchantName, countryCode }, googlePayOutcome),
     presentApplePay: (params) => answer({ op: 'presentApplePay', ...params }),
     confirmApplePayPayment: () => answer({ op: 'confirmApplePayPayment' }),
     presentGooglePay: ({ merchantName, country, currency }) =>

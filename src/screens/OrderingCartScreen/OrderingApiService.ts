@@ -37,7 +37,7 @@ export class OrderError extends Error {
 type Payload = { error?: { message: string } | null } | null | undefined;
 
 /** The payload of a result, or the failure: first GraphQL error, then the payload's own error. */
-function payloadOf<T, P extends Payload>(result: GraphQLResult<T>, pick: (data: T) => P): P {
+function payloadOf<T, P extends Payload>(result: GraphQLResult<T>, pick: (data: T) => P): P | null {
   const first = result.errors?.[0] as
     { message?: string; code?: unknown; extensions?: { code?: unknown } } | undefined;
   if (first) {

@@ -5,6 +5,7 @@
  *
  * Money is integer minor units throughout.
  */
+import { UNKNOWN_ERROR } from '../../api/ApiClient';
 import type { OrderSession } from '../../store/bills/types';
 
 export type CartStatus = 'UNSUBMITTED' | 'SUBMITTING' | 'CREATED' | 'PAID';
@@ -192,3 +193,7 @@ export function cartTotals(input: TotalsInput): CartTotals {
 /** What goes to the server as the tip: the selected service charge plus the chosen tip. */
 export const tipSent = (totals: CartTotals, serviceChargeSelected: boolean, tip: number) =>
   (serviceChargeSelected ? totals.serviceChargeAmount : 0) + Math.max(tip, 0);
+
+/** The message a member sees for a failed call. */
+export const failureMessage = (failure: unknown): string =>
+  failure instanceof Error && failure.message ? failure.message : UNKNOWN_ERROR;

@@ -1,0 +1,112 @@
+import React from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Button } from '../../../components/Button/Button';
+import { Currency } from '../../../components/Currency/Currency';
+import { LanguageString } from '../../../components/LanguageString/LanguageString';
+import { Text } from '../../../components/Text/Text';
+import { useTheme } from '../../../components/theme/ThemeContext';
+
+export const UNAVAILABLE_ITEMS_KEY = 'label_ordering_cart_items_unavailable';
+export const PAID_NOT_PLACED =
+  'Your payment went through but your order has not been placed yet. Complete it now, or cancel it to be refunded.';
+
+export interface CartFooterProps {
+  orderTotal: number;
+  unavailable: boolean;
+  /** "Next" when a way to pay is there, else "Add Payment Method". */
+  canPay: boolean;
+  canProceed: boolean;
+  isVerified?: boolean;
+  /** An order paid for whose completion failed: complete it again or cancel it. */
+  awaitingCompletion?: boolean;
+  submitting?: boolean;
+  onCreateOrder?: () => void;
+  onPhoneVerificationStart?: () => void;
+  onPressAddPaymentMethod?: () => void;
+  onCompleteOrderAgain?: () => void;
+  onCancelPaidOrder?: () => void;
+  onFooterResize?: (height: number) => void;
+}
+
+/** The total and the main button, laid over the bottom of the screen. */
+export function CartFooter(props: CartFooterProps) {
+  const theme = useTheme();
+  const insets = useSafeAreaInsets();
+  const onLayout = (event: LayoutChangeEvent) =>
+    props.onFooterResize?.(event.nativeEvent.layout.height);
+  return (
+    <View
+      testID="cart-footer"
+      onLayout={onLayout}
+      style={[styles.footer, { backgroundColor: theme.colors.neutral[100] }]}
+    >
+      {props.unavailable ? (
+        <Text center color="warning" testID="cart-unavailable">
+          <LanguageString languageKey={UNAVAILABLE_ITEMS_KEY} />
+        </Text>
+      ) : null}
+      <View style={styles.total}>
+        <Text bold>Total</Text>
+        <Text bold testID="order-total">
+          <Currency value={props.orderTotal} />
+        </Text>
+      </View>
+      {props.awaitingCompletion ? (
+        <View style={styles.buttons}>
+          <Text size="small" center color="warning" testID="paid-not-placed">
+            {PAID_NOT_PLACED}
+          </Text>
+          <Button
+            testID="complete-order-again"
+            title="Complete Order"
+            disabled={props.submitting}
+            onPress={props.onCompleteOrderAgain}
+          />
+          <Button
+            testID="cancel-paid-order"
+            mode="secondary"
+            title="Cancel Order"
+            disabled={props.submitting}
+            onPress={props.onCancelPaidOrder}
+          />
+        </View>
+      ) : props.canPay ? (
+        <Button
+          testID="cart-next"
+          title="Next"
+          disabled={!props.canProceed}
+          onPress={props.isVerified ? props.onCreateOrder : props.onPhoneVerificationStart}
+        />
+      ) : (
+        <Button
+          testID="cart-add-payment-method"
+          title="Add Payment Method"
+          onPress={props.onPressAddPaymentMethod}
+        />
+      )}
+      <View style={[styles.strip, { height: insets.bottom }]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  footer: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingHorizontal: 18,
+    paddingTop: 12,
+    shadowColor: '#000',
+    shadowOpacity: 0.1,
+    shadowRadius: 6,
+    elevation: 4,
+  },
+  total: { flexDirection: 'row', justifyContent: 'space-between', paddingBottom: 12 },
+  buttons: { gap: 8 },
+  strip: { backgroundColor: 'rgba(255,255,255,0.5)', marginHorizontal: -18 },
+});
+
+export default CartFooter;
