@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '../../../components/Button/Button';
 import { Currency } from '../../../components/Currency/Currency';
 import { LanguageString } from '../../../components/LanguageString/LanguageString';
+import { SafeAreaBottom } from '../../../components/SafeArea/SafeArea';
 import { Text } from '../../../components/Text/Text';
 import { useTheme } from '../../../components/theme/ThemeContext';
 
@@ -33,7 +33,6 @@ export interface CartFooterProps {
 /** The total and the main button, laid over the bottom of the screen. */
 export function CartFooter(props: CartFooterProps) {
   const theme = useTheme();
-  const insets = useSafeAreaInsets();
   const onLayout = (event: LayoutChangeEvent) =>
     props.onFooterResize?.(event.nativeEvent.layout.height);
   return (
@@ -86,7 +85,7 @@ export function CartFooter(props: CartFooterProps) {
           onPress={props.onPressAddPaymentMethod}
         />
       )}
-      <View style={[styles.strip, { height: insets.bottom }]} />
+      <SafeAreaBottom style={styles.strip} />
     </View>
   );
 }
@@ -106,7 +105,7 @@ const styles = StyleSheet.create({
   },
   total: { flexDirection: 'row', justifyContent: 'space-between', paddingBottom: 12 },
   buttons: { gap: 8 },
-  strip: { backgroundColor: 'rgba(255,255,255,0.5)', marginHorizontal: -18 },
+  strip: { backgroundColor: 'rgba(255,255,255,0.5)', marginHorizontal: -18, marginTop: 12 },
 });
 
 export default CartFooter;
