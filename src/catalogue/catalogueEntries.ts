@@ -82,6 +82,10 @@ import BillDetailsScreenDocs from '../screens/BillDetailsScreen/BillDetailsScree
 import BillDocs from '../screens/BillDetailsScreen/parts/Bill.stories';
 import BillSplitDocs from '../screens/BillDetailsScreen/parts/BillSplit.stories';
 import CartDocs from '../screens/BillDetailsScreen/parts/Cart.stories';
+import OrderingCartScreenDocs from '../screens/OrderingCartScreen/OrderingCartScreen.stories';
+import CartItemDocs from '../screens/OrderingCartScreen/parts/CartItem.stories';
+import SubItemDocs from '../screens/OrderingCartScreen/parts/SubItem.stories';
+import WaitTimeDocs from '../screens/OrderingCartScreen/parts/WaitTime.stories';
 import BillSelectScreenDocs from '../screens/BillSelectScreen/BillSelectScreen.stories';
 import BillSummaryScreenDocs from '../screens/BillSummaryScreen/BillSummaryScreen.stories';
 import { ScreenStoryHost } from './ScreenStoryHost';
@@ -187,10 +191,10 @@ export const catalogueEntries: CatalogueEntry[] = [
   { component: 'LoginScreenNew', docs: LoginScreenNewDocs },
   // MyActivityDetailsScreen
   // MyActivityScreen
-  // CartItem
-  // OrderingCartScreen
-  // SubItem
-  // WaitTime
+  { component: 'CartItem', docs: CartItemDocs },
+  { component: 'OrderingCartScreen', docs: OrderingCartScreenDocs, host: ScreenStoryHost },
+  { component: 'SubItem', docs: SubItemDocs },
+  { component: 'WaitTime', docs: WaitTimeDocs },
   { component: 'ItemNotes', docs: ItemNotesDocs },
   { component: 'ItemOptions', docs: ItemOptionDocs },
   { component: 'OptionHeader', docs: OptionHeaderDocs },
