@@ -102,6 +102,12 @@ describe('pick-up, paid by card', () => {
     const [created] = await sent('CreateOrderMutation');
     expect(await sent('CompleteOrderMutation')).toEqual([{ id: created.id }]);
     expect(getCurrentOrderingCart(view.store.getState())).toEqual([]);
+    // The payment's analytics went up.
+    await waitFor(async () =>
+      expect((await api.received({ path: '/analytics' })).map((r) => r.body)).toEqual([
+        [{ name: 'Payment', props: { type: 'card' } }],
+      ]),
+    );
     // Replaced: no way back to the paid cart.
     expect(view.navigation.getRootState()?.routes.map((r) => r.name)).toEqual([
       'OrderingMenu',
