@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { HARBOUR, SURRY } from '../../../fixtures';
 import { renderScreen } from '../../../jest/renderScreen';
 import { sampleApiPerFile } from '../../../jest/sampleApi';
+import { SAMPLE_VERIFICATION_CODE } from '../../../sample-api/resolvers/phoneVerification';
 import { testStore } from '../../../jest/testStore';
 import type { ApiClient } from '../../api/ApiClient';
 import { payments } from '../../platform/payments';
@@ -140,6 +141,30 @@ describe('pick-up, paid by card', () => {
     fireEvent.press(await screen.findByText('Continue'));
     await screen.findByText(/^Pay with/);
     expect(await sent('CreateOrderMutation')).toHaveLength(1);
+    await view.settle();
+  });
+});
+
+describe('unverified payment methods', () => {
+  it('verify the phone first; nothing is created before, one order after', async () => {
+    await api.control('unverify-payments');
+    const view = await openCart({
+      venue: SURRY,
+      paymentOptionId: 'po-surry-pickup',
+      cart: [flatWhite],
+    });
+    press('cart-next');
+    fireEvent.press(await screen.findByText('Send'));
+    fireEvent.changeText(
+      await screen.findByPlaceholderText('Verification Code'),
+      SAMPLE_VERIFICATION_CODE,
+    );
+    expect(await sent('CreateOrderMutation')).toHaveLength(0);
+    fireEvent.press(screen.getByText('Verify'));
+    await payByCard();
+    await waitFor(() => expect(view.currentRoute()).toBe('Home'));
+    expect(await sent('CreateOrderMutation')).toHaveLength(1);
+    expect(charges()).toHaveLength(1);
     await view.settle();
   });
 });
