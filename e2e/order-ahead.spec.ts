@@ -1,13 +1,14 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { APP_SLUG, deliverLink, screen } from './helpers';
+import { APP_SLUG, deliverLink } from './helpers';
 import {
   cartPage,
   itemDetailsPage,
   locationConfirmPage,
   orderingMenuPage,
 } from './pages/orderAhead';
+import { cartScreen } from './pages/cart';
 
 /** The theme's error colour, which a hint takes once a broken bound is shown. */
 const ERROR_COLOUR = 'rgb(255, 128, 0)';
@@ -70,7 +71,7 @@ test('table service: a reference, the tabs, options with a broken bound, and a c
 
   // Through the cart: one unit of pizza fewer, then the share plate removed.
   await menu.cartBar.click();
-  await expect(screen(page, 'OrderingCartScreen')).toBeVisible();
+  await expect(cartScreen(page).root).toBeVisible();
   await cartPage(page).line(1).click();
   await expect(item.update).toHaveText('Update Items');
   await item.minus.click();

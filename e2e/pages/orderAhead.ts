@@ -66,7 +66,13 @@ export function deliveryLocationPage(page: Page) {
   };
 }
 
-/** The cart's stand-in: one button per line, opening the line's editor. */
+/** The cart's lines by position, each opening the line's editor. */
 export function cartPage(page: Page) {
-  return { line: (index: number) => shown(page, `cart-line-${index}`) };
+  return {
+    line: (index: number) =>
+      page
+        .getByTestId(/^cart-item-/)
+        .filter({ visible: true })
+        .nth(index),
+  };
 }

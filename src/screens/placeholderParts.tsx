@@ -14,7 +14,6 @@ import {
 } from '../store/actions';
 import {
   getCurrentLocation,
-  getCurrentOrderingCart,
   getIsAuthenticated,
   getLocations,
   getMerchant,
@@ -130,32 +129,6 @@ export function HomeBody() {
         onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
         testID="open-menu"
       />
-    </View>
-  );
-}
-
-/** The current venue's cart lines, each opening the item editor (until the cart is built). */
-export function CartLines({ navigation, route }: PlaceholderProps) {
-  const cart = useSelector((state: RootState) => getCurrentOrderingCart(state)) ?? [];
-  const paymentOptionId = (route.params as { paymentOptionId?: string } | undefined)
-    ?.paymentOptionId;
-  const navigate = navigation.navigate as (name: string, params?: object) => void;
-  return (
-    <View>
-      {cart.map((line, index) => (
-        <PlaceholderButton
-          key={line.id}
-          testID={`cart-line-${index}`}
-          label={`${line.quantity} × ${line.productId}`}
-          onPress={() =>
-            navigate('OrderingItemDetailsScreen', {
-              paymentOptionId,
-              cartItemId: line.id,
-              productName: line.productId,
-            })
-          }
-        />
-      ))}
     </View>
   );
 }

@@ -158,7 +158,7 @@ describe('the lines and totals', () => {
   it('shows an unavailable line at no price with the warning', () => {
     draw({ items: [unavailable] });
     expect(screen.getByText('Unavailable')).toBeTruthy();
-    expect(screen.getByTestId('cart-item-price')).toHaveTextContent('$0.00');
+    expect(screen.getByTestId('line-price')).toHaveTextContent('$0.00');
     expect(screen.getByTestId('cart-unavailable')).toBeTruthy();
   });
 
@@ -178,7 +178,7 @@ describe('the lines and totals', () => {
     fireEvent.press(screen.getByTestId('cart-item-delivery'));
     expect(props.onItemPress).not.toHaveBeenCalled();
     // 2 × (1800 + 150), with the chosen choice under the line
-    expect(screen.getAllByTestId('cart-item-price')[0]).toHaveTextContent('$39.00');
+    expect(screen.getAllByTestId('line-price')[0]).toHaveTextContent('$39.00');
     expect(screen.getByText('Salad')).toBeTruthy();
     fireEvent.press(screen.getByTestId('cart-item-c1'));
     expect(props.onItemPress).toHaveBeenCalledWith('c1', 'Burger');

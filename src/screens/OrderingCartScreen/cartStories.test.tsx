@@ -18,7 +18,7 @@ const draw = async (docs: DocsRecord, label: string) => {
 describe('cart stories', () => {
   it('"CartItem" prices the line at 2290 with its four chosen choices under it', async () => {
     await draw(CartItemDocs, 'CartItem');
-    expect(screen.getByTestId('cart-item-price')).toHaveTextContent('$22.90');
+    expect(screen.getByTestId('line-price')).toHaveTextContent('$22.90');
     for (const name of ['Bacon', 'Smoked salmon', 'Avocado', 'Poached']) {
       expect(screen.getByText(name)).toBeTruthy();
     }
@@ -54,7 +54,7 @@ describe('cart stories', () => {
   it('"With Delivery" adds a fifth line "Delivery" and the delivery notes box', async () => {
     await draw(CartDocs, 'With Delivery');
     expect(screen.getByText('Delivery')).toBeTruthy();
-    expect(screen.getAllByTestId('cart-item-price')).toHaveLength(5);
+    expect(screen.getAllByTestId('line-price')).toHaveLength(5);
     expect(screen.getByPlaceholderText('Write your delivery notes here...')).toBeTruthy();
   });
 });

@@ -30,7 +30,7 @@ export function CartItem({ item, currency, currencyDecimalDigits, onItemPress }:
           {item.quantity}
         </Text>
         <Text style={styles.name}>{item.name}</Text>
-        <Text testID="cart-item-price">
+        <Text testID="line-price">
           {formatCurrency(currency, currencyDecimalDigits, item.quantity * unitPrice(item))}
         </Text>
       </View>

@@ -1,0 +1,35 @@
+import { expect, type Page } from '@playwright/test';
+
+/** What is on screen now: screens behind the one in front stay in the page. */
+const shown = (page: Page, testID: string) =>
+  page.getByTestId(testID).filter({ visible: true }).first();
+
+/** "OrderingCartScreen": lines, totals, the footer's button and the checkout's modals. */
+export function cartScreen(page: Page) {
+  return {
+    root: shown(page, 'ordering-cart-screen'),
+    subTotal: shown(page, 'sub-total'),
+    discount: shown(page, 'discount'),
+    credit: shown(page, 'credit'),
+    total: shown(page, 'order-total'),
+    reference: shown(page, 'ordering-ref-input'),
+    next: shown(page, 'cart-next'),
+    clear: shown(page, 'clear-cart'),
+    paidNotPlaced: shown(page, 'paid-not-placed'),
+    completeAgain: shown(page, 'complete-order-again'),
+    cancelPaidOrder: shown(page, 'cancel-paid-order'),
+    errorMessage: shown(page, 'error-modal-message'),
+    errorOk: shown(page, 'error-modal-ok'),
+    tipSkip: shown(page, 'tips-skip-button'),
+    leaveATip: shown(page, 'leave-a-tip'),
+    paymentTitle: page.getByText('Please confirm your purchase').filter({ visible: true }),
+    payWithCard: page
+      .getByText(/^Pay with/)
+      .filter({ visible: true })
+      .first(),
+    cancelPayment: page.getByText('Cancel', { exact: true }).filter({ visible: true }).first(),
+    async expectNoSpinner() {
+      await expect(page.getByRole('progressbar').filter({ visible: true })).toHaveCount(0);
+    },
+  };
+}
