@@ -38,11 +38,7 @@ async function payWithTip(page: Page, { deviceCheck = false } = {}) {
     await page.getByText('Continue', { exact: true }).filter({ visible: true }).click();
   await page.getByRole('radio').filter({ visible: true }).first().click();
   await page.getByTestId('tips-confirm-button').filter({ visible: true }).click();
-  await expect(cart.paymentTitle).toBeVisible();
-  await expect(page.getByText('The total amount has changed.')).toHaveCount(0);
-  const charged = minorUnits(
-    await page.getByText('Total', { exact: true }).last().locator('..').textContent(),
-  );
+  const charged = await cart.paymentStepTotal();
   await cart.payWithCard.click();
   await expect(screen(page, 'Home')).toBeVisible();
   const creates = await received(page, 'CreateOrderMutation');

@@ -42,11 +42,7 @@ test('a pick-up order is paid once, for the total the member saw, and ends on Ho
   const subtotal = minorUnits(await cart.subTotal.textContent());
   const shown = minorUnits(await cart.total.textContent());
   await cart.next.click();
-  await expect(cart.paymentTitle).toBeVisible();
-  await expect(page.getByText('The total amount has changed.')).toHaveCount(0);
-  const charged = minorUnits(
-    await page.getByText('Total', { exact: true }).last().locator('..').textContent(),
-  );
+  const charged = await cart.paymentStepTotal();
   await cart.payWithCard.click();
   await expect(screen(page, 'Home')).toBeVisible();
 

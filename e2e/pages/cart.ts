@@ -1,5 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
+import { minorUnits } from './bill';
+
 /** What is on screen now: screens behind the one in front stay in the page. */
 const shown = (page: Page, testID: string) =>
   page.getByTestId(testID).filter({ visible: true }).first();
@@ -28,6 +30,14 @@ export function cartScreen(page: Page) {
       .filter({ visible: true })
       .first(),
     cancelPayment: page.getByText('Cancel', { exact: true }).filter({ visible: true }).first(),
+    /** The payment step's total once it shows, unchanged from what the cart predicted. */
+    async paymentStepTotal(): Promise<number> {
+      await expect(this.paymentTitle).toBeVisible();
+      await expect(page.getByText('The total amount has changed.')).toHaveCount(0);
+      return minorUnits(
+        await page.getByText('Total', { exact: true }).last().locator('..').textContent(),
+      );
+    },
     async expectNoSpinner() {
       await expect(page.getByRole('progressbar').filter({ visible: true })).toHaveCount(0);
     },
