@@ -4,9 +4,9 @@ import { View } from 'react-native';
 import type { DocsRecord } from '../../../catalogue/docs';
 import { WaitTime, type WaitTimeProps } from './WaitTime';
 
-// The frame stays when the wait time draws nothing.
+// The frame keeps its padding when the wait time draws nothing.
 const inFrame = (props: WaitTimeProps) => (
-  <View>
+  <View style={{ padding: 12 }}>
     <WaitTime {...props} />
   </View>
 );
