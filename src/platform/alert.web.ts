@@ -1,7 +1,7 @@
 import type { AlertButton } from './alert';
 import { registerWebDouble } from './webPlatform';
 
-export type { AlertButton } from './alert';
+export type { AlertButton, AlertOptions } from './alert';
 
 export interface RecordedAlert {
   title: string;
