@@ -25,9 +25,11 @@ export interface ShownAlert {
 export const alerts: ShownAlert[] = [];
 
 export const alertDouble = {
-  showAlert: jest.fn((title: string, message?: string, buttons?: AlertButton[]) => {
-    alerts.push({ title, message, buttons: buttons ?? [{ text: 'OK' }] });
-  }),
+  showAlert: jest.fn(
+    (title: string, message?: string, buttons?: AlertButton[], _options?: object) => {
+      alerts.push({ title, message, buttons: buttons ?? [{ text: 'OK' }] });
+    },
+  ),
 };
 
 /** Presses a button of the newest alert. */

@@ -16,18 +16,24 @@ function voucherClient(
   const fetch = jest.fn(async (path: string) =>
     path.startsWith('/codes/') ? answer() : reply(204),
   );
-  const query = jest.fn(async () => ({ data: { me: null, features: [] } }));
+  const query = jest.fn(async (_options: unknown) => ({ data: { me: null, features: [] } }));
   return { client: fakeClient({ fetch, query }), fetch, query };
 }
 
 const codeRequests = (fetch: jest.Mock) =>
   fetch.mock.calls.filter(([path]) => String(path).startsWith('/codes/'));
 
+interface OpenOptions {
+  code?: string;
+  client?: ReturnType<typeof fakeClient>;
+  venue?: string | null;
+}
+
 async function openVoucher({
   code,
   client = voucherClient().client,
-  venue = null as string | null,
-} = {}) {
+  venue = null,
+}: OpenOptions = {}) {
   const view = renderScreen(
     { Home: placeholderScreen('Home'), VoucherCodes: VoucherCodeScreen },
     { client },
@@ -68,7 +74,9 @@ describe('VoucherCodes', () => {
 
   test('dismissing the alert without its button also goes back', async () => {
     const view = await openVoucher({ code: 'X1' });
-    const options = alertDouble.showAlert.mock.calls.at(-1)?.[3] as { onDismiss(): void };
+    const options = alertDouble.showAlert.mock.calls.at(-1)?.[3] as unknown as {
+      onDismiss(): void;
+    };
     act(() => options.onDismiss());
     await view.settle();
     expect(view.currentRoute()).toBe('Home');
