@@ -73,9 +73,14 @@ import PresetTipsDocs from '../components/TipModal/PresetTips.stories';
 import TipsSelectorDocs from '../components/TipModal/TipsSelector.stories';
 import CountryListScreenDocs from '../screens/CountryListScreen/CountryListScreen.stories';
 import EmailLoginScreenDocs from '../screens/EmailLoginScreen/EmailLoginScreen.stories';
+import InventoryCodeScreenDocs from '../screens/InventoryCodeScreen/InventoryCodeScreen.stories';
 import LegalScreenDocs from '../screens/LegalScreen/LegalScreen.stories';
 import LoginScreenNewDocs from '../screens/LoginScreen/LoginScreenNew.stories';
+import MyActivityDetailsScreenDocs from '../screens/MyActivityDetailsScreen/MyActivityDetailsScreen.stories';
+import MyActivityScreenDocs from '../screens/MyActivityScreen/MyActivityScreen.stories';
+import PromotionScreenDocs from '../screens/PromotionScreen/PromotionScreen.stories';
 import UserRegistrationNewDocs from '../screens/UserRegistrationScreen/UserRegistrationScreenNew.stories';
+import VoucherCodeScreenDocs from '../screens/VoucherCodesScreen/VoucherCodeScreen.stories';
 import WebViewScreenDocs from '../screens/WebViewScreen/WebViewScreen.stories';
 import PhoneVerificationScreenDocs from '../screens/PhoneVerificationScreen/PhoneVerificationScreen.stories';
 import BillDetailsScreenDocs from '../screens/BillDetailsScreen/BillDetailsScreen.stories';
@@ -186,11 +191,11 @@ export const catalogueEntries: CatalogueEntry[] = [
   // Drawer
   { component: 'CountryListScreen', docs: CountryListScreenDocs },
   { component: 'EmailLoginScreen', docs: EmailLoginScreenDocs },
-  // InventoryCodeScreen
+  { component: 'InventoryCodeScreen', docs: InventoryCodeScreenDocs },
   { component: 'LegalScreen', docs: LegalScreenDocs },
   { component: 'LoginScreenNew', docs: LoginScreenNewDocs },
-  // MyActivityDetailsScreen
-  // MyActivityScreen
+  { component: 'MyActivityDetailsScreen', docs: MyActivityDetailsScreenDocs },
+  { component: 'MyActivityScreen', docs: MyActivityScreenDocs },
   { component: 'CartItem', docs: CartItemDocs },
   { component: 'OrderingCartScreen', docs: OrderingCartScreenDocs, host: ScreenStoryHost },
   { component: 'SubItem', docs: SubItemDocs },
@@ -205,9 +210,9 @@ export const catalogueEntries: CatalogueEntry[] = [
   { component: 'PhoneVerificationScreen', docs: PhoneVerificationScreenDocs },
   // PostCheckInScreen
   // ProfileEditScreen
-  // PromotionScreen
+  { component: 'PromotionScreen', docs: PromotionScreenDocs },
   { component: 'UserRegistrationNew', docs: UserRegistrationNewDocs },
-  // VoucherCodeScreen
+  { component: 'VoucherCodeScreen', docs: VoucherCodeScreenDocs },
   { component: 'WebViewScreen', docs: WebViewScreenDocs },
   // WelcomeScreen
 ];
