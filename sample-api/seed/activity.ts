@@ -7,10 +7,21 @@ const VENUE_NAMES: Record<string, string> = {
 
 export type SampleActivity = Record<string, unknown> & { __typename: string; id: string };
 
-const order = (id: string, lines: { name: string; amount: number; quantity: number }[]) => {
+/** Spends in every tone: collected, refunded and still being made. */
+const EVENTS = [
+  { tone: 'COMPLETED', message: 'Collected' },
+  { tone: 'FAILED', message: 'Order Refunded' },
+  { tone: 'IN_PROGRESS', message: 'Order Submitted' },
+];
+
+const order = (
+  id: string,
+  lines: { name: string; amount: number; quantity: number }[],
+  event = EVENTS[0],
+) => {
   const itemTotal = lines.reduce((sum, l) => sum + l.amount * l.quantity, 0);
   return {
-    event: { tone: 'COMPLETED', message: 'Collected' },
+    event,
     total: itemTotal,
     itemTotal,
     refId: `R${id}`,
@@ -50,10 +61,14 @@ export function seedActivity(): SampleActivity[] {
           title: 'Purchase',
           points: 18,
           pointsText: '18 points',
-          order: order(String(i), [
-            { name: 'Flat white', amount: 450, quantity: 2 },
-            { name: 'Toastie', amount: 900, quantity: 1 },
-          ]),
+          order: order(
+            String(i),
+            [
+              { name: 'Flat white', amount: 450, quantity: 2 },
+              { name: 'Toastie', amount: 900, quantity: 1 },
+            ],
+            EVENTS[Math.floor(i / 5) % EVENTS.length],
+          ),
         });
         break;
       case 2:
