@@ -23,7 +23,7 @@ const routes: Route[] = [
       if (!voucher) throw refused(404, VOUCHER_UNKNOWN);
       const uses = voucherUses(runtime.state, member.id);
       if (voucher.used || uses.has(code)) throw refused(400, VOUCHER_USED);
-      uses.add(code);
+      if (!voucher.repeatable) uses.add(code);
       const wallet = memberCommerce(runtime.state, member.id);
       const balance = (wallet.balances[VOUCHER_VENUE] ??= { points: 0, credit: 0 });
       balance.points += voucher.points ?? 0;

@@ -10,6 +10,8 @@ export interface SampleVoucher {
   credit?: number;
   /** Already used by every member. */
   used?: boolean;
+  /** Never used up: the journeys, which share one server, redeem it as often as they run. */
+  repeatable?: boolean;
 }
 
 export const VOUCHER_VENUE = HARBOUR;
@@ -25,6 +27,13 @@ export const SAMPLE_VOUCHERS: SampleVoucher[] = [
     credit: 1000,
   },
   { code: 'BONUS50', message: '50 bonus points are yours.', points: 50 },
+  {
+    code: 'COFFEE4U',
+    title: 'Coffee on us',
+    message: '20 points have been added to your account.',
+    points: 20,
+    repeatable: true,
+  },
   { code: 'SPRING25', title: 'Spring treat', message: 'Old code', used: true },
 ];
 

@@ -62,6 +62,16 @@ export function seedInventory(): SampleInventoryItem[] {
       codeUrl: null,
       codeText: null,
     },
+    {
+      // Collected by the saved-offer journey, so the other journeys keep theirs.
+      id: 'inv-3',
+      expires: null,
+      title: 'Free scoop',
+      type: 'COLLECTION',
+      imageUrl: null,
+      codeUrl: null,
+      codeText: null,
+    },
   ];
 }
 

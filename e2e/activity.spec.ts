@@ -1,0 +1,67 @@
+import { BONDI } from '../fixtures/venues';
+import { expect, test } from './fixtures';
+import { startSignedIn } from './helpers';
+import { activityDetailsPage, activityPage } from './pages/activity';
+import { homePage } from './pages/home';
+import { locationsPage } from './pages/locations';
+import { sideMenu } from './pages/sideMenu';
+
+/** The cursors of the feed's page requests, oldest first (null for a first page). */
+async function pagesAsked(page: import('@playwright/test').Page): Promise<(string | null)[]> {
+  const answer = await page.request.get('/__control/received?operation=MyActivityQuery');
+  const requests = (await answer.json()) as { variables?: { after?: string | null } }[];
+  return requests.map((request) => request.variables?.after ?? null);
+}
+
+test('activity: the feed pages in to its third page, reloads, and opens a receipt and a redemption', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await startSignedIn(page);
+  const locations = locationsPage(page);
+  await locations.row(BONDI).click();
+  await locations.save.click();
+  await expect(homePage(page).venueName).toBeVisible();
+  const before = (await pagesAsked(page)).length;
+
+  const menu = sideMenu(page);
+  await menu.go('My activity');
+  const feed = activityPage(page);
+  await expect(feed.summary).toContainText('Points');
+  await expect(feed.sectionTitles.first()).toHaveText('In Progress');
+  await page.screenshot({ path: 'test-results/screens/activity-feed.png' });
+
+  // Scrolling to the end asks for the pages after the first, one at a time, up to the last.
+  await expect
+    .poll(async () => {
+      await feed.scrollToEnd();
+      return (await pagesAsked(page)).slice(before);
+    })
+    .toEqual([null, '10', '20']);
+
+  // Opening the feed again reloads it from the first page; the entries held show at once.
+  await feed.back.click();
+  const reloaded = page.waitForResponse(
+    (response) =>
+      response.url().endsWith('/api/graphql') &&
+      (response.request().postData() ?? '').includes('MyActivityQuery'),
+  );
+  await menu.go('My activity');
+  await expect(feed.cards.first()).toBeVisible();
+  await reloaded;
+  await expect.poll(async () => (await pagesAsked(page)).slice(before)[3]).toBeNull();
+
+  const details = activityDetailsPage(page);
+  await feed.card('Collected').first().click();
+  await expect(details.root).toContainText('Order Detail');
+  await expect(details.root).toContainText('Pick Up');
+  await expect(details.orderTotal).toHaveText(/18\.00$/);
+  await page.screenshot({ path: 'test-results/screens/activity-receipt.png' });
+
+  await details.back.click();
+  await feed.card('Promotion won').first().click();
+  await expect(details.heading).toHaveText('Promotion');
+  await expect(details.root).toContainText('Redeemed');
+  await expect(details.root).toContainText('-100 points');
+  await page.screenshot({ path: 'test-results/screens/activity-redemption.png' });
+});
