@@ -1,0 +1,15 @@
+import type { Page } from '@playwright/test';
+
+/** "Promotion": one card of the venue's feed on a page of its own. */
+export function promotionPage(page: Page) {
+  return {
+    title: page.getByTestId('promo-title').filter({ visible: true }),
+    details: page.getByTestId('promo-details').filter({ visible: true }),
+    action: page.getByTestId('promo-action-button').filter({ visible: true }),
+    confirm: page.getByTestId('confirm').filter({ visible: true }),
+    dismiss: page.getByTestId('dismiss').filter({ visible: true }),
+    /** The error modal "Promotion Error" and its "OK". */
+    errorTitle: page.getByText('Promotion Error'),
+    errorOk: page.getByRole('button', { name: 'OK' }).filter({ visible: true }),
+  };
+}
