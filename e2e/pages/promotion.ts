@@ -13,3 +13,13 @@ export function promotionPage(page: Page) {
     errorOk: page.getByRole('button', { name: 'OK' }).filter({ visible: true }),
   };
 }
+
+/** What "Home" offers this journey: the venue's cards and the saved offers, by test id. */
+export function homeFeed(page: Page) {
+  const root = page.getByTestId('screen-Home').filter({ visible: true });
+  return {
+    root,
+    card: (id: string) => root.getByTestId(`card-${id}`),
+    savedOffers: root.getByTestId('saved-offer-card'),
+  };
+}

@@ -6,14 +6,18 @@ import { DrawerActions, useNavigation } from '@react-navigation/native';
 
 import {
   fetchCheckIn,
+  fetchInventory,
   fetchLocations,
   fetchMerchant,
   fetchPaymentMethods,
+  fetchPromotionCards,
   logout,
   selectLocation,
 } from '../store/actions';
 import {
   getCurrentLocation,
+  getCurrentPromotionCards,
+  getInventoryItems,
   getIsAuthenticated,
   getLocations,
   getMerchant,
@@ -129,6 +133,60 @@ export function HomeBody() {
         onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
         testID="open-menu"
       />
+      <HomeFeed />
+    </View>
+  );
+}
+
+/** Action types whose cards open the promotion page. */
+const PROMOTION_ACTIONS = ['DISPLAY_DETAILS', 'REDEEM_PROMO', 'RESEND_VERIFICATION', 'PROMPT_AUTH'];
+
+/**
+ * The current venue's promotion cards and the member's saved offers, each opening its screen
+ * (until the feed is built; the test ids are the feed's).
+ */
+function HomeFeed() {
+  const navigation = useNavigation();
+  const dispatch = useDispatch<AppDispatch>();
+  const isAuthenticated = useSelector((state: RootState) => getIsAuthenticated(state));
+  const cards = useSelector((state: RootState) => getCurrentPromotionCards(state));
+  const offers = useSelector((state: RootState) => getInventoryItems(state)) ?? [];
+  const venueId = useSelector((state: RootState) => getCurrentLocation(state)?.id ?? null);
+  useEffect(() => {
+    if (isAuthenticated) void dispatch(fetchInventory());
+  }, [isAuthenticated, dispatch]);
+  useEffect(() => {
+    if (venueId) void dispatch(fetchPromotionCards(venueId));
+  }, [venueId, dispatch]);
+  const navigate = navigation.navigate as (name: string, params?: object) => void;
+  return (
+    <View>
+      <View testID="home-cards">
+        {cards
+          .filter((card) => card.action && PROMOTION_ACTIONS.includes(card.action.type))
+          .map((card) => (
+            <PlaceholderButton
+              key={card.id}
+              testID={`card-${card.id}`}
+              label={card.title ?? card.id}
+              onPress={() => navigate('Promotion', { promotion: card })}
+            />
+          ))}
+      </View>
+      {offers.length > 0 ? (
+        <View testID="saved-offer-card">
+          {offers.map((item) => (
+            <PlaceholderButton
+              key={item.id}
+              testID={`saved-offer-${item.id}`}
+              label={item.title}
+              onPress={() =>
+                navigate(item.type === 'CODE' ? 'InventoryCode' : 'InventoryItem', { item })
+              }
+            />
+          ))}
+        </View>
+      ) : null}
     </View>
   );
 }

@@ -1,0 +1,63 @@
+import { HARBOUR_VENUE } from '../fixtures';
+import { expect, test } from './fixtures';
+import { received, startSignedIn } from './helpers';
+import { homePage } from './pages/home';
+import { standInRemotePictures } from './samplePictures';
+import { homeFeed, promotionPage } from './pages/promotion';
+import { inventoryItemPage } from './pages/savedOffer';
+
+test('promotion: cards from Home redeem; an item reward leads to the claim; a card that needs a payment method sends the member to add one first', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await standInRemotePictures(page);
+  await startSignedIn(page);
+  // The harbour is the current venue: a fresh start opens its Home.
+  await page.goto('/');
+  await expect(homePage(page).venueName).toContainText(HARBOUR_VENUE.name);
+  const home = homeFeed(page);
+  const promotion = promotionPage(page);
+  /** The bodies of the redemptions' finishing requests, oldest first. */
+  const finishes = async () => {
+    const answer = await page.request.get('/__control/received');
+    const requests = (await answer.json()) as { path: string; body: unknown }[];
+    return requests.filter((r) => /^\/customerpromotions\/[^/]+\/finish$/.test(r.path));
+  };
+
+  // Points: redeemed, then back on Home.
+  await home.card('card-points').click();
+  await expect(promotion.title).toHaveText('Double points today');
+  await page.screenshot({ path: 'test-results/screens/promotion.png' });
+  const started = (await received(page, '/promotions/promo-points/start')).length;
+  await promotion.action.click();
+  await expect(home.root).toBeVisible();
+  expect(await received(page, '/promotions/promo-points/start')).toHaveLength(started + 1);
+
+  // An item: the promotion page gives way to the claim screen; back leads Home.
+  await home.card('card-coffee').click();
+  await promotion.action.click();
+  const claim = inventoryItemPage(page);
+  await expect(claim.title).toBeVisible();
+  await page.screenshot({ path: 'test-results/screens/promotion-item-claim.png' });
+  await page.getByTestId('header-back').filter({ visible: true }).click();
+  await expect(home.root).toBeVisible();
+
+  // A payment method is needed and none is current: adding one comes first.
+  await home.card('card-credit').click();
+  await promotion.action.click();
+  await expect(page.getByText('Are you sure?')).toBeVisible();
+  await page.screenshot({ path: 'test-results/screens/promotion-confirm.png' });
+  await promotion.confirm.click();
+  await expect(
+    page.getByTestId(/^screen-(AddPaymentMethod|PhoneVerification)$/).filter({ visible: true }),
+  ).toBeVisible();
+  expect(await received(page, '/promotions/promo-credit/start')).toHaveLength(0);
+  // Back without a card: the redemption goes on without one, and the server's refusal shows.
+  await page.getByTestId('header-back').filter({ visible: true }).click();
+  await expect(promotion.errorTitle).toBeVisible();
+  await expect(page.getByText('Please choose a payment method.')).toBeVisible();
+  expect((await finishes()).at(-1)?.body).toEqual({ cardId: '' });
+  await page.screenshot({ path: 'test-results/screens/promotion-error.png' });
+  await promotion.errorOk.click();
+  await expect(promotion.action).toBeEnabled();
+});
