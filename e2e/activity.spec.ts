@@ -28,8 +28,6 @@ test('activity: the feed pages in to its third page, reloads, and opens a receip
   await menu.go('My activity');
   const feed = activityPage(page);
   await expect(feed.summary).toContainText('Points');
-  await expect(feed.sectionTitles.first()).toHaveText('In Progress');
-  await page.screenshot({ path: 'test-results/screens/activity-feed.png' });
 
   // Scrolling to the end asks for the pages after the first, one at a time, up to the last.
   await expect
@@ -38,6 +36,9 @@ test('activity: the feed pages in to its third page, reloads, and opens a receip
       return (await pagesAsked(page)).slice(before);
     })
     .toEqual([null, '10', '20']);
+  // The order in progress (on the second page) now stands on top of the days.
+  await expect(feed.sectionTitles.first()).toHaveText('In Progress');
+  await page.screenshot({ path: 'test-results/screens/activity-feed.png' });
 
   // Opening the feed again reloads it from the first page; the entries held show at once.
   await feed.back.click();

@@ -1,21 +1,12 @@
-import { HARBOUR_VENUE } from '../fixtures';
 import { expect, test } from './fixtures';
-import { received, startSignedIn } from './helpers';
-import { homePage } from './pages/home';
-import { standInRemotePictures } from './samplePictures';
-import { homeFeed, promotionPage } from './pages/promotion';
+import { received } from './helpers';
+import { openHarbourHome, promotionPage } from './pages/promotion';
 import { inventoryItemPage } from './pages/savedOffer';
 
 test('promotion: cards from Home redeem; an item reward leads to the claim; a card that needs a payment method sends the member to add one first', async ({
   page,
 }) => {
-  await page.setViewportSize({ width: 390, height: 844 });
-  await standInRemotePictures(page);
-  await startSignedIn(page);
-  // The harbour is the current venue: a fresh start opens its Home.
-  await page.goto('/');
-  await expect(homePage(page).venueName).toContainText(HARBOUR_VENUE.name);
-  const home = homeFeed(page);
+  const home = await openHarbourHome(page);
   const promotion = promotionPage(page);
   /** The bodies of the redemptions' finishing requests, oldest first. */
   const finishes = async () => {

@@ -1,22 +1,14 @@
 import { HARBOUR, HARBOUR_VENUE } from '../fixtures';
 import { expect, test } from './fixtures';
-import { received, startSignedIn } from './helpers';
-import { homePage } from './pages/home';
-import { standInRemotePictures } from './samplePictures';
-import { homeFeed } from './pages/promotion';
+import { received } from './helpers';
+import { openHarbourHome } from './pages/promotion';
 import { inventoryCodePage, inventoryItemPage } from './pages/savedOffer';
 
 test('saved offer: a code to show, and an item claimed with the collection code, counted down and closed', async ({
   page,
 }) => {
   test.setTimeout(60_000);
-  await page.setViewportSize({ width: 390, height: 844 });
-  await standInRemotePictures(page);
-  await startSignedIn(page);
-  // The harbour is the current venue: a fresh start opens its Home.
-  await page.goto('/');
-  await expect(homePage(page).venueName).toContainText(HARBOUR_VENUE.name);
-  const home = homeFeed(page);
+  const home = await openHarbourHome(page);
 
   await home.savedOffers.getByText('Free dessert').click();
   const code = inventoryCodePage(page);

@@ -1,4 +1,9 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
+
+import { HARBOUR_VENUE } from '../../fixtures';
+import { startSignedIn } from '../helpers';
+import { standInRemotePictures } from '../samplePictures';
+import { homePage } from './home';
 
 /** "Promotion": one card of the venue's feed on a page of its own. */
 export function promotionPage(page: Page) {
@@ -22,4 +27,14 @@ export function homeFeed(page: Page) {
     card: (id: string) => root.getByTestId(`card-${id}`),
     savedOffers: root.getByTestId('saved-offer-card'),
   };
+}
+
+/** Signs in at a phone's size and opens the harbour's Home (its current venue after a sign-in). */
+export async function openHarbourHome(page: Page) {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await standInRemotePictures(page);
+  await startSignedIn(page);
+  await page.goto('/');
+  await expect(homePage(page).venueName).toContainText(HARBOUR_VENUE.name);
+  return homeFeed(page);
 }
