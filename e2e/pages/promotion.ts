@@ -1,9 +1,10 @@
 import { expect, type Page } from '@playwright/test';
 
-import { HARBOUR_VENUE } from '../../fixtures';
+import { BONDI, BONDI_VENUE, HARBOUR, HARBOUR_VENUE } from '../../fixtures';
 import { startSignedIn } from '../helpers';
 import { standInRemotePictures } from '../samplePictures';
 import { homePage } from './home';
+import { locationsPage } from './locations';
 
 /** "Promotion": one card of the venue's feed on a page of its own. */
 export function promotionPage(page: Page) {
@@ -29,12 +30,22 @@ export function homeFeed(page: Page) {
   };
 }
 
-/** Signs in at a phone's size and opens the harbour's Home (its current venue after a sign-in). */
+/**
+ * Signs in at a phone's size and opens the harbour's Home; choosing the venue loads its cards.
+ * After a sign-in the harbour is already chosen, so another venue comes first.
+ */
 export async function openHarbourHome(page: Page) {
   await page.setViewportSize({ width: 390, height: 844 });
   await standInRemotePictures(page);
   await startSignedIn(page);
-  await page.goto('/');
-  await expect(homePage(page).venueName).toContainText(HARBOUR_VENUE.name);
+  const locations = locationsPage(page);
+  const home = homePage(page);
+  await locations.row(BONDI).click();
+  await locations.save.click();
+  await expect(home.venueName).toContainText(BONDI_VENUE.name);
+  await home.venueChooser.click();
+  await locations.row(HARBOUR).click();
+  await locations.save.click();
+  await expect(home.venueName).toContainText(HARBOUR_VENUE.name);
   return homeFeed(page);
 }

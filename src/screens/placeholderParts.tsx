@@ -10,7 +10,6 @@ import {
   fetchLocations,
   fetchMerchant,
   fetchPaymentMethods,
-  fetchPromotionCards,
   logout,
   selectLocation,
 } from '../store/actions';
@@ -151,13 +150,9 @@ function HomeFeed() {
   const isAuthenticated = useSelector((state: RootState) => getIsAuthenticated(state));
   const cards = useSelector((state: RootState) => getCurrentPromotionCards(state));
   const offers = useSelector((state: RootState) => getInventoryItems(state)) ?? [];
-  const venueId = useSelector((state: RootState) => getCurrentLocation(state)?.id ?? null);
   useEffect(() => {
     if (isAuthenticated) void dispatch(fetchInventory());
   }, [isAuthenticated, dispatch]);
-  useEffect(() => {
-    if (venueId) void dispatch(fetchPromotionCards(venueId));
-  }, [venueId, dispatch]);
   const navigate = navigation.navigate as (name: string, params?: object) => void;
   return (
     <View>
