@@ -3,7 +3,7 @@ import { received } from './helpers';
 import { openHarbourHome, promotionPage } from './pages/promotion';
 import { inventoryItemPage } from './pages/savedOffer';
 
-test('promotion: cards from Home redeem; an item reward leads to the claim; a card that needs a payment method sends the member to add one first', async ({
+test('promotion: cards from Home redeem; an item reward leads to the claim; a card that needs a payment method redeems with the current one', async ({
   page,
 }) => {
   const home = await openHarbourHome(page);
@@ -33,22 +33,15 @@ test('promotion: cards from Home redeem; an item reward leads to the claim; a ca
   await page.getByTestId('header-back').filter({ visible: true }).click();
   await expect(home.root).toBeVisible();
 
-  // A payment method is needed and none is current: adding one comes first.
+  // A payment method is needed: Home has loaded the member's saved card, so after the
+  // confirmation the redemption goes at once with it (no detour through adding one).
   await home.card('card-credit').click();
   await promotion.action.click();
   await expect(page.getByText('Are you sure?')).toBeVisible();
   await page.screenshot({ path: 'test-results/screens/promotion-confirm.png' });
   await promotion.confirm.click();
-  await expect(
-    page.getByTestId(/^screen-(AddPaymentMethod|PhoneVerification)$/).filter({ visible: true }),
-  ).toBeVisible();
-  expect(await received(page, '/promotions/promo-credit/start')).toHaveLength(0);
-  // Back without a card: the redemption goes on without one, and the server's refusal shows.
-  await page.getByTestId('header-back').filter({ visible: true }).click();
-  await expect(promotion.errorTitle).toBeVisible();
-  await expect(page.getByText('Please choose a payment method.')).toBeVisible();
-  expect((await finishes()).at(-1)?.body).toEqual({ cardId: '' });
-  await page.screenshot({ path: 'test-results/screens/promotion-error.png' });
-  await promotion.errorOk.click();
-  await expect(promotion.action).toBeEnabled();
+  await expect(home.root).toBeVisible();
+  await expect
+    .poll(async () => (await finishes()).at(-1)?.body)
+    .toEqual({ cardId: expect.stringMatching(/.+/) });
 });
