@@ -1,9 +1,6 @@
-import { BONDI } from '../fixtures/venues';
 import { expect, test } from './fixtures';
-import { startSignedIn } from './helpers';
 import { activityDetailsPage, activityPage } from './pages/activity';
-import { homePage } from './pages/home';
-import { locationsPage } from './pages/locations';
+import { openBondiHome } from './pages/promotion';
 import { sideMenu } from './pages/sideMenu';
 
 /** The cursors of the feed's page requests, oldest first (null for a first page). */
@@ -16,12 +13,7 @@ async function pagesAsked(page: import('@playwright/test').Page): Promise<(strin
 test('activity: the feed pages in to its third page, reloads, and opens a receipt and a redemption', async ({
   page,
 }) => {
-  await page.setViewportSize({ width: 390, height: 844 });
-  await startSignedIn(page);
-  const locations = locationsPage(page);
-  await locations.row(BONDI).click();
-  await locations.save.click();
-  await expect(homePage(page).venueName).toBeVisible();
+  await openBondiHome(page);
   const before = (await pagesAsked(page)).length;
 
   const menu = sideMenu(page);

@@ -1,22 +1,16 @@
-import { APP_SLUG, deliverLink, received, startSignedIn } from './helpers';
+import { APP_SLUG, deliverLink, received } from './helpers';
 import { expect, test } from './fixtures';
-import { BONDI } from '../fixtures/venues';
 import { alertDialog } from './pages/alert';
 import { homePage } from './pages/home';
-import { locationsPage } from './pages/locations';
+import { openBondiHome } from './pages/promotion';
 import { sideMenu } from './pages/sideMenu';
 import { voucherPage } from './pages/voucher';
 
 test('voucher: a typed code redeems, a link redeems on arrival, used and unknown codes say so', async ({
   page,
 }) => {
-  await page.setViewportSize({ width: 390, height: 844 });
-  await startSignedIn(page);
-  const locations = locationsPage(page);
-  await locations.row(BONDI).click();
-  await locations.save.click();
+  await openBondiHome(page);
   const home = homePage(page);
-  await expect(home.venueName).toBeVisible();
 
   const menu = sideMenu(page);
   const voucher = voucherPage(page);

@@ -30,20 +30,26 @@ export function homeFeed(page: Page) {
   };
 }
 
-/**
- * Signs in at a phone's size and opens the harbour's Home; choosing the venue loads its cards.
- * After a sign-in the harbour is already chosen, so another venue comes first.
- */
-export async function openHarbourHome(page: Page) {
+/** Signs in at a phone's size and chooses the Bondi venue, which leads "Home". */
+export async function openBondiHome(page: Page) {
   await page.setViewportSize({ width: 390, height: 844 });
   await standInRemotePictures(page);
   await startSignedIn(page);
   const locations = locationsPage(page);
-  const home = homePage(page);
   await locations.row(BONDI).click();
   await locations.save.click();
-  await expect(home.venueName).toContainText(BONDI_VENUE.name);
+  await expect(homePage(page).venueName).toContainText(BONDI_VENUE.name);
+}
+
+/**
+ * Opens the harbour's Home; choosing the venue loads its cards. After a sign-in the harbour is
+ * already chosen, so another venue comes first.
+ */
+export async function openHarbourHome(page: Page) {
+  await openBondiHome(page);
+  const home = homePage(page);
   await home.venueChooser.click();
+  const locations = locationsPage(page);
   await locations.row(HARBOUR).click();
   await locations.save.click();
   await expect(home.venueName).toContainText(HARBOUR_VENUE.name);
