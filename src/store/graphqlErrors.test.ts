@@ -37,7 +37,9 @@ const venue = {
 };
 
 describe('GraphQL errors', () => {
-  it.each<[string, unknown[], AppThunk, unknown, (state: RootState) => unknown, unknown]>([
+  it.each<
+    [string, unknown[], AppThunk<Promise<unknown>>, unknown, (state: RootState) => unknown, unknown]
+  >([
     [
       'fetchMerchant keeps the merchant',
       [fetchMerchantSuccessAction({ merchant })],

@@ -64,8 +64,9 @@ export const checkIn =
     }
   };
 
+/** Answers whether the server checked the member out. */
 export const checkOut =
-  (locationId: string): AppThunk =>
+  (locationId: string): AppThunk<Promise<boolean>> =>
   async (dispatch, _getState, { checkInService }) => {
     changeStarted(checkInService);
     dispatch(checkOutAction({ locationId }));
@@ -74,10 +75,11 @@ export const checkOut =
       dispatch(checkOutSuccessAction({ locationId, checkOut: response }));
     } catch (error) {
       dispatch(checkOutErrorAction({ locationId, error: errorMessage(error) }));
-      return;
+      return false;
     }
     dispatch(fetchPromotionCards(locationId));
     dispatch(fetchBalance(locationId));
+    return true;
   };
 
 export const updateCheckIn =

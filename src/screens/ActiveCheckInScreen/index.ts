@@ -1,0 +1,80 @@
+import { Platform } from 'react-native';
+import { connect } from 'react-redux';
+import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
+
+import { createNavigationHelpers } from '../../components/navigation/createNavigationHelpers';
+import {
+  checkIn,
+  checkOut,
+  fetchBalance,
+  fetchCheckIn,
+  fetchDiscount,
+  updateCheckIn,
+} from '../../store/actions';
+import {
+  getCurrentBalance,
+  getCurrentBalanceIsLoading,
+  getCurrentDiscount,
+  getCurrentDiscountIsLoading,
+  getCurrentLocationId,
+} from '../../store/selectors';
+import type { AppDispatch, RootState } from '../../store/types';
+import {
+  ActiveCheckInScreenWithState,
+  type ActiveCheckInNavigation,
+} from './ActiveCheckInScreenWithState';
+import { CheckInButton } from './parts/CheckInButton';
+
+export { titlePayInStoreNumber } from './parts/CheckInButton';
+
+export interface ActiveCheckInRouteProps {
+  navigation: ActiveCheckInNavigation & { navigate(name: string, params?: object): void };
+  route: { params?: { locationName?: string; paymentMethod?: string; locationId?: string } };
+}
+
+const mapState = (state: RootState, { navigation, route }: ActiveCheckInRouteProps) => ({
+  user: state.user?.data ?? null,
+  checkIn: state.checkIn,
+  currentLocationId: getCurrentLocationId(state),
+  paymentMethodId: route.params?.paymentMethod ?? state.checkIn.checkIn?.paymentMethod?.id ?? null,
+  discount: getCurrentDiscount(state),
+  isLoadingDiscount: getCurrentDiscountIsLoading(state),
+  balance: getCurrentBalance(state),
+  isLoadingBalance: getCurrentBalanceIsLoading(state),
+  goToPaymentMethods: () =>
+    createNavigationHelpers(state, navigation).goToPaymentMethods('ActiveCheckIn'),
+});
+
+const mapDispatch = (dispatch: AppDispatch) => ({
+  fetchCheckIn: (locationId: string) => dispatch(fetchCheckIn(locationId)),
+  checkOut: (locationId: string) => dispatch(checkOut(locationId)),
+  updateCheckIn: (locationId: string, paymentMethodId: string) =>
+    dispatch(updateCheckIn(locationId, paymentMethodId)),
+  fetchDiscount: (locationId: string) => dispatch(fetchDiscount(locationId)),
+  fetchBalance: (locationId: string) => dispatch(fetchBalance(locationId)),
+});
+
+/** The route "ActiveCheckIn". */
+export const ConnectedActiveCheckInScreenWithState = Object.assign(
+  connect(mapState, mapDispatch)(ActiveCheckInScreenWithState),
+  {
+    navigationOptions: ({ route }: ActiveCheckInRouteProps): StackNavigationOptions => ({
+      title: route.params?.locationName ?? '',
+      ...(Platform.OS === 'ios'
+        ? TransitionPresets.ModalSlideFromBottomIOS
+        : TransitionPresets.FadeFromBottomAndroid),
+    }),
+  },
+);
+
+/** The drawer's check-in button over the `checkIn` slice. */
+export const ConnectedCheckInButton = connect(
+  (state: RootState) => ({ checkIn: state.checkIn }),
+  (dispatch: AppDispatch) => ({
+    fetchCheckIn: (locationId: string) => dispatch(fetchCheckIn(locationId)),
+    checkInAction: (locationId: string, paymentMethodId: string) =>
+      dispatch(checkIn(locationId, paymentMethodId)),
+  }),
+)(CheckInButton);
+
+export default ConnectedActiveCheckInScreenWithState;

@@ -1,0 +1,116 @@
+import React from 'react';
+import { connect } from 'react-redux';
+import { DrawerActions } from '@react-navigation/native';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+
+import { createNavigationHelpers } from '../../components/navigation/createNavigationHelpers';
+import {
+  fetchBalance,
+  fetchCheckIn,
+  fetchInventory,
+  fetchLanguage,
+  fetchLocations,
+  fetchMerchant,
+  fetchOrderingMenu,
+  fetchPaymentMethods,
+  fetchPromotionCards,
+  selectLocation,
+} from '../../store/actions';
+import {
+  getCurrentBalance,
+  getCurrentBalanceIsLoading,
+  getCurrentCheckIn,
+  getCurrentLocation,
+  getCurrentPromotionCards,
+  getCurrentPromotionCardsIsLoading,
+  getInventoryIsLoading,
+  getInventoryItems,
+  getIsAuthenticated,
+  getIsLocationLoading,
+  getLanguageString,
+  getLocations,
+  getShowScanCode,
+} from '../../store/selectors';
+import type { AppDispatch, RootState } from '../../store/types';
+import { CardsScreenWithState, type HomeNavigation } from './CardsScreenWithState';
+import { HeaderLocationTitle, HeaderMenuButton, HeaderScanButton } from './parts/HeaderParts';
+
+interface HomeRouteProps {
+  navigation: HomeNavigation & { dispatch(action: object): void };
+  route: { params?: { closeDrawer?: () => void; openScanner?: () => void } };
+}
+
+const mapState = (state: RootState, { navigation }: HomeRouteProps) => ({
+  isAuthenticated: getIsAuthenticated(state),
+  locations: getLocations(state),
+  isLocationLoading: getIsLocationLoading(state),
+  currentPaymentMethod: state.paymentMethods?.current ?? null,
+  inventory: getInventoryItems(state),
+  isInventoryLoading: getInventoryIsLoading(state),
+  promotionCards: getCurrentPromotionCards(state),
+  isLoadingCards: getCurrentPromotionCardsIsLoading(state),
+  currentLocation: getCurrentLocation(state),
+  checkIn: getCurrentCheckIn(state),
+  balance: getCurrentBalance(state),
+  isLoadingBalance: getCurrentBalanceIsLoading(state),
+  paymentDrawerLabel: getLanguageString(state, 'label_drawer'),
+  goToAddPaymentMethod: () => createNavigationHelpers(state, navigation).goToAddPaymentMethod(),
+});
+
+const mapDispatch = (dispatch: AppDispatch) => ({
+  fetchLocations: () => dispatch(fetchLocations()),
+  fetchMerchant: () => dispatch(fetchMerchant()),
+  selectLocation: (locationId: string) => dispatch(selectLocation(locationId)),
+  fetchPromotionCards: (locationId: string) => dispatch(fetchPromotionCards(locationId)),
+  fetchPaymentMethods: () => dispatch(fetchPaymentMethods()),
+  fetchCheckIn: (locationId: string) => dispatch(fetchCheckIn(locationId)),
+  fetchInventory: () => dispatch(fetchInventory()),
+  fetchBalance: (locationId: string) => dispatch(fetchBalance(locationId)),
+  fetchOrderingMenu: (locationId: string, paymentOptionId: string) =>
+    dispatch(fetchOrderingMenu(locationId, paymentOptionId)),
+  fetchLanguage: () => dispatch(fetchLanguage()),
+});
+
+const ConnectedHeaderLocationTitle = connect((state: RootState) => ({
+  locations: state.locations?.items ?? null,
+  current: state.locations?.current ?? null,
+}))(HeaderLocationTitle);
+
+const ConnectedHeaderScanButton = connect((state: RootState) => ({
+  showScanCode: getShowScanCode(state),
+}))(HeaderScanButton);
+
+/** The header of "Home": every button first closes the payment drawer. */
+export function homeNavigationOptions({
+  navigation,
+  route,
+}: HomeRouteProps): StackNavigationOptions {
+  const closingDrawer = (step: () => void) => () => {
+    route.params?.closeDrawer?.();
+    step();
+  };
+  return {
+    headerTitleAlign: 'center',
+    headerTitle: () =>
+      React.createElement(ConnectedHeaderLocationTitle, {
+        onPress: closingDrawer(() => navigation.navigate('Locations')),
+      }),
+    headerLeft: () =>
+      React.createElement(HeaderMenuButton, {
+        onPress: closingDrawer(() => navigation.dispatch(DrawerActions.openDrawer())),
+      }),
+    headerRight: () =>
+      React.createElement(ConnectedHeaderScanButton, {
+        trackingTag: 'header_qr',
+        onPress: closingDrawer(() => route.params?.openScanner?.()),
+      }),
+  };
+}
+
+/** The route "Home". */
+export const ConnectedCardsScreenWithState = Object.assign(
+  connect(mapState, mapDispatch)(CardsScreenWithState),
+  { navigationOptions: homeNavigationOptions },
+);
+
+export default ConnectedCardsScreenWithState;

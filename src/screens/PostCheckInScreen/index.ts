@@ -1,0 +1,12 @@
+import { connect } from 'react-redux';
+
+import type { RootState } from '../../store/types';
+import { PostCheckInScreen as PostCheckInView } from './PostCheckInScreen';
+
+/** The route "PostCheckIn": the thanks with the member and the check-out answer. */
+export const PostCheckInScreen = connect((state: RootState) => ({
+  user: state.user?.data ?? null,
+  checkOutResponse: state.checkIn?.checkOutResponse ?? null,
+}))(PostCheckInView);
+
+export default PostCheckInScreen;
