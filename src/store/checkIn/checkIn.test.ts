@@ -92,6 +92,20 @@ describe('check-in slice', () => {
     expect(getState().checkIn).toMatchObject({ checkOutResponse: null, checkIn: tab('changed') });
   });
 
+  it.each([
+    ['confirmed', async () => ({ pointsEarnedFormatted: '', message: '' }), true],
+    [
+      'refused',
+      async () => {
+        throw new Error('Not checked in');
+      },
+      false,
+    ],
+  ])('a check-out answers whether the server %s it', async (_case, answer, expected) => {
+    const { dispatch } = setup({ checkOut: jest.fn(answer) });
+    await expect(dispatch(checkOut('v1'))).resolves.toBe(expected);
+  });
+
   it('a failed fetch keeps the tab instead of reading as no check-in', async () => {
     const fetch = jest
       .fn()

@@ -57,9 +57,10 @@ export function CheckInButton(props: CheckInButtonProps) {
     opening.current = true;
     try {
       await latest.current.checkInAction(venue.id, currentPaymentMethod);
-    } finally {
-      opening.current = false;
+    } catch {
+      // The active check-in shows how it went.
     }
+    opening.current = false;
     latest.current.goToActiveCheckIn();
   };
 

@@ -1,0 +1,166 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import React from 'react';
+
+import { renderKit } from '../../../../jest/render';
+import type { CheckIn } from '../../../store/checkIn/types';
+import type { Location, PaymentOption } from '../../../store/locations/types';
+import { fakeClient, testStore } from '../../../store/testStore';
+import { PaymentDrawer, type PaymentDrawerProps } from './PaymentDrawer';
+
+const OPTIONS = {
+  checkIn: { __typename: 'CheckInPaymentOption', id: 'po-ci', label: 'Check in' },
+  bill: {
+    __typename: 'BillPaymentOption',
+    id: 'po-bill',
+    label: 'Pay my bill',
+    billRefPromptText: 'Table',
+    billScanner: 'AUTO',
+    billScannerTitle: null,
+  },
+  ordering: {
+    __typename: 'OrderingPaymentOption',
+    id: 'po-order',
+    label: 'Order to table',
+    orderingRefPromptText: null,
+    orderingScanner: 'AUTO',
+    orderingScannerTitle: null,
+    locationConfirmText: null,
+    waitTimeText: null,
+  },
+  delivery: {
+    __typename: 'DeliveryPaymentOption',
+    id: 'po-delivery',
+    label: 'Delivery',
+    deliveryLocationConfirmText: null,
+    introText: null,
+  },
+  web: {
+    __typename: 'WebOrderingPaymentOption',
+    id: 'po-web',
+    label: 'Order online',
+    url: 'https://order.example.test',
+  },
+  other: { __typename: 'GiftCardPaymentOption', id: 'po-gift', label: 'Gift card' },
+} as unknown as Record<string, PaymentOption>;
+
+const venue = (...kinds: string[]): Location =>
+  ({ id: 'loc-1', name: 'Harbour Bar', paymentOptions: kinds.map((k) => OPTIONS[k]) }) as Location;
+
+function setup(overrides: Partial<PaymentDrawerProps> = {}) {
+  const checkInService = {
+    fetchCheckIn: jest.fn(async () => null),
+    checkIn: jest.fn(),
+    checkOut: jest.fn(),
+    updateCheckIn: jest.fn(),
+  };
+  const { store } = testStore(fakeClient(), { checkInService } as never);
+  const props: PaymentDrawerProps = {
+    label: 'What can we get you?',
+    isAuthenticated: true,
+    currentLocation: venue('bill'),
+    currentPaymentMethod: 'pm-visa',
+    checkIn: null,
+    goToAddPaymentMethod: jest.fn(),
+    goToLogin: jest.fn(),
+    goToBillSelect: jest.fn(),
+    goToActiveCheckIn: jest.fn(),
+    goToOrderAhead: jest.fn(),
+    goToOrderDelivery: jest.fn(),
+    goToWebPayment: jest.fn(),
+    onceNavigationFocused: jest.fn(),
+    setNavigationParam: jest.fn(),
+    ...overrides,
+  };
+  renderKit(<PaymentDrawer {...props} />, { store: store as never });
+  return props;
+}
+
+const buttonIds = ['pay-a-bill-btn', 'order-ahead-btn', 'delivery-btn', 'web-payment-btn'];
+const drawn = () => buttonIds.filter((id) => screen.queryByTestId(id));
+
+describe('PaymentDrawer', () => {
+  it.each([
+    ['bill', 'pay-a-bill-btn'],
+    ['ordering', 'order-ahead-btn'],
+    ['delivery', 'delivery-btn'],
+    ['web', 'web-payment-btn'],
+  ])('a venue with one %s option shows that button alone, without a toggle', (kind, id) => {
+    setup({ currentLocation: venue(kind) });
+    expect(drawn()).toEqual([id]);
+    expect(screen.queryByTestId('drawer-toggle')).toBeNull();
+    expect(within(screen.getByTestId('drawer-body')).queryByTestId(id)).toBeNull();
+  });
+
+  it('folds several options under the toggle, one button per accepted option', () => {
+    setup({ currentLocation: venue('bill', 'other', 'ordering', 'delivery', 'web', 'checkIn') });
+    expect(screen.getByTestId('drawer-toggle')).toHaveTextContent('What can we get you?');
+    const body = within(screen.getByTestId('drawer-body'));
+    for (const id of buttonIds) expect(body.getByTestId(id)).toBeTruthy();
+    expect(body.getByTestId('check-in-btn')).toBeTruthy();
+    expect(screen.queryByText('Gift card')).toBeNull();
+  });
+
+  it('opens on the toggle, closes on the overlay', () => {
+    setup({ currentLocation: venue('bill', 'ordering') });
+    expect(screen.queryByTestId('drawer-overlay')).toBeNull();
+    fireEvent.press(screen.getByTestId('drawer-toggle'));
+    fireEvent.press(screen.getByTestId('drawer-overlay'));
+    expect(screen.queryByTestId('drawer-overlay')).toBeNull();
+  });
+
+  it.each([
+    ['no options', venue()],
+    ['only options of unknown kinds', venue('other')],
+  ])('a venue with %s draws no button', (_case, location) => {
+    setup({ currentLocation: location });
+    expect(screen.queryByTestId('drawer')).toBeNull();
+    expect(drawn()).toEqual([]);
+  });
+
+  it('while checked in shows only the check-in button, without a toggle', async () => {
+    setup({
+      currentLocation: venue('checkIn', 'bill', 'ordering'),
+      checkIn: { number: '7' } as CheckIn,
+    });
+    expect(drawn()).toEqual([]);
+    expect(screen.queryByTestId('drawer-toggle')).toBeNull();
+    expect(screen.getByTestId('check-in-btn')).toBeTruthy();
+  });
+
+  it.each([
+    [false, 'Get Started', 'sign-up-btn'],
+    [true, 'Loading...', undefined],
+  ])('signed in %s without a venue shows "%s"', (isAuthenticated, title, id) => {
+    const props = setup({ isAuthenticated, currentLocation: null });
+    fireEvent.press(screen.getByText(title));
+    if (id) expect(screen.getByTestId(id)).toBeTruthy();
+    expect(props.goToLogin).toHaveBeenCalledTimes(isAuthenticated ? 0 : 1);
+  });
+
+  it('each option leads on with its own settings and closes the drawer', () => {
+    const props = setup({ currentLocation: venue('bill', 'ordering', 'delivery', 'web') });
+    const press = (id: string) => {
+      fireEvent.press(screen.getByTestId('drawer-toggle'));
+      expect(screen.getByTestId('drawer-overlay')).toBeTruthy();
+      fireEvent.press(screen.getByTestId(id));
+      expect(screen.queryByTestId('drawer-overlay')).toBeNull();
+    };
+    press('pay-a-bill-btn');
+    press('order-ahead-btn');
+    press('delivery-btn');
+    press('web-payment-btn');
+    expect(props.goToBillSelect).toHaveBeenCalledWith('po-bill', true);
+    // "AUTO" without a reference prompt does not open the scanner.
+    expect(props.goToOrderAhead).toHaveBeenCalledWith('po-order', false);
+    expect(props.goToOrderDelivery).toHaveBeenCalledWith('po-delivery');
+    expect(props.goToWebPayment).toHaveBeenCalledWith('https://order.example.test', 'Order online');
+  });
+
+  it('registers its close operation with the home route', async () => {
+    const props = setup({ currentLocation: venue('bill', 'ordering') });
+    const { closeDrawer } = (props.setNavigationParam as jest.Mock).mock.calls[0][0];
+    fireEvent.press(screen.getByTestId('drawer-toggle'));
+    await act(async () => closeDrawer());
+    expect(screen.queryByTestId('drawer-overlay')).toBeNull();
+  });
+});
