@@ -6,7 +6,7 @@ import { renderKit } from '../../../jest/render';
 import { openURL } from '../../platform/linking';
 import type { Location } from '../../store/locations/types';
 import type { LocationCard } from '../../store/promotionCards/types';
-import { fakeClient, testStore } from '../../store/testStore';
+import { testStore } from '../../../jest/testStore';
 import { CardsScreen } from './CardsScreen';
 import {
   CARDS_REFRESH_MS,
@@ -72,8 +72,8 @@ function setup(overrides: Partial<CardsScreenWithStateProps> = {}) {
     fetchLanguage: jest.fn(op('fetchLanguage')),
     ...overrides,
   };
-  const { store } = testStore(fakeClient());
-  const view = renderKit(<CardsScreenWithState {...props} />, { store: store as never });
+  const { store } = testStore();
+  const view = renderKit(<CardsScreenWithState {...props} />, { store });
   const update = (changes: Partial<CardsScreenWithStateProps>) => {
     Object.assign(props, changes);
     view.rerender(<CardsScreenWithState {...props} />);

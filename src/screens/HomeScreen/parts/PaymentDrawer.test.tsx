@@ -4,7 +4,7 @@ import React from 'react';
 import { renderKit } from '../../../../jest/render';
 import type { CheckIn } from '../../../store/checkIn/types';
 import type { Location, PaymentOption } from '../../../store/locations/types';
-import { fakeClient, testStore } from '../../../store/testStore';
+import { testStore } from '../../../../jest/testStore';
 import { PaymentDrawer, type PaymentDrawerProps } from './PaymentDrawer';
 
 const OPTIONS = {
@@ -53,7 +53,7 @@ function setup(overrides: Partial<PaymentDrawerProps> = {}) {
     checkOut: jest.fn(),
     updateCheckIn: jest.fn(),
   };
-  const { store } = testStore(fakeClient(), { checkInService } as never);
+  const { store } = testStore({ services: { checkInService } as never });
   const props: PaymentDrawerProps = {
     label: 'What can we get you?',
     isAuthenticated: true,
@@ -71,7 +71,7 @@ function setup(overrides: Partial<PaymentDrawerProps> = {}) {
     setNavigationParam: jest.fn(),
     ...overrides,
   };
-  renderKit(<PaymentDrawer {...props} />, { store: store as never });
+  renderKit(<PaymentDrawer {...props} />, { store });
   return props;
 }
 
