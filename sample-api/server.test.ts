@@ -6,7 +6,8 @@ import { hmac } from '@noble/hashes/hmac';
 import { sha1 } from '@noble/hashes/sha1';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils';
 
-import { SAMPLE_MEMBER_EMAIL, SAMPLE_MEMBER_PASSWORD } from '../fixtures';
+import { HARBOUR, SAMPLE_MEMBER_EMAIL, SAMPLE_MEMBER_PASSWORD } from '../fixtures';
+import { ORDER_READY_AFTER_READS } from './seed/promotions';
 import { loadSampleEnv, parseEnv } from './env';
 import { makeSchema } from './schema';
 import { startServer, type RunningServer } from './server';
@@ -246,6 +247,54 @@ describe('control route', () => {
     ).toBe(200);
     const received = await (await nodeFetch(`${server.url}/__control/received`)).json();
     expect(received.map((r: { path: string }) => r.path)).toEqual(['/graphql', '/signup']);
+  });
+
+  const TAB =
+    'query Tab($l: String!) { checkIn(location: $l) { chargeTotal transactions { chargeTotal } } }';
+  const CARDS =
+    'query Cards($l: String!) { cards(location: $l) { id ... on OrderCard { state } ... on DeliveryCard { deliveryStatus } } }';
+
+  test('plays staff charging a running tab', async () => {
+    const token = await login();
+    const read = async () =>
+      (await api('/graphql', { body: { query: TAB, variables: { l: HARBOUR } }, token })).body.data
+        .checkIn;
+    expect((await control('check-in-charge', { location: HARBOUR })).status).toBe(404);
+    await api('/graphql', {
+      body: {
+        query:
+          'mutation { checkInToV2(location: "loc-harbour", paymentMethod: "pm-visa") { error { message } } }',
+      },
+      token,
+    });
+    expect((await control('check-in-charge', { location: HARBOUR, amount: -5 })).status).toBe(400);
+    expect((await control('check-in-charge', { location: HARBOUR, amount: 2500 })).status).toBe(
+      204,
+    );
+    expect(await read()).toEqual({
+      chargeTotal: '$37.00',
+      transactions: [{ chargeTotal: '$25.00' }, { chargeTotal: '$12.00' }],
+    });
+  });
+
+  test("a venue's orders finish after a few reads, and start over on request", async () => {
+    const token = await login();
+    const running = async () => {
+      const { cards } = (
+        await api('/graphql', { body: { query: CARDS, variables: { l: HARBOUR } }, token })
+      ).body.data;
+      return cards
+        .filter((c: { id: string }) => c.id === 'card-order' || c.id === 'card-delivery')
+        .map((c: { state?: string; deliveryStatus?: string }) => c.deliveryStatus ?? c.state);
+    };
+    const reads = [];
+    for (let i = 0; i < ORDER_READY_AFTER_READS; i++) reads.push(await running());
+    expect(reads).toEqual([
+      ...Array(ORDER_READY_AFTER_READS - 1).fill(['IN_PROGRESS', 'in_transit']),
+      ['SUCCESS', 'success'],
+    ]);
+    expect((await control('restart-orders', { location: HARBOUR })).status).toBe(204);
+    expect(await running()).toEqual(['IN_PROGRESS', 'in_transit']);
   });
 
   test('is absent when the server is started without it', async () => {

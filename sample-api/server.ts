@@ -1,6 +1,7 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { CONTROL_ACTIONS } from './controlActions';
 import { loadSampleEnv } from './env';
 import { ApiError, dispatch, loadRoutes, type ApiRequest, type ApiResponse } from './rest';
 import {
@@ -277,6 +278,21 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
         times: input.times ?? 1,
       });
       json(204);
+    } else if (req.method === 'POST' && CONTROL_ACTIONS[url.pathname]) {
+      let input: unknown;
+      try {
+        input = JSON.parse((await readBody(req)) || '{}');
+      } catch (error) {
+        json(error instanceof TooLarge ? 413 : 400, {
+          ErrorMessage: error instanceof TooLarge ? TOO_LARGE : 'Body must be JSON',
+        });
+        return;
+      }
+      const answer = CONTROL_ACTIONS[url.pathname](
+        runtime.state,
+        input && typeof input === 'object' ? (input as Record<string, unknown>) : {},
+      );
+      json(answer.status, answer.body);
     } else if (action === 'GET /__control/received') {
       const path = url.searchParams.get('path');
       const operation = url.searchParams.get('operation');

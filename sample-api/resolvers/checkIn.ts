@@ -1,11 +1,28 @@
 import type { GraphQLContext, ResolverMap } from '../schema';
-import { nextId, signedInCommerce, type MemberCommerce } from '../seed/commerce';
+import {
+  nextId,
+  signedInCommerce,
+  type CommerceState,
+  type MemberCommerce,
+} from '../seed/commerce';
 import { formatMoney } from '../seed/money';
 import type { SampleCheckIn } from '../seed/wallet';
 
-/** Staff ring up one more charge each time the tab is read, up to this many. */
+/**
+ * Staff ring up a charge at the first read of the tab and at every second read after it
+ * (so some reads bring nothing new), up to this many.
+ */
 const MAX_CHARGES = 20;
 const CHARGE_AMOUNTS = [650, 1200, 450, 900];
+
+/** Adds one charge to the tab: the given amount, else the next of the sample amounts. */
+export function addCharge(
+  state: { commerce: CommerceState },
+  checkIn: SampleCheckIn,
+  amount = CHARGE_AMOUNTS[checkIn.charges.length % CHARGE_AMOUNTS.length],
+) {
+  checkIn.charges.push({ id: nextId(state, 'charge'), amount });
+}
 
 function venue(ctx: GraphQLContext, locationId: string) {
   return ctx.state.merchant.locations.find((l) => l.id === locationId);
@@ -32,9 +49,9 @@ const resolvers: ResolverMap = {
       const wallet = signedInCommerce(ctx);
       const checkIn = wallet.checkIns[location];
       if (!checkIn) return null;
-      if (checkIn.charges.length < MAX_CHARGES) {
-        const amount = CHARGE_AMOUNTS[checkIn.charges.length % CHARGE_AMOUNTS.length];
-        checkIn.charges.push({ id: nextId(ctx.state, 'charge'), amount });
+      checkIn.reads = (checkIn.reads ?? 0) + 1;
+      if (checkIn.reads % 2 === 1 && checkIn.charges.length < MAX_CHARGES) {
+        addCharge(ctx.state, checkIn);
       }
       return view(ctx, wallet, checkIn);
     },

@@ -53,6 +53,8 @@ export interface CommerceState {
   orders: Record<string, SampleOrder>;
   /** By member id; made on first use for members who signed up later. */
   members: Record<string, MemberCommerce>;
+  /** How often a signed-in member has read each venue's cards: orders move on with it. */
+  cardReads: Record<string, number>;
   /** Running number for ids the server hands out. */
   sequence: number;
 }
@@ -80,6 +82,7 @@ export function seedCommerce(): CommerceState {
     ordering: idMap(seedOrdering()),
     orders: idMap(),
     members: idMap({ [SAMPLE_MEMBER_ID]: seedMemberCommerce(true) }),
+    cardReads: idMap(),
     sequence: 1000,
   };
 }

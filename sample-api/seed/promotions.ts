@@ -19,6 +19,8 @@ export interface SampleCard {
   action: SampleCardAction | null;
   /** Shown to guests too; the others only to a signed-in member. */
   public?: boolean;
+  /** An order that moves on: from the given read of the venue's cards on, these fields. */
+  progress?: { afterReads: number; then: Partial<SampleCard> };
   [field: string]: unknown;
 }
 
@@ -79,6 +81,12 @@ const redeem = (id: string, promotionId: string, title: string, requirements: st
   action: { type: 'REDEEM_PROMO', requirements, buttonText: 'Redeem', arg: promotionId },
 });
 
+/**
+ * The first venue's order and delivery are in progress until its cards have been read this
+ * many times by a signed-in member (the first read and two refreshes).
+ */
+export const ORDER_READY_AFTER_READS = 3;
+
 /** Every card kind and every action type, at the first venue; a smaller feed elsewhere. */
 export function seedCards(): Record<string, SampleCard[]> {
   return {
@@ -129,6 +137,20 @@ export function seedCards(): Record<string, SampleCard[]> {
       {
         ...base,
         __typename: 'ImageCard',
+        id: 'card-mail',
+        title: 'Write to us',
+        displayType: 'IMAGE',
+        action: {
+          type: 'OPEN_URL',
+          requirements: [],
+          buttonText: 'Write',
+          arg: 'mailto:hello@harbour.example.test',
+        },
+        public: true,
+      },
+      {
+        ...base,
+        __typename: 'ImageCard',
         id: 'card-join',
         title: 'Join to earn points',
         displayType: 'IMAGE',
@@ -163,6 +185,11 @@ export function seedCards(): Record<string, SampleCard[]> {
         state: 'IN_PROGRESS',
         timestamp: '2026-12-26T09:30:00.000Z',
         locationName: 'Harbour Bar',
+        badgeText: 'Preparing',
+        progress: {
+          afterReads: ORDER_READY_AFTER_READS,
+          then: { state: 'SUCCESS', badgeText: 'Ready' },
+        },
       },
       {
         ...base,
@@ -179,6 +206,10 @@ export function seedCards(): Record<string, SampleCard[]> {
         deliveryStatus: 'in_transit',
         deliveryETAPrefix: 'Arriving',
         deliveryMessage: 'Your driver is on the way',
+        progress: {
+          afterReads: ORDER_READY_AFTER_READS,
+          then: { state: 'SUCCESS', deliveryStatus: 'success' },
+        },
       },
     ],
     [SURRY]: [

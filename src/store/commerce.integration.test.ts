@@ -95,10 +95,13 @@ it('checks in, sees the charges grow, checks out and earns points', async () => 
   await dispatch(checkIn(HARBOUR, getCurrentPaymentMethod(getState())!.id));
   expect(getCurrentCheckIn(getState())?.transactions).toEqual([]);
 
-  await dispatch(fetchCheckIn(HARBOUR));
-  await dispatch(fetchCheckIn(HARBOUR));
+  // Staff charge at the first read and at every second one after it.
+  const charges = async () => {
+    await dispatch(fetchCheckIn(HARBOUR));
+    return getCurrentCheckIn(getState())?.transactions.length;
+  };
+  expect([await charges(), await charges(), await charges()]).toEqual([1, 1, 2]);
   expect(getCurrentCheckIn(getState())).toMatchObject({ chargeTotal: '$18.50' });
-  expect(getCurrentCheckIn(getState())?.transactions).toHaveLength(2);
 
   await dispatch(checkOut(HARBOUR));
   expect(getState().checkIn).toMatchObject({

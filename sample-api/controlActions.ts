@@ -1,0 +1,46 @@
+/**
+ * Control actions that play the venue's side in tests: staff ringing up a charge on a
+ * running tab, and a venue's orders starting over as in progress.
+ */
+import { addCharge } from './resolvers/checkIn';
+import type { State } from './state';
+
+export interface ControlAnswer {
+  status: number;
+  body?: unknown;
+}
+
+type ControlAction = (state: State, input: Record<string, unknown>) => ControlAnswer;
+
+const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
+
+/** `{ location, amount? }`: one charge on every tab running at the venue. */
+const checkInCharge: ControlAction = (state, input) => {
+  const location = text(input.location);
+  const amount = input.amount;
+  if (amount !== undefined && !(Number.isInteger(amount) && (amount as number) > 0)) {
+    return { status: 400, body: { ErrorMessage: 'amount must be a positive whole number' } };
+  }
+  const tabs = Object.values(state.commerce.members).flatMap((member) =>
+    location && member.checkIns[location] ? [member.checkIns[location]] : [],
+  );
+  if (tabs.length === 0) return { status: 404, body: { ErrorMessage: 'No tab runs there.' } };
+  for (const tab of tabs) addCharge(state, tab, amount as number | undefined);
+  return { status: 204 };
+};
+
+/** `{ location }`: the venue's orders are in progress again, as before their first read. */
+const restartOrders: ControlAction = (state, input) => {
+  const location = text(input.location);
+  if (!location) return { status: 400, body: { ErrorMessage: 'location is needed' } };
+  state.commerce.cardReads[location] = 0;
+  return { status: 204 };
+};
+
+export const CONTROL_ACTIONS: Readonly<Record<string, ControlAction>> = Object.assign(
+  Object.create(null) as Record<string, ControlAction>,
+  {
+    '/__control/check-in-charge': checkInCharge,
+    '/__control/restart-orders': restartOrders,
+  },
+);
