@@ -1,16 +1,19 @@
 import { expect, test } from './fixtures';
 
-import { APP_SLUG, deliverLink, navigationBreadcrumbs, screen, watchPageErrors } from './helpers';
+import { APP_SLUG, deliverLink, navigationBreadcrumbs, watchPageErrors } from './helpers';
+import { homePage } from './pages/home';
 
-test('a check-in link makes its venue current', async ({ page }) => {
+test('a check-in link makes its venue current; with no tab held it leads back home', async ({
+  page,
+}) => {
   const errors = watchPageErrors(page);
   await page.goto('/');
-  await expect(page.getByTestId('current-location-name')).toHaveText('Harbour Bar');
+  const home = homePage(page);
+  await home.expectVenue('Harbour Bar');
 
   await deliverLink(page, `${APP_SLUG}://loc/loc-surry/checkin`);
 
-  await expect(screen(page, 'ActiveCheckIn')).toBeVisible();
-  await expect(page.getByTestId('current-location-name').last()).toHaveText('Surry Hills Kitchen');
+  await home.expectVenue('Surry Hills Kitchen');
   const crumbs = await navigationBreadcrumbs(page);
   expect(crumbs).toContainEqual(
     expect.objectContaining({

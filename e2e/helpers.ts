@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 import { SAMPLE_MEMBER_EMAIL, SAMPLE_MEMBER_PASSWORD } from '../fixtures/member';
 import { locationsPage } from './pages/locations';
@@ -83,4 +83,11 @@ export function watchFailedRequests(page: Page, expected: string[] = []): string
 export async function received(page: Page, path: string) {
   const answer = await page.request.get(`/__control/received?path=${encodeURIComponent(path)}`);
   return (await answer.json()) as { method: string; body: unknown }[];
+}
+
+/** The GraphQL requests of one operation that the sample API received. */
+export async function receivedOperations(page: Page, operation: string) {
+  const answer = await page.request.get(`/__control/received?operation=${operation}`);
+  expect(answer.ok()).toBe(true);
+  return (await answer.json()) as { variables: Record<string, unknown> | null }[];
 }

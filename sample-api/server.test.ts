@@ -272,8 +272,8 @@ describe('control route', () => {
       204,
     );
     expect(await read()).toEqual({
-      chargeTotal: '$37.00',
-      transactions: [{ chargeTotal: '$25.00' }, { chargeTotal: '$12.00' }],
+      chargeTotal: '$25.00',
+      transactions: [{ chargeTotal: '$25.00' }],
     });
   });
 

@@ -1,15 +1,26 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
-/** "Home": the way to the venue chooser and the current venue's feed. */
+/** "Home": its header (the way to the venue chooser), the feed and the payment drawer. */
 export function homePage(page: Page) {
+  const root = page.getByTestId('screen-Home').filter({ visible: true });
+  const venueTitle = page.getByTestId('header-location-title').filter({ visible: true });
   return {
-    /** The header's venue title, or the stand-in's button until the feed is built. */
-    venueChooser: page
-      .getByTestId('header-location-title')
-      .or(page.getByRole('button', { name: 'Choose a venue' })),
+    root,
+    /** The header's venue title: a press opens the venue chooser. */
+    venueChooser: venueTitle,
     /** The current venue's name as Home shows it. */
-    venueName: page
-      .getByTestId('header-location-title')
-      .or(page.getByTestId('current-location-name')),
+    venueName: venueTitle,
+    menuButton: page.getByTestId('open-menu').filter({ visible: true }),
+    scanButton: page.getByTestId('header-scan').filter({ visible: true }),
+    card: (id: string) => root.getByTestId(`card-${id}`),
+    savedOffers: root.getByTestId('saved-offer-card'),
+    cards: root.getByTestId('home-cards'),
+    drawerToggle: root.getByTestId('drawer-toggle'),
+    checkInButton: root.getByTestId('check-in-btn'),
+    checkInNumber: root.getByTestId('checkin-number'),
+    async expectVenue(name: string) {
+      await expect(root).toBeVisible();
+      await expect(venueTitle).toHaveText(name);
+    },
   };
 }

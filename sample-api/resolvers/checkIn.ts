@@ -9,9 +9,11 @@ import { formatMoney } from '../seed/money';
 import type { SampleCheckIn } from '../seed/wallet';
 
 /**
- * Staff ring up a charge at the first read of the tab and at every second read after it
- * (so some reads bring nothing new), up to this many.
+ * Staff ring up a charge when the tab is read at least this long after it was opened or
+ * last charged (so the app's 10-second reads bring one each, quicker reads none), up to
+ * MAX_CHARGES.
  */
+export const CHARGE_GAP_MS = 8_000;
 const MAX_CHARGES = 20;
 const CHARGE_AMOUNTS = [650, 1200, 450, 900];
 
@@ -22,6 +24,7 @@ export function addCharge(
   amount = CHARGE_AMOUNTS[checkIn.charges.length % CHARGE_AMOUNTS.length],
 ) {
   checkIn.charges.push({ id: nextId(state, 'charge'), amount });
+  checkIn.lastChargeAt = Date.now();
 }
 
 function venue(ctx: GraphQLContext, locationId: string) {
@@ -49,8 +52,10 @@ const resolvers: ResolverMap = {
       const wallet = signedInCommerce(ctx);
       const checkIn = wallet.checkIns[location];
       if (!checkIn) return null;
-      checkIn.reads = (checkIn.reads ?? 0) + 1;
-      if (checkIn.reads % 2 === 1 && checkIn.charges.length < MAX_CHARGES) {
+      if (
+        Date.now() - checkIn.lastChargeAt >= CHARGE_GAP_MS &&
+        checkIn.charges.length < MAX_CHARGES
+      ) {
         addCharge(ctx.state, checkIn);
       }
       return view(ctx, wallet, checkIn);
@@ -74,6 +79,7 @@ const resolvers: ResolverMap = {
         locationId: args.location,
         paymentMethodId: args.paymentMethod,
         charges: [],
+        lastChargeAt: Date.now(),
       };
       wallet.checkIns[args.location] = checkIn;
       return { checkIn: view(ctx, wallet, checkIn), error: null };

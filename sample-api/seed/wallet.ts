@@ -34,8 +34,8 @@ export interface SampleCheckIn {
   paymentMethodId: string;
   /** Charges in minor units, oldest first. */
   charges: { id: string; amount: number }[];
-  /** How often the member has read the tab. */
-  reads?: number;
+  /** When the tab was opened or last charged (ms since the epoch). */
+  lastChargeAt: number;
 }
 
 export const card = savedCard;

@@ -1,4 +1,5 @@
 import { HARBOUR, SAMPLE_SIGN_IN } from '../../fixtures';
+import { CHARGE_GAP_MS } from '../../sample-api/resolvers/checkIn';
 import { sampleApiPerFile } from '../../jest/sampleApi';
 import { FulfillmentType } from '../api/enums';
 import {
@@ -95,12 +96,21 @@ it('checks in, sees the charges grow, checks out and earns points', async () => 
   await dispatch(checkIn(HARBOUR, getCurrentPaymentMethod(getState())!.id));
   expect(getCurrentCheckIn(getState())?.transactions).toEqual([]);
 
-  // Staff charge at the first read and at every second one after it.
-  const charges = async () => {
+  // Staff charge a read that comes long enough after the opening or the last charge.
+  let now = Date.now();
+  jest.spyOn(Date, 'now').mockImplementation(() => now);
+  const charges = async (later: number) => {
+    now += later;
     await dispatch(fetchCheckIn(HARBOUR));
     return getCurrentCheckIn(getState())?.transactions.length;
   };
-  expect([await charges(), await charges(), await charges()]).toEqual([1, 1, 2]);
+  expect([
+    await charges(1000),
+    await charges(CHARGE_GAP_MS),
+    await charges(1000),
+    await charges(CHARGE_GAP_MS),
+  ]).toEqual([0, 1, 1, 2]);
+  jest.mocked(Date.now).mockRestore();
   expect(getCurrentCheckIn(getState())).toMatchObject({ chargeTotal: '$18.50' });
 
   await dispatch(checkOut(HARBOUR));

@@ -41,7 +41,7 @@ export function ActiveCheckInScreen(props: ActiveCheckInScreenProps) {
   const charged = hasCharges(checkIn);
   const method = checkIn.paymentMethod;
   return (
-    <View style={{ flex: 1, backgroundColor: 'white' }} testID="active-check-in">
+    <View style={{ flex: 1, backgroundColor: 'white' }} testID="screen-ActiveCheckIn">
       <ScrollView
         contentContainerStyle={{ paddingBottom: 24 }}
         refreshControl={<RefreshControl refreshing={false} onRefresh={props.onRefreshCheckIn} />}

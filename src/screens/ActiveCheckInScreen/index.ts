@@ -19,6 +19,7 @@ import {
   getCurrentLocationId,
 } from '../../store/selectors';
 import type { AppDispatch, RootState } from '../../store/types';
+import { windowHeightCard } from '../shared/screenOptions';
 import {
   ActiveCheckInScreenWithState,
   type ActiveCheckInNavigation,
@@ -59,6 +60,7 @@ export const ConnectedActiveCheckInScreenWithState = Object.assign(
   connect(mapState, mapDispatch)(ActiveCheckInScreenWithState),
   {
     navigationOptions: ({ route }: ActiveCheckInRouteProps): StackNavigationOptions => ({
+      ...windowHeightCard,
       title: route.params?.locationName ?? '',
       ...(Platform.OS === 'ios'
         ? TransitionPresets.ModalSlideFromBottomIOS

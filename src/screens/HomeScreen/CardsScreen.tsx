@@ -73,7 +73,7 @@ function FeedCard({ card, props }: { card: LocationCard; props: CardsScreenProps
 export function CardsScreen(props: CardsScreenProps) {
   const { balance, inventoryItems, promotionCards } = props;
   return (
-    <View style={{ flex: 1, backgroundColor: '#f2f2f2' }} testID="home-feed">
+    <View style={{ flex: 1, backgroundColor: '#f2f2f2' }} testID="screen-Home">
       <StatusBar barStyle="dark-content" />
       <ScannerModal
         visible={props.scannerOpen}

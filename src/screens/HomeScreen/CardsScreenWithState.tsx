@@ -131,6 +131,11 @@ export function CardsScreenWithState(props: CardsScreenWithStateProps) {
     [navigation],
   );
 
+  const setNavigationParam = useCallback(
+    (params: object) => navigation.setParams(params),
+    [navigation],
+  );
+
   const withVenue = (step: (venue: Location) => void) => {
     const venue = latest.current.currentLocation;
     if (venue) step(venue);
@@ -156,7 +161,7 @@ export function CardsScreenWithState(props: CardsScreenWithStateProps) {
       fetchData={fetchData}
       scannerOpen={scannerOpen}
       onPressScannerClose={() => setScannerOpen(false)}
-      setNavigationParam={(params) => navigation.setParams(params)}
+      setNavigationParam={setNavigationParam}
       onceNavigationFocused={onceNavigationFocused}
       goToAddPaymentMethod={props.goToAddPaymentMethod}
       goToBillSelect={(paymentOptionId, autoShowScanner) =>

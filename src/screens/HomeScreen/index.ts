@@ -32,6 +32,7 @@ import {
   getShowScanCode,
 } from '../../store/selectors';
 import type { AppDispatch, RootState } from '../../store/types';
+import { windowHeightCard } from '../shared/screenOptions';
 import { CardsScreenWithState, type HomeNavigation } from './CardsScreenWithState';
 import { HeaderLocationTitle, HeaderMenuButton, HeaderScanButton } from './parts/HeaderParts';
 
@@ -90,6 +91,7 @@ export function homeNavigationOptions({
     step();
   };
   return {
+    ...windowHeightCard,
     headerTitleAlign: 'center',
     headerTitle: () =>
       React.createElement(ConnectedHeaderLocationTitle, {

@@ -3,6 +3,7 @@ import React from 'react';
 
 import { renderKit } from '../../../jest/render';
 import { PostCheckInScreen } from './PostCheckInScreen';
+import { PostCheckInScreenWithState } from './PostCheckInScreenWithState';
 
 describe('PostCheckInScreen', () => {
   it.each([
@@ -28,5 +29,16 @@ describe('PostCheckInScreen', () => {
     expect(screen.getByTestId('points-text')).toHaveTextContent('12 points');
     fireEvent.press(screen.getByTestId('done-button'));
     expect(navigate).toHaveBeenCalledWith('Home');
+  });
+});
+
+describe('PostCheckInScreenWithState', () => {
+  it('keeps the answer it opened with once the store lets go of it', () => {
+    const answer = { message: 'Bye', pointsEarnedFormatted: '3 points' };
+    const view = renderKit(
+      <PostCheckInScreenWithState navigation={{}} checkOutResponse={answer} />,
+    );
+    view.rerender(<PostCheckInScreenWithState navigation={{}} checkOutResponse={null} />);
+    expect(screen.getByTestId('points-text')).toHaveTextContent('3 points');
   });
 });

@@ -19,7 +19,7 @@ export const thanksText = (user: PostCheckInScreenProps['user']) =>
 /** The thanks after a check-out, with the server's message and the points earned. */
 export function PostCheckInScreen({ navigation, user, checkOutResponse }: PostCheckInScreenProps) {
   return (
-    <View style={{ flex: 1, backgroundColor: 'white' }} testID="post-check-in">
+    <View style={{ flex: 1, backgroundColor: 'white' }} testID="screen-PostCheckIn">
       <View style={{ flex: 1, justifyContent: 'center' }}>
         <Section first>
           <Text size="heading" bold color="accent" center testID="intro">

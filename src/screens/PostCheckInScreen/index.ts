@@ -1,12 +1,16 @@
 import { connect } from 'react-redux';
 
 import type { RootState } from '../../store/types';
-import { PostCheckInScreen as PostCheckInView } from './PostCheckInScreen';
+import { windowHeightCard } from '../shared/screenOptions';
+import { PostCheckInScreenWithState } from './PostCheckInScreenWithState';
 
 /** The route "PostCheckIn": the thanks with the member and the check-out answer. */
-export const PostCheckInScreen = connect((state: RootState) => ({
-  user: state.user?.data ?? null,
-  checkOutResponse: state.checkIn?.checkOutResponse ?? null,
-}))(PostCheckInView);
+export const PostCheckInScreen = Object.assign(
+  connect((state: RootState) => ({
+    user: state.user?.data ?? null,
+    checkOutResponse: state.checkIn?.checkOutResponse ?? null,
+  }))(PostCheckInScreenWithState),
+  { navigationOptions: windowHeightCard },
+);
 
 export default PostCheckInScreen;

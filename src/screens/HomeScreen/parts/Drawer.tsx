@@ -25,12 +25,13 @@ const animate = (value: Animated.Value, toValue: number) =>
  * the others slide up into view while the drawer is open.
  */
 export function Drawer({ isOpen = false, onToggle, theme, children }: DrawerProps) {
-  const [title, ...body] = React.Children.toArray(children);
+  const items = React.Children.toArray(children);
   const animatedTopOffest = useRef(new Animated.Value(0)).current;
   const fadeAnim = useRef(new Animated.Value(0)).current;
   const drawerFadeAnim = useRef(new Animated.Value(1)).current;
   const [titleHeight, setTitleHeight] = useState(0);
-  const [drawerHeight, setDrawerHeight] = useState(80);
+  const [contentHeight, setContentHeight] = useState<number | null>(null);
+  const drawerHeight = contentHeight === null ? 80 : Math.max(contentHeight - titleHeight, 0);
   const [opened, setOpened] = useState(false);
 
   // Until the title row is measured the panel stays put; afterwards every change of the
@@ -54,7 +55,7 @@ export function Drawer({ isOpen = false, onToggle, theme, children }: DrawerProp
     return () => animation.stop();
   }, [isOpen, titleHeight, drawerHeight, animatedTopOffest, fadeAnim, drawerFadeAnim]);
 
-  if (title === undefined) return <SafeAreaBottom />;
+  if (items.length === 0) return <SafeAreaBottom />;
   return (
     <>
       <View style={{ marginTop: Math.max(titleHeight - 3, 0) }} testID="drawer">
@@ -89,12 +90,22 @@ export function Drawer({ isOpen = false, onToggle, theme, children }: DrawerProp
             transform: [{ translateY: animatedTopOffest }],
           }}
         >
-          <View onLayout={(event) => setTitleHeight(event.nativeEvent.layout.height)}>{title}</View>
-          <View
-            onLayout={(event) => setDrawerHeight(event.nativeEvent.layout.height)}
-            testID="drawer-body"
-          >
-            {body}
+          {/* One parent for the title row and the body, each child under its own key, so a
+              child that moves between them (an option that becomes the only one) is kept. */}
+          <View onLayout={(event) => setContentHeight(event.nativeEvent.layout.height)}>
+            {items.map((item, index) => (
+              <View
+                key={React.isValidElement(item) && item.key !== null ? item.key : index}
+                onLayout={
+                  index === 0
+                    ? (event) => setTitleHeight(event.nativeEvent.layout.height)
+                    : undefined
+                }
+                testID={index === 0 ? 'drawer-title' : 'drawer-item'}
+              >
+                {item}
+              </View>
+            ))}
           </View>
           {opened ? null : (
             <Animated.View

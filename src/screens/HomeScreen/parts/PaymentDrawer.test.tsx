@@ -71,8 +71,10 @@ function setup(overrides: Partial<PaymentDrawerProps> = {}) {
     setNavigationParam: jest.fn(),
     ...overrides,
   };
-  renderKit(<PaymentDrawer {...props} />, { store });
-  return props;
+  const view = renderKit(<PaymentDrawer {...props} />, { store });
+  const update = (changes: Partial<PaymentDrawerProps>) =>
+    view.rerender(<PaymentDrawer {...Object.assign(props, changes)} />);
+  return Object.assign(props, { update, fetches: checkInService.fetchCheckIn });
 }
 
 const buttonIds = ['pay-a-bill-btn', 'order-ahead-btn', 'delivery-btn', 'web-payment-btn'];
@@ -88,15 +90,18 @@ describe('PaymentDrawer', () => {
     setup({ currentLocation: venue(kind) });
     expect(drawn()).toEqual([id]);
     expect(screen.queryByTestId('drawer-toggle')).toBeNull();
-    expect(within(screen.getByTestId('drawer-body')).queryByTestId(id)).toBeNull();
+    expect(within(screen.getByTestId('drawer-title')).getByTestId(id)).toBeTruthy();
+    expect(screen.queryAllByTestId('drawer-item')).toHaveLength(0);
   });
 
   it('folds several options under the toggle, one button per accepted option', () => {
     setup({ currentLocation: venue('bill', 'other', 'ordering', 'delivery', 'web', 'checkIn') });
     expect(screen.getByTestId('drawer-toggle')).toHaveTextContent('What can we get you?');
-    const body = within(screen.getByTestId('drawer-body'));
-    for (const id of buttonIds) expect(body.getByTestId(id)).toBeTruthy();
-    expect(body.getByTestId('check-in-btn')).toBeTruthy();
+    expect(within(screen.getByTestId('drawer-title')).getByTestId('drawer-toggle')).toBeTruthy();
+    const body = screen.getAllByTestId('drawer-item');
+    expect(body).toHaveLength(5);
+    for (const id of buttonIds) expect(screen.getByTestId(id)).toBeTruthy();
+    expect(screen.getByTestId('check-in-btn')).toBeTruthy();
     expect(screen.queryByText('Gift card')).toBeNull();
   });
 
@@ -125,6 +130,15 @@ describe('PaymentDrawer', () => {
     expect(drawn()).toEqual([]);
     expect(screen.queryByTestId('drawer-toggle')).toBeNull();
     expect(screen.getByTestId('check-in-btn')).toBeTruthy();
+  });
+
+  it('keeps the check-in button, without reading the tab again, as it becomes the only one', async () => {
+    const { update, fetches } = setup({ currentLocation: venue('bill', 'checkIn') });
+    await act(async () => undefined);
+    update({ checkIn: { number: '7' } as CheckIn });
+    update({ checkIn: null });
+    await act(async () => undefined);
+    expect(fetches).toHaveBeenCalledTimes(1);
   });
 
   it.each([

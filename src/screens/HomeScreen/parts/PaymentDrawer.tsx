@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 
 import { Button } from '../../../components/Button/Button';
 import type { CheckIn } from '../../../store/checkIn/types';
@@ -41,9 +41,11 @@ export function PaymentDrawer(props: PaymentDrawerProps) {
   const toggleDrawer = useCallback(() => setIsOpen((open) => !open), []);
   const closeDrawer = useCallback(() => setIsOpen(false), []);
 
+  // Once, at mount: the header's buttons close the drawer through it.
+  const register = useRef(setNavigationParam);
   useEffect(() => {
-    setNavigationParam({ closeDrawer });
-  }, [setNavigationParam, closeDrawer]);
+    register.current({ closeDrawer });
+  }, [closeDrawer]);
 
   const handlePayABill = (option: BillPaymentOption) => {
     props.goToBillSelect(option.id, option.billScanner === 'AUTO');
