@@ -42,9 +42,17 @@ export interface PaymentMethodsParams {
   paymentMethodsScreenMode?: 'none' | 'view' | 'edit';
 }
 
+/** Set by the home screen itself, for its header's buttons. */
+export interface HomeParams {
+  /** The payment drawer's: closes it. */
+  closeDrawer?: () => void;
+  /** Opens the code scanner. */
+  openScanner?: () => void;
+}
+
 /** The main stack ("App" → "Main"), in the order of its route table. */
 export type AppStackParamList = {
-  Home: undefined;
+  Home: HomeParams | undefined;
   BillDetails: { billId: string; ref?: string; paymentOptionId?: string; locationName?: string };
   BillSelect:
     | (LocationIdParam & { paymentOptionId?: string; autoShowScanner?: boolean; ref?: string })

@@ -1,7 +1,9 @@
 import type React from 'react';
 import type { RouteProp } from '@react-navigation/native';
-import type { StackNavigationOptions } from '@react-navigation/stack';
+import { Platform } from 'react-native';
+import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
 
+import { windowHeightCard } from '../screens/shared/screenOptions';
 import { supportTitle } from '../screens/shared/supportTypes';
 import { theme } from '../components/theme/theme';
 import { lazyScreen } from './lazyScreen';
@@ -59,7 +61,8 @@ const paramTitle =
 
 /** The main stack, in order; the first route is its initial one. */
 export const appRoutes: RouteTable<AppStackParamList> = {
-  Home: { screen: screen(() => import('../screens/HomeScreen')) },
+  // The home screen sets its header itself, from the store and its own parameters.
+  Home: { screen: screen(() => import('../screens/HomeScreen')), options: windowHeightCard },
   BillDetails: {
     screen: screen(() => import('../screens/BillDetailsScreen')),
     options: ({ route }) => title(route.params?.locationName ?? ''),
@@ -105,9 +108,19 @@ export const appRoutes: RouteTable<AppStackParamList> = {
   },
   ActiveCheckIn: {
     screen: screen(() => import('../screens/ActiveCheckInScreen')),
+    options: ({ route }) => ({
+      ...windowHeightCard,
+      title: route.params?.locationName ?? '',
+      ...(Platform.OS === 'ios'
+        ? TransitionPresets.ModalSlideFromBottomIOS
+        : TransitionPresets.FadeFromBottomAndroid),
+    }),
     path: 'loc/:locationId/checkin',
   },
-  PostCheckIn: { screen: screen(() => import('../screens/PostCheckInScreen')) },
+  PostCheckIn: {
+    screen: screen(() => import('../screens/PostCheckInScreen')),
+    options: windowHeightCard,
+  },
   Login: { screen: screen(() => import('../screens/LoginScreen')), options: paramTitle('Login') },
   EmailLogin: {
     screen: screen(() => import('../screens/EmailLoginScreen')),

@@ -1,6 +1,4 @@
-import { Platform } from 'react-native';
 import { connect } from 'react-redux';
-import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
 
 import { createNavigationHelpers } from '../../components/navigation/createNavigationHelpers';
 import {
@@ -18,20 +16,14 @@ import {
   getCurrentDiscountIsLoading,
   getCurrentLocationId,
 } from '../../store/selectors';
+import type { ScreenProps } from '../../app/paramLists';
 import type { AppDispatch, RootState } from '../../store/types';
-import { windowHeightCard } from '../shared/screenOptions';
-import {
-  ActiveCheckInScreenWithState,
-  type ActiveCheckInNavigation,
-} from './ActiveCheckInScreenWithState';
+import { ActiveCheckInScreenWithState } from './ActiveCheckInScreenWithState';
 import { CheckInButton } from './parts/CheckInButton';
 
 export { titlePayInStoreNumber } from './parts/CheckInButton';
 
-export interface ActiveCheckInRouteProps {
-  navigation: ActiveCheckInNavigation & { navigate(name: string, params?: object): void };
-  route: { params?: { locationName?: string; paymentMethod?: string; locationId?: string } };
-}
+type ActiveCheckInRouteProps = ScreenProps<'ActiveCheckIn'>;
 
 const mapState = (state: RootState, { navigation, route }: ActiveCheckInRouteProps) => ({
   user: state.user?.data ?? null,
@@ -56,18 +48,10 @@ const mapDispatch = (dispatch: AppDispatch) => ({
 });
 
 /** The route "ActiveCheckIn". */
-export const ConnectedActiveCheckInScreenWithState = Object.assign(
-  connect(mapState, mapDispatch)(ActiveCheckInScreenWithState),
-  {
-    navigationOptions: ({ route }: ActiveCheckInRouteProps): StackNavigationOptions => ({
-      ...windowHeightCard,
-      title: route.params?.locationName ?? '',
-      ...(Platform.OS === 'ios'
-        ? TransitionPresets.ModalSlideFromBottomIOS
-        : TransitionPresets.FadeFromBottomAndroid),
-    }),
-  },
-);
+export const ConnectedActiveCheckInScreenWithState = connect(
+  mapState,
+  mapDispatch,
+)(ActiveCheckInScreenWithState);
 
 /** The drawer's check-in button over the `checkIn` slice. */
 export const ConnectedCheckInButton = connect(

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 
-import { Linking } from '../../app/Linking';
+import { Linking } from '../../lib/Linking';
 import { showAlert } from '../../platform/alert';
 import { captureException } from '../../platform/crashReporter';
 import type { Balance } from '../../store/balance/service';

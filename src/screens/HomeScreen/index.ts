@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useLayoutEffect } from 'react';
 import { connect } from 'react-redux';
 import { DrawerActions } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
@@ -31,15 +31,12 @@ import {
   getLocations,
   getShowScanCode,
 } from '../../store/selectors';
+import type { ScreenProps } from '../../app/paramLists';
 import type { AppDispatch, RootState } from '../../store/types';
-import { windowHeightCard } from '../shared/screenOptions';
-import { CardsScreenWithState, type HomeNavigation } from './CardsScreenWithState';
+import { CardsScreenWithState } from './CardsScreenWithState';
 import { HeaderLocationTitle, HeaderMenuButton, HeaderScanButton } from './parts/HeaderParts';
 
-interface HomeRouteProps {
-  navigation: HomeNavigation & { dispatch(action: object): void };
-  route: { params?: { closeDrawer?: () => void; openScanner?: () => void } };
-}
+type HomeRouteProps = ScreenProps<'Home'>;
 
 const mapState = (state: RootState, { navigation }: HomeRouteProps) => ({
   isAuthenticated: getIsAuthenticated(state),
@@ -82,16 +79,12 @@ const ConnectedHeaderScanButton = connect((state: RootState) => ({
 }))(HeaderScanButton);
 
 /** The header of "Home": every button first closes the payment drawer. */
-export function homeNavigationOptions({
-  navigation,
-  route,
-}: HomeRouteProps): StackNavigationOptions {
+export function homeHeaderOptions({ navigation, route }: HomeRouteProps): StackNavigationOptions {
   const closingDrawer = (step: () => void) => () => {
     route.params?.closeDrawer?.();
     step();
   };
   return {
-    ...windowHeightCard,
     headerTitleAlign: 'center',
     headerTitle: () =>
       React.createElement(ConnectedHeaderLocationTitle, {
@@ -109,10 +102,15 @@ export function homeNavigationOptions({
   };
 }
 
-/** The route "Home". */
-export const ConnectedCardsScreenWithState = Object.assign(
-  connect(mapState, mapDispatch)(CardsScreenWithState),
-  { navigationOptions: homeNavigationOptions },
-);
+const ConnectedCards = connect(mapState, mapDispatch)(CardsScreenWithState);
+
+/** The route "Home": the feed, and the header it sets again whenever its parameters change. */
+export function ConnectedCardsScreenWithState(props: HomeRouteProps) {
+  const { navigation, route } = props;
+  useLayoutEffect(() => {
+    navigation.setOptions(homeHeaderOptions({ navigation, route } as HomeRouteProps));
+  }, [navigation, route]);
+  return React.createElement(ConnectedCards, props);
+}
 
 export default ConnectedCardsScreenWithState;
