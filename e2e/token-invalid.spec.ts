@@ -6,13 +6,15 @@ test('a 401 during use signs the member out and goes to "Init" once', async ({ p
   const errors = watchPageErrors(page);
   await startSignedIn(page);
 
-  // The server turns the token down twice; two resumes in quick succession meet both.
+  // The server turns the token down. Two resumes in quick succession send one read of the
+  // cards (the second finds the first still running); no refusal is left queued for the
+  // reads that the home feed makes after the sign-out.
   await page.request.post('/__control/fail', {
     data: {
       operation: 'PromotionCardsQuery',
       status: 401,
       body: { ErrorMessage: 'Unauthenticated' },
-      times: 2,
+      times: 1,
     },
   });
   await page.evaluate(() => {
