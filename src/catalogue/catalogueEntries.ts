@@ -71,13 +71,17 @@ import TipModalDocs from '../components/TipModal/TipModal.stories';
 import CustomTipsDocs from '../components/TipModal/CustomTips.stories';
 import PresetTipsDocs from '../components/TipModal/PresetTips.stories';
 import TipsSelectorDocs from '../components/TipModal/TipsSelector.stories';
+import ActiveCheckInScreenDocs from '../screens/ActiveCheckInScreen/ActiveCheckInScreen.stories';
 import CountryListScreenDocs from '../screens/CountryListScreen/CountryListScreen.stories';
 import EmailLoginScreenDocs from '../screens/EmailLoginScreen/EmailLoginScreen.stories';
+import CardsScreenDocs from '../screens/HomeScreen/CardsScreen.stories';
+import DrawerDocs from '../screens/HomeScreen/parts/Drawer.stories';
 import InventoryCodeScreenDocs from '../screens/InventoryCodeScreen/InventoryCodeScreen.stories';
 import LegalScreenDocs from '../screens/LegalScreen/LegalScreen.stories';
 import LoginScreenNewDocs from '../screens/LoginScreen/LoginScreenNew.stories';
 import MyActivityDetailsScreenDocs from '../screens/MyActivityDetailsScreen/MyActivityDetailsScreen.stories';
 import MyActivityScreenDocs from '../screens/MyActivityScreen/MyActivityScreen.stories';
+import PostCheckInScreenDocs from '../screens/PostCheckInScreen/PostCheckInScreen.stories';
 import PromotionScreenDocs from '../screens/PromotionScreen/PromotionScreen.stories';
 import UserRegistrationNewDocs from '../screens/UserRegistrationScreen/UserRegistrationScreenNew.stories';
 import VoucherCodeScreenDocs from '../screens/VoucherCodesScreen/VoucherCodeScreen.stories';
@@ -180,15 +184,15 @@ export const catalogueEntries: CatalogueEntry[] = [
   { component: 'PresetTips', docs: PresetTipsDocs },
   { component: 'TipsSelector', docs: TipsSelectorDocs },
   // Screens and their parts, each added here with its screen:
-  // ActiveCheckInScreen
+  { component: 'ActiveCheckInScreen', docs: ActiveCheckInScreenDocs },
   { component: 'BillDetailsScreen', docs: BillDetailsScreenDocs, host: ScreenStoryHost },
   { component: 'Bill', docs: BillDocs, host: ScreenStoryHost },
   { component: 'BillSplit', docs: BillSplitDocs, host: ScreenStoryHost },
   { component: 'Cart', docs: CartDocs, host: ScreenStoryHost },
   { component: 'BillSelectScreen', docs: BillSelectScreenDocs, host: ScreenStoryHost },
   { component: 'BillSummaryScreen', docs: BillSummaryScreenDocs, host: ScreenStoryHost },
-  // CardsScreen
-  // Drawer
+  { component: 'CardsScreen', docs: CardsScreenDocs },
+  { component: 'Drawer', docs: DrawerDocs },
   { component: 'CountryListScreen', docs: CountryListScreenDocs },
   { component: 'EmailLoginScreen', docs: EmailLoginScreenDocs },
   { component: 'InventoryCodeScreen', docs: InventoryCodeScreenDocs },
@@ -208,7 +212,7 @@ export const catalogueEntries: CatalogueEntry[] = [
   { component: 'OrderingMenuScreen', docs: OrderingMenuScreenDocs },
   { component: 'ScrollMenu', docs: ScrollMenuDocs },
   { component: 'PhoneVerificationScreen', docs: PhoneVerificationScreenDocs },
-  // PostCheckInScreen
+  { component: 'PostCheckInScreen', docs: PostCheckInScreenDocs },
   // ProfileEditScreen
   { component: 'PromotionScreen', docs: PromotionScreenDocs },
   { component: 'UserRegistrationNew', docs: UserRegistrationNewDocs },

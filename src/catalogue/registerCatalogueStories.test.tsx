@@ -105,9 +105,13 @@ describe('the catalogue entries', () => {
     expect(built).toEqual(screens.filter((name) => built.includes(name)));
     expect(built).toEqual(
       expect.arrayContaining([
+        'ActiveCheckInScreen',
+        'CardsScreen',
+        'Drawer',
         'CountryListScreen',
-        'EmailLoginScreen',
         'LegalScreen',
+        'PostCheckInScreen',
+        'EmailLoginScreen',
         'LoginScreenNew',
         'PhoneVerificationScreen',
         'UserRegistrationNew',
