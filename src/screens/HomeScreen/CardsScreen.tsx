@@ -73,7 +73,9 @@ function FeedCard({ card, props }: { card: LocationCard; props: CardsScreenProps
 export function CardsScreen(props: CardsScreenProps) {
   const { balance, inventoryItems, promotionCards } = props;
   return (
-    <View style={{ flex: 1, backgroundColor: '#f2f2f2' }} testID="screen-Home">
+    // Clipped, so the open drawer's dimmed layer stays inside the screen and leaves the
+    // header's buttons within reach.
+    <View style={{ flex: 1, backgroundColor: '#f2f2f2', overflow: 'hidden' }} testID="screen-Home">
       <StatusBar barStyle="dark-content" />
       <ScannerModal
         visible={props.scannerOpen}

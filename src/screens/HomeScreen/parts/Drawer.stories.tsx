@@ -10,7 +10,14 @@ const none = () => undefined;
 /** The drawer at the foot of a grey backdrop as tall as the story. */
 function Backdrop({ children }: { children: React.ReactNode }) {
   return (
-    <View style={{ flex: 1, backgroundColor: '#c4c4c4', justifyContent: 'flex-end' }}>
+    <View
+      style={{
+        flex: 1,
+        backgroundColor: '#c4c4c4',
+        justifyContent: 'flex-end',
+        overflow: 'hidden',
+      }}
+    >
       {children}
     </View>
   );
