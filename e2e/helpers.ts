@@ -79,6 +79,27 @@ export function watchFailedRequests(page: Page, expected: string[] = []): string
   return failed;
 }
 
+/** A transparent 1×1 PNG. */
+const BLANK_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
+  'base64',
+);
+
+/** Hosts that the sample cards, saved offers and cards' icons name outside the sample API. */
+const SAMPLE_DATA_HOSTS = /^https?:\/\/[^/]*\.example\.test\//;
+
+/**
+ * Answers the sample data's outside addresses on the machine: pictures with a blank one,
+ * pages (a card's web link) with a plain page; nothing leaves the machine for them.
+ */
+export async function standInSampleDataHosts(page: Page): Promise<void> {
+  await page.route(SAMPLE_DATA_HOSTS, (route) =>
+    /\.(png|jpe?g|gif|webp)$/i.test(new URL(route.request().url()).pathname)
+      ? route.fulfill({ status: 200, contentType: 'image/png', body: BLANK_PNG })
+      : route.fulfill({ status: 200, contentType: 'text/html', body: '<p>Sample page</p>' }),
+  );
+}
+
 /** What the sample API received on a path, oldest first. */
 export async function received(page: Page, path: string) {
   const answer = await page.request.get(`/__control/received?path=${encodeURIComponent(path)}`);

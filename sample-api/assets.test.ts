@@ -71,6 +71,20 @@ describe('the sample asset store', () => {
     },
   );
 
+  it("serves the picture of every card of a venue's feed", async () => {
+    const { data } = await api('/graphql', {
+      query: '{ cards(location: "loc-harbour") { imageUrl } }',
+    });
+    const pictures = (data.cards as { imageUrl: string | null }[])
+      .map((card) => card.imageUrl)
+      .filter((address): address is string => address !== null);
+    expect(pictures.length).toBeGreaterThan(0);
+    for (const picture of pictures) {
+      expect(picture.startsWith(`${server.url}/asset-store/`)).toBe(true);
+      await expectPicture(picture);
+    }
+  });
+
   it('serves the icon of every side-menu item', async () => {
     const { data } = await api('/graphql', { query: '{ menuItems { title iconUrl } }' });
     const icons = (data.menuItems as { iconUrl: string | null }[]).map((item) => item.iconUrl);

@@ -184,6 +184,16 @@ const COVERS = [
 for (const [file, from, to, circles] of COVERS) {
   write(join(store, `brand/${file}.png`), png(cover(from, to, 640, 380, circles), 640));
 }
+// The home feed's card pictures.
+// prettier-ignore
+const CARD_COVERS = [
+  ['card', '#1b4f72', '#48c9b0', [[520, 90, 120, 0.12], [140, 300, 100, 0.1]]],
+  ['coffee', '#6e2c00', '#f5cba7', [[320, 190, 110, 0.14], [560, 320, 80, 0.1]]],
+  ['barcode', '#1c1c1c', '#85929e', [[100, 80, 90, 0.1], [500, 300, 130, 0.08]]],
+];
+for (const [file, from, to, circles] of CARD_COVERS) {
+  write(join(store, `cards/${file}.png`), png(cover(from, to, 640, 360, circles), 640));
+}
 write(
   join(store, 'brand/user-placeholder.png'),
   png(
@@ -223,6 +233,6 @@ write(join(bundled, 'LICENSE.md'), licence('The icons in this folder'));
 write(
   join(store, 'LICENSE.md'),
   licence('The icons in app-icons/, menu/ and products/') +
-    '\nThe pictures in brand/ and the Facebook badge are generated art made for this project.\n',
+    '\nThe pictures in brand/ and cards/ and the Facebook badge are generated art made for this project.\n',
 );
 console.log('Drew the bundled icons and the sample asset store.');

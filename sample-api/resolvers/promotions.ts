@@ -1,3 +1,4 @@
+import { resolveAsset } from '../assets';
 import type { ResolverMap } from '../schema';
 import type { CommerceState } from '../seed/commerce';
 import type { SampleCard } from '../seed/promotions';
@@ -24,8 +25,11 @@ export function readCards(
 
 const resolvers: ResolverMap = {
   Query: {
-    cards: (_parent, { location }: { location: string }, { state, member }) =>
-      readCards(state.commerce, location, Boolean(member)),
+    cards: (_parent, { location }: { location: string }, { state, member, headers }) =>
+      readCards(state.commerce, location, Boolean(member)).map((card) => ({
+        ...card,
+        imageUrl: resolveAsset(headers ?? {}, card.imageUrl),
+      })),
   },
 };
 

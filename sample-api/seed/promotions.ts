@@ -63,8 +63,11 @@ export function seedPromotions(): SamplePromotion[] {
   ];
 }
 
+/** A card picture on the sample asset store; the sample API answers its full address. */
+const cardPicture = (name: string) => `/asset-store/cards/${name}.png`;
+
 const base = {
-  imageUrl: 'https://cdn.example.test/card.png',
+  imageUrl: cardPicture('card'),
   badgeText: null,
   infoText: null,
   details: null,
@@ -171,7 +174,7 @@ export function seedCards(): Record<string, SampleCard[]> {
         id: 'card-barcode',
         title: 'Your member card',
         displayType: 'MEMBER_BARCODE',
-        imageUrl: 'https://cdn.example.test/barcode.png',
+        imageUrl: cardPicture('barcode'),
         action: null,
       },
       {
