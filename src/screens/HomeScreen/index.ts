@@ -32,13 +32,14 @@ import {
   getShowScanCode,
 } from '../../store/selectors';
 import type { ScreenProps } from '../../app/paramLists';
+import { BY_VALUE } from '../../store/byValue';
 import type { AppDispatch, RootState } from '../../store/types';
 import { CardsScreenWithState } from './CardsScreenWithState';
 import { HeaderLocationTitle, HeaderMenuButton, HeaderScanButton } from './parts/HeaderParts';
 
 type HomeRouteProps = ScreenProps<'Home'>;
 
-const mapState = (state: RootState, { navigation }: HomeRouteProps) => ({
+const mapState = (state: RootState) => ({
   isAuthenticated: getIsAuthenticated(state),
   locations: getLocations(state),
   isLocationLoading: getIsLocationLoading(state),
@@ -52,7 +53,7 @@ const mapState = (state: RootState, { navigation }: HomeRouteProps) => ({
   balance: getCurrentBalance(state),
   isLoadingBalance: getCurrentBalanceIsLoading(state),
   paymentDrawerLabel: getLanguageString(state, 'label_drawer'),
-  goToAddPaymentMethod: () => createNavigationHelpers(state, navigation).goToAddPaymentMethod(),
+  isPaymentsVerified: state.paymentMethods?.isVerified === true,
 });
 
 const mapDispatch = (dispatch: AppDispatch) => ({
@@ -102,7 +103,26 @@ export function homeHeaderOptions({ navigation, route }: HomeRouteProps): StackN
   };
 }
 
-const ConnectedCards = connect(mapState, mapDispatch)(CardsScreenWithState);
+// The feed's props are compared by value: a poll answering what is held redraws nothing.
+const ConnectedCards = connect(
+  mapState,
+  mapDispatch,
+  (
+    { isPaymentsVerified, ...state }: ReturnType<typeof mapState>,
+    dispatch: ReturnType<typeof mapDispatch>,
+    own: HomeRouteProps,
+  ) => ({
+    ...own,
+    ...state,
+    ...dispatch,
+    goToAddPaymentMethod: () =>
+      createNavigationHelpers(
+        { paymentMethods: { isVerified: isPaymentsVerified } },
+        own.navigation,
+      ).goToAddPaymentMethod(),
+  }),
+  BY_VALUE,
+)(CardsScreenWithState);
 
 /** The route "Home": the feed, and the header it sets again whenever its parameters change. */
 export function ConnectedCardsScreenWithState(props: HomeRouteProps) {
