@@ -3,7 +3,6 @@ import type { RouteProp } from '@react-navigation/native';
 import { Platform } from 'react-native';
 import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
 
-import { windowHeightCard } from '../screens/shared/screenOptions';
 import { supportTitle } from '../screens/shared/supportTypes';
 import { theme } from '../components/theme/theme';
 import { lazyScreen } from './lazyScreen';
@@ -62,7 +61,7 @@ const paramTitle =
 /** The main stack, in order; the first route is its initial one. */
 export const appRoutes: RouteTable<AppStackParamList> = {
   // The home screen sets its header itself, from the store and its own parameters.
-  Home: { screen: screen(() => import('../screens/HomeScreen')), options: windowHeightCard },
+  Home: { screen: screen(() => import('../screens/HomeScreen')) },
   BillDetails: {
     screen: screen(() => import('../screens/BillDetailsScreen')),
     options: ({ route }) => title(route.params?.locationName ?? ''),
@@ -109,7 +108,6 @@ export const appRoutes: RouteTable<AppStackParamList> = {
   ActiveCheckIn: {
     screen: screen(() => import('../screens/ActiveCheckInScreen')),
     options: ({ route }) => ({
-      ...windowHeightCard,
       title: route.params?.locationName ?? '',
       ...(Platform.OS === 'ios'
         ? TransitionPresets.ModalSlideFromBottomIOS
@@ -117,10 +115,7 @@ export const appRoutes: RouteTable<AppStackParamList> = {
     }),
     path: 'loc/:locationId/checkin',
   },
-  PostCheckIn: {
-    screen: screen(() => import('../screens/PostCheckInScreen')),
-    options: windowHeightCard,
-  },
+  PostCheckIn: { screen: screen(() => import('../screens/PostCheckInScreen')) },
   Login: { screen: screen(() => import('../screens/LoginScreen')), options: paramTitle('Login') },
   EmailLogin: {
     screen: screen(() => import('../screens/EmailLoginScreen')),
