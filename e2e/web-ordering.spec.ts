@@ -4,6 +4,7 @@ import { VISA } from '../fixtures/wallet';
 import { expect, test } from './fixtures';
 import { standInRemotePictures } from './samplePictures';
 import { startSignedIn } from './helpers';
+import { homePage } from './pages/home';
 import { paymentWebViewPage } from './pages/paymentWebView';
 import { platformDouble } from './platform';
 import { chooseVenue, receivedOperations } from './payments';
@@ -16,6 +17,8 @@ test.beforeEach(async ({ page }) => {
 async function openOrderingPage(page: Parameters<typeof startSignedIn>[0]) {
   await startSignedIn(page);
   await chooseVenue(page, SURRY, SURRY_VENUE.name);
+  // Two options at the venue: they fold under the drawer's toggle.
+  await homePage(page).drawerToggle.click();
   await page.getByTestId('web-payment-btn').filter({ visible: true }).click();
   const web = paymentWebViewPage(page);
   await web.expectShown();
