@@ -101,8 +101,7 @@ const STORE_READING_VIEWS = [
   'src/screens/LegalScreen/LegalScreen.tsx',
   'src/screens/LegalScreen/parts/TrackingStatus.tsx',
   // the welcome header's sign-out button
-  'src/screens/WelcomeScreen/parts/WelcomeHeader.tsx',
-  'src/screens/WelcomeScreen/parts/SignOutButton.tsx',
+  'src/screens/WelcomeScreen/parts/HeaderLogoutButton.tsx',
   // the stand-ins' store-bound parts
   'src/screens/placeholderParts.tsx',
 ];

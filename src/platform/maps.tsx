@@ -44,6 +44,12 @@ export interface MapViewProps {
   region?: Region;
   /** The camera's region when the map is first drawn. */
   initialRegion?: Region;
+  /** The camera when the map is first drawn (in place of `initialRegion`). */
+  initialCamera?: Camera;
+  rotateEnabled?: boolean;
+  pitchEnabled?: boolean;
+  /** Whether a press on a marker centres the map on it. */
+  moveOnMarkerPress?: boolean;
   /** Insets of the map's controls and of its visible centre. */
   mapPadding?: EdgePadding;
   showsUserLocation?: boolean;
@@ -77,7 +83,11 @@ export interface MarkerProps {
   tracksViewChanges?: boolean;
   /** A press on the marker; the map's own `onPress` does not follow. */
   onPress?: () => void;
+  /** Moves the drawn marker from its point, in points. */
+  centerOffset?: { x: number; y: number };
   testID?: string;
+  /** Drawn in place of the pin. */
+  children?: React.ReactNode;
 }
 
 export function MapView({ ref, onPress, ...props }: MapViewProps) {

@@ -106,6 +106,7 @@ export function MapView({
   style,
   region,
   initialRegion,
+  initialCamera,
   showsUserLocation,
   onPress,
   onLayout,
@@ -115,7 +116,13 @@ export function MapView({
   const user = useUserPosition(!!showsUserLocation);
   const [size, setSize] = useState({ width: 0, height: 0 });
   const [view, setView] = useState<View2D>(() =>
-    region ? fromRegion(region) : initialRegion ? fromRegion(initialRegion) : WORLD,
+    region
+      ? fromRegion(region)
+      : initialRegion
+        ? fromRegion(initialRegion)
+        : initialCamera
+          ? { center: { ...initialCamera.center }, latitudeDelta: 0.01, longitudeDelta: 0.04 }
+          : WORLD,
   );
   const current = region ? fromRegion(region) : view;
   const sizeRef = useRef(size);
@@ -199,7 +206,9 @@ export function Marker({
   pinColor,
   zIndex,
   onPress,
+  centerOffset,
   testID,
+  children,
 }: MarkerProps) {
   const point = useContext(ProjectionContext).place(coordinate);
   return (
@@ -211,11 +220,16 @@ export function Marker({
       disabled={!onPress}
       style={[
         styles.marker,
-        point ? { left: point.left - PIN / 2, top: point.top - PIN } : styles.unplaced,
+        point
+          ? {
+              left: point.left - PIN / 2 + (centerOffset?.x ?? 0),
+              top: point.top - PIN + (centerOffset?.y ?? 0),
+            }
+          : styles.unplaced,
         { zIndex: zIndex ?? 0 },
       ]}
     >
-      <View style={[styles.pin, { backgroundColor: pinColor ?? '#5d6d7e' }]} />
+      {children ?? <View style={[styles.pin, { backgroundColor: pinColor ?? '#5d6d7e' }]} />}
       {title ? <Text style={styles.title}>{title}</Text> : null}
     </Pressable>
   );
