@@ -51,6 +51,9 @@ jest.mock('react-native-maps', () => require('./kitDoubles').mapsDouble);
 jest.mock('../src/platform/facebookLogin', () => ({
   facebookLogin: require('../src/platform/platformDoubles').createFacebookLoginDouble(),
 }));
+jest.mock('../src/platform/imagePicker', () => ({
+  imagePicker: require('../src/platform/imagePickerDouble').createImagePickerDouble(),
+}));
 jest.mock('../src/platform/push', () => {
   const push = require('../src/platform/platformDoubles').createPushDouble();
   return { push, requestPushNotifications: () => push.requestPushNotifications() };

@@ -112,7 +112,7 @@ export function WelcomeScreen({
           ) : null}
           <MapView initialCoords={locations[0]?.coords} selectedLocation={highlightedLocation} />
           {bothLoading ? (
-            <Loader mode="inline" testID="welcome-loading" />
+            <Loader loading mode="inline" testID="welcome-loading" />
           ) : (
             <>
               <View>
@@ -120,7 +120,7 @@ export function WelcomeScreen({
                   {error?.message || ' '}
                 </Text>
                 {loadingLocations ? (
-                  <Loader mode="inline" testID="welcome-locations-loading" />
+                  <Loader loading mode="inline" testID="welcome-locations-loading" />
                 ) : (
                   <View testID="welcome-locations">
                     {locations.map((location) => (
@@ -148,7 +148,7 @@ export function WelcomeScreen({
               </View>
               <View>
                 {loadingProfileFields ? (
-                  <Loader mode="inline" testID="welcome-fields-loading" />
+                  <Loader loading mode="inline" testID="welcome-fields-loading" />
                 ) : (
                   <>
                     {profileFieldsIncomplete ? (
