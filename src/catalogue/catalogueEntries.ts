@@ -85,6 +85,8 @@ import PostCheckInScreenDocs from '../screens/PostCheckInScreen/PostCheckInScree
 import PromotionScreenDocs from '../screens/PromotionScreen/PromotionScreen.stories';
 import UserRegistrationNewDocs from '../screens/UserRegistrationScreen/UserRegistrationScreenNew.stories';
 import VoucherCodeScreenDocs from '../screens/VoucherCodesScreen/VoucherCodeScreen.stories';
+import ProfileEditScreenDocs from '../screens/ProfileEditScreen/ProfileEditScreen.stories';
+import WelcomeScreenDocs from '../screens/WelcomeScreen/WelcomeScreen.stories';
 import WebViewScreenDocs from '../screens/WebViewScreen/WebViewScreen.stories';
 import PhoneVerificationScreenDocs from '../screens/PhoneVerificationScreen/PhoneVerificationScreen.stories';
 import BillDetailsScreenDocs from '../screens/BillDetailsScreen/BillDetailsScreen.stories';
@@ -213,10 +215,10 @@ export const catalogueEntries: CatalogueEntry[] = [
   { component: 'ScrollMenu', docs: ScrollMenuDocs },
   { component: 'PhoneVerificationScreen', docs: PhoneVerificationScreenDocs },
   { component: 'PostCheckInScreen', docs: PostCheckInScreenDocs },
-  // ProfileEditScreen
+  { component: 'ProfileEditScreen', docs: ProfileEditScreenDocs },
   { component: 'PromotionScreen', docs: PromotionScreenDocs },
   { component: 'UserRegistrationNew', docs: UserRegistrationNewDocs },
   { component: 'VoucherCodeScreen', docs: VoucherCodeScreenDocs },
   { component: 'WebViewScreen', docs: WebViewScreenDocs },
-  // WelcomeScreen
+  { component: 'WelcomeScreen', docs: WelcomeScreenDocs },
 ];
