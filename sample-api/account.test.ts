@@ -177,3 +177,42 @@ describe('POST /comment', () => {
     expect(api.server.runtime.state.account.supportMessages).toEqual([]);
   });
 });
+
+describe('a new member through the control route', () => {
+  const incomplete = '{ profileFields(scope: CREATE) { field value required } }';
+  type Item = { field: string; value: string | null; required: boolean };
+  const missing = (items: Item[]) =>
+    items.filter((i) => i.required && !i.value).map((i) => i.field);
+
+  it('a signed-in member is not asked for a password; the sample member is complete', async () => {
+    const { body } = await graphql(incomplete, await token());
+    expect(missing(body.data.profileFields)).toEqual([]);
+  });
+
+  it('an incomplete profile lacks the phone and the terms until they are posted', async () => {
+    await api.control('member', {
+      incompleteProfile: true,
+      enableFlags: ['app.new-signin-flow-v1'],
+    });
+    const bearer = await token();
+    const before = await graphql(incomplete, bearer);
+    expect(missing(before.body.data.profileFields)).toEqual(['phoneNumber', 'agreeToTerms']);
+    const me = () => graphql('{ me { profileComplete } }', bearer);
+    expect((await me()).body.data.me.profileComplete).toBe(false);
+    const posted = await call('/customers/me', {
+      body: { phoneNumber: '+64211234567', agreeToTerms: true },
+      token: bearer,
+    });
+    expect(posted.status).toBeLessThan(300);
+    expect((await me()).body.data.me.profileComplete).toBe(true);
+  });
+
+  it('flips the e-mail verification of the session', async () => {
+    const bearer = await token();
+    const verified = async () => (await graphql('{ session { verified } }', bearer)).body.data;
+    await api.control('member', { emailVerified: false });
+    expect(await verified()).toEqual({ session: { verified: false } });
+    await api.control('member', { emailVerified: true });
+    expect(await verified()).toEqual({ session: { verified: true } });
+  });
+});

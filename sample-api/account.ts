@@ -32,6 +32,8 @@ export function profileValue(state: State, member: Member | null, field: string)
 export function profileItems(state: State, member: Member | null, scope: ProfileScope) {
   return PROFILE_ITEMS[scope].map((definition) => ({
     ...definition,
+    // A member who is signed in has a password already: nobody asks for it again.
+    required: definition.required && !(member && definition.type === 'PASSWORD'),
     options: definition.options?.map((option) => ({ ...option })) ?? null,
     value: definition.type === 'DIVIDER' ? null : profileValue(state, member, definition.field),
   }));
@@ -189,6 +191,9 @@ export function updateProfile(
     }
   }
   if (avatar !== undefined) member.avatar = avatar;
+  member.profileComplete = profileItems(runtime.state, member, 'CREATE').every(
+    (item) => !item.required || (item.value !== null && item.value !== ''),
+  );
 }
 
 /** Sessions follow the member to a new e-mail address. */

@@ -16,6 +16,7 @@ import { ASSETS_DIR, ASSETS_PATH } from './assets';
 import { handlePages } from './pages';
 import { serveFiles, serveStatic } from './static';
 import { memberCommerce } from './seed/commerce';
+import { changeMember, type MemberChange } from './memberControl';
 import { SAMPLE_MEMBER_ID } from '../fixtures';
 import { handleWebOrdering } from './webOrdering';
 
@@ -250,6 +251,16 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
       // The sample member's payment methods need a phone verification again.
       memberCommerce(runtime.state, SAMPLE_MEMBER_ID).isPaymentsVerified = false;
       json(204);
+    } else if (action === 'POST /__control/member') {
+      let change: MemberChange;
+      try {
+        change = JSON.parse((await readBody(req)) || '{}') ?? {};
+      } catch {
+        json(400, { ErrorMessage: 'Body must be JSON' });
+        return;
+      }
+      const refused = changeMember(runtime, change);
+      json(refused ? 404 : 204, refused ? { ErrorMessage: refused } : undefined);
     } else if (action === 'POST /__control/revoke-tokens') {
       runtime.tokens.clear();
       json(204);
