@@ -1,0 +1,61 @@
+import { HARBOUR, HARBOUR_VENUE } from '../fixtures/venues';
+import { expect, test } from './fixtures';
+
+import { received, signIn } from './helpers';
+import { homePage } from './pages/home';
+import { sideMenu } from './pages/sideMenu';
+import { countryListPage, welcomePage } from './pages/welcome';
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+// This journey changes the sample member and a flag: the seed comes back afterwards.
+test.afterEach(async ({ request }) => {
+  await request.post('/__control/reset');
+});
+
+test('a new member is welcomed, chooses a venue, fills the required fields and goes Home', async ({
+  page,
+}) => {
+  // A member whose profile lacks the phone number and the terms, with the new sign-in flow.
+  await page.request.post('/__control/member', {
+    data: { incompleteProfile: true, enableFlags: ['app.new-signin-flow-v1'] },
+  });
+  await page.goto('/');
+  await sideMenu(page).open();
+  await sideMenu(page).login.click();
+  await signIn(page);
+
+  const welcome = welcomePage(page);
+  await expect(welcome.incomplete).toHaveText(
+    'Before we move on please fill in any required information.',
+  );
+  await expect(welcome.greeting).toHaveText('Hi Sam, Welcome!');
+  await expect(welcome.rows).toHaveCount(3);
+  await expect(page.getByText('Search more locations')).toBeVisible();
+
+  await welcome.row(HARBOUR).click();
+
+  // The phone number's country through the picker; the form is intact on the way back.
+  await welcome.field('firstName').fill('Samira');
+  await expect(welcome.greeting).toHaveText('Hi Samira, Welcome!');
+  await welcome.country('phoneNumber').click();
+  const countries = countryListPage(page);
+  await countries.search.fill('New Zealand');
+  await countries.first.click();
+  await expect(welcome.field('firstName')).toHaveValue('Samira');
+  await welcome.field('phoneNumber').fill('211234567');
+  await page.getByTestId('agreeToTerms').click();
+  await page.screenshot({ path: '.test-output/screens/welcome-filled.png' });
+
+  await welcome.submit.click();
+  await expect(homePage(page).venueName).toContainText(HARBOUR_VENUE.name);
+  const posted = (await received(page, '/customers/me')).map((r) => r.body);
+  expect(posted).toEqual([
+    expect.objectContaining({
+      firstName: 'Samira',
+      phoneNumber: '+64211234567',
+      agreeToTerms: true,
+    }),
+  ]);
+  expect(posted[0]).not.toHaveProperty('Password');
+});
