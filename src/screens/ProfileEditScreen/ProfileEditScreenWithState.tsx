@@ -123,7 +123,8 @@ export class ProfileEditScreenWithState extends React.Component<
     }
     try {
       await this.props.profileEditService.submitProfile(submitted as ProfileUpdate);
-      this.props.navigation.navigate('Profile');
+      // Back to the profile below, which fetches its items again as it comes into focus.
+      this.props.navigation.popTo('Profile');
     } catch (error) {
       if (!this.mounted) return;
       this.setState({

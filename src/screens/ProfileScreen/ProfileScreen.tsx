@@ -66,6 +66,7 @@ export class ProfileScreen extends React.Component<ProfileScreenProps, ProfileSc
     this.unsubscribeFocus = navigation.addListener('focus', () => void this.fetchData());
     if (!session.isAuthenticated) navigation.navigate('Init', { postLogout: true });
     void this.props.requireUser();
+    void this.fetchData();
   }
 
   componentWillUnmount() {
