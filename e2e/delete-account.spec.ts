@@ -33,7 +33,9 @@ test('deleting the account: the prompt, the notice, "OK" signs out back at the s
   await page.screenshot({ path: '.test-output/screens/delete-notice.png' });
   await expect
     .poll(async () =>
-      (await received(page, '/graphql')).filter((r) => r.operationName === 'DeleteProfile'),
+      (await received(page, '/graphql')).filter(
+        (r) => (r as { operationName?: string }).operationName === 'DeleteProfile',
+      ),
     )
     .toHaveLength(1);
 
