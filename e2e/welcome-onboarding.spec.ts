@@ -31,6 +31,7 @@ test('a new member is welcomed, chooses a venue, fills the required fields and g
   );
   await expect(welcome.greeting).toHaveText('Hi Sam, Welcome!');
   await expect(welcome.rows).toHaveCount(3);
+  await page.screenshot({ path: '.test-output/screens/welcome.png' });
   await expect(page.getByText('Search more locations')).toBeVisible();
 
   await welcome.row(HARBOUR).click();

@@ -58,7 +58,3 @@ export function SignOut({
     </View>
   );
 }
-
-export function ProfileSignOut(props: PlaceholderProps) {
-  return <SignOut {...props} leaveWhenSignedOut />;
-}

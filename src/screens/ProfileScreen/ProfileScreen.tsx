@@ -113,7 +113,7 @@ export class ProfileScreen extends React.Component<ProfileScreenProps, ProfileSc
 
   renderProfileItems() {
     return profileRows(this.state.profileItems).map((row) => (
-      <View key={row.key} testID={`profile-row-${row.key}`}>
+      <View key={row.key} testID={`profile-row-${row.key}`} style={{ paddingTop: 6 }}>
         <Text color="accent">{row.label}</Text>
         <Text testID="profile-row-value">{row.value}</Text>
         <HorizontalLine />
