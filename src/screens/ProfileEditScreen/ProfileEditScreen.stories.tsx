@@ -1,6 +1,7 @@
 import React from 'react';
 
 import type { DocsRecord } from '../../catalogue/docs';
+import { HeaderHeight } from '../../catalogue/HeaderHeight';
 import { ModalWrapper } from '../../catalogue/ModalWrapper';
 import { testProfileEdit } from '../../catalogue/fixtures/profileForm';
 import type { FormField } from '../../components/TemplateForm/formModel';
@@ -35,11 +36,14 @@ const base: ProfileEditScreenProps = {
 
 const example = (label: string, props: Partial<ProfileEditScreenProps>) => ({
   label,
-  // The prompt and the notice are kit modals: they draw in the story's own modal layer.
+  // The prompt and the notice are kit modals: they draw in the story's own modal layer; the
+  // form's keyboard-avoiding area needs a header height, here none.
   render: () => (
-    <ModalWrapper>
-      <ProfileEditScreen {...base} {...props} />
-    </ModalWrapper>
+    <HeaderHeight>
+      <ModalWrapper>
+        <ProfileEditScreen {...base} {...props} />
+      </ModalWrapper>
+    </HeaderHeight>
   ),
 });
 

@@ -135,13 +135,15 @@ export function WelcomeScreen({
                       />
                     ))}
                     {(numberOfAvailableLocations ?? 0) > LISTED_LOCATIONS ? (
-                      <TextLink
-                        testID="welcome-search-more"
-                        center
-                        iconLeft="search"
-                        title="Search more locations"
-                        onPress={onSearchMoreLocations}
-                      />
+                      <View style={styles.more}>
+                        <TextLink
+                          testID="welcome-search-more"
+                          center
+                          iconLeft="search"
+                          title="Search more locations"
+                          onPress={onSearchMoreLocations}
+                        />
+                      </View>
                     ) : null}
                   </View>
                 )}
@@ -190,6 +192,7 @@ export function WelcomeScreen({
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { flexGrow: 1 },
+  more: { paddingVertical: 12 },
   logout: { position: 'absolute', left: 0, top: STATUS_BAR_HEIGHT + 20, height: 44 },
 });
 
