@@ -126,8 +126,8 @@ const cases: Case[] = [
     false,
   ],
   [
-    'the welcome header with react-redux',
-    'src/screens/WelcomeScreen/parts/WelcomeHeader.tsx',
+    'the welcome header sign-out with react-redux',
+    'src/screens/WelcomeScreen/parts/HeaderLogoutButton.tsx',
     "import { useSelector as x } from 'react-redux';",
     false,
   ],
