@@ -1,19 +1,19 @@
+import type React from 'react';
 // Route "ProfileEdit": binds the profile edit to the store and the app's client.
 import { connect } from 'react-redux';
 
-import type { ApiClient } from '../../api/ApiClient';
-import { withApiClient } from '../../api/ApiClientContext';
+import { connectApiClient } from '../../api/ApiClientContext';
 import { fetchSessionVerified, logout, resendVerificationEmail } from '../../store/actions';
 import { getSessionVerified, getUser } from '../../store/selectors';
+import { BY_VALUE } from '../../store/byValue';
 import type { AppDispatch, RootState } from '../../store/types';
 import { ProfileEditService } from '../shared/ProfileEditService';
-import { ProfileEditScreenWithState } from './ProfileEditScreenWithState';
+import { ProfileEditScreenWithState, type ProfileEditSource } from './ProfileEditScreenWithState';
 
-const mapStateToProps = (state: RootState, { apiClient }: { apiClient: ApiClient }) => ({
+const mapStateToProps = (state: RootState) => ({
   sessionVerified: getSessionVerified(state),
   userEmail: getUser(state)?.emailAddress ?? null,
   phoneNumber: getUser(state)?.phoneNumber ?? '',
-  profileEditService: new ProfileEditService(apiClient),
 });
 
 const mapDispatchToProps = (dispatch: AppDispatch) => ({
@@ -26,8 +26,16 @@ const mapDispatchToProps = (dispatch: AppDispatch) => ({
   logout: () => dispatch(logout()),
 });
 
-export const ProfileEditScreen = withApiClient(
-  connect(mapStateToProps, mapDispatchToProps)(ProfileEditScreenWithState),
-);
+const Connected = connect(
+  mapStateToProps,
+  mapDispatchToProps,
+  undefined,
+  BY_VALUE,
+)(ProfileEditScreenWithState);
+
+/** The route's screen: one profile service per client, outside the store's redraws. */
+export const ProfileEditScreen = connectApiClient((apiClient) => ({
+  profileEditService: new ProfileEditService(apiClient) as ProfileEditSource,
+}))<React.ComponentProps<typeof Connected>>(Connected);
 
 export default ProfileEditScreen;

@@ -1,17 +1,16 @@
 // Route "Profile": binds the profile view to the store and the app's client.
 import { connect } from 'react-redux';
 
-import type { ApiClient } from '../../api/ApiClient';
-import { withApiClient } from '../../api/ApiClientContext';
+import { connectApiClient } from '../../api/ApiClientContext';
 import { fetchUser, logout, requireUser } from '../../store/actions';
+import { BY_VALUE } from '../../store/byValue';
 import type { AppDispatch, RootState } from '../../store/types';
 import { ProfileEditService } from '../shared/ProfileEditService';
 import { ProfileScreen } from './ProfileScreen';
 
-const mapStateToProps = (state: RootState, { apiClient }: { apiClient: ApiClient }) => ({
+const mapStateToProps = (state: RootState) => ({
   user: state.user,
   session: state.session,
-  uploadImage: new ProfileEditService(apiClient).uploadImage,
 });
 
 const mapDispatchToProps = (dispatch: AppDispatch) => ({
@@ -20,8 +19,10 @@ const mapDispatchToProps = (dispatch: AppDispatch) => ({
   requireUser: () => dispatch(requireUser()),
 });
 
-export const ConnectedProfileScreen = withApiClient(
-  connect(mapStateToProps, mapDispatchToProps)(ProfileScreen),
-);
+/** The client, and the photo upload of a profile service on it, outside the store's redraws. */
+export const ConnectedProfileScreen = connectApiClient((apiClient) => ({
+  apiClient,
+  uploadImage: new ProfileEditService(apiClient).uploadImage,
+}))(connect(mapStateToProps, mapDispatchToProps, undefined, BY_VALUE)(ProfileScreen));
 
 export default ConnectedProfileScreen;

@@ -1,8 +1,8 @@
+import type React from 'react';
 // Route "Welcome": binds the welcome screen to the store and the app's client.
 import { connect } from 'react-redux';
 
-import type { ApiClient } from '../../api/ApiClient';
-import { withApiClient } from '../../api/ApiClientContext';
+import { connectApiClient } from '../../api/ApiClientContext';
 import type { ScreenProps } from '../../app/paramLists';
 import { fetchGeoPosition, fetchLocations, selectLocation } from '../../store/actions';
 import type { Coords } from '../../store/locations/types';
@@ -13,19 +13,19 @@ import {
   getLocations,
   getUser,
 } from '../../store/selectors';
+import { BY_VALUE } from '../../store/byValue';
 import type { AppDispatch, RootState } from '../../store/types';
 import { ProfileEditService } from '../shared/ProfileEditService';
-import { WelcomeScreenWithState } from './WelcomeScreenWithState';
+import { WelcomeScreenWithState, type WelcomeProfileSource } from './WelcomeScreenWithState';
 
-type OwnProps = ScreenProps<'Welcome'> & { apiClient: ApiClient };
+type OwnProps = ScreenProps<'Welcome'>;
 
-const mapStateToProps = (state: RootState, { apiClient }: OwnProps) => ({
+const mapStateToProps = (state: RootState) => ({
   locations: getLocations(state),
   loadingLocations: getIsLocationLoading(state),
   failReason: state.locations?.error ?? null,
   savedLocationId: getCurrentLocationId(state),
   currentCoords: getCurrentCoords(state),
-  profileEditService: new ProfileEditService(apiClient),
   phoneNumber: getUser(state)?.phoneNumber ?? '',
 });
 
@@ -40,6 +40,11 @@ const mapDispatchToProps = (dispatch: AppDispatch, { navigation }: OwnProps) => 
 export const ConnectedWelcomeScreenWithState = connect(
   mapStateToProps,
   mapDispatchToProps,
+  undefined,
+  BY_VALUE,
 )(WelcomeScreenWithState);
 
-export default withApiClient(ConnectedWelcomeScreenWithState);
+/** The route's screen: one profile service per client, outside the store's redraws. */
+export default connectApiClient((apiClient) => ({
+  profileEditService: new ProfileEditService(apiClient) as WelcomeProfileSource,
+}))<React.ComponentProps<typeof ConnectedWelcomeScreenWithState>>(ConnectedWelcomeScreenWithState);
