@@ -1,7 +1,8 @@
 import { expect, test } from './fixtures';
 
-import { SAMPLE_PASSWORD, screen, signIn, watchPageErrors } from './helpers';
+import { SAMPLE_PASSWORD, signIn, watchPageErrors } from './helpers';
 import { classicLogin, emailLogin, loginEntry } from './pages/signIn';
+import { welcomePage } from './pages/welcome';
 
 // The new-flow member, and accounts whose sign-in the sample API always refuses one way.
 const NEW_FLOW_EMAIL = 'new-flow@zorv.test';
@@ -17,10 +18,10 @@ test('new sign-in flow: the entry leads to e-mail sign-in, its refusals show, th
   // A fresh device shows the classic form; the new-flow member takes it to "Welcome".
   await expect(classicLogin(page).screen).toBeVisible();
   await signIn(page, NEW_FLOW_EMAIL);
-  await expect(screen(page, 'Welcome')).toBeVisible();
+  await expect(welcomePage(page).screen).toBeVisible();
 
   // Signed out, the device keeps that member's flags: "Login" is the sign-in entry.
-  await page.getByTestId('logout').click();
+  await welcomePage(page).logout.click();
   const entry = loginEntry(page);
   await expect(entry.screen).toBeVisible();
   await expect(page.getByText('Register now to get started.')).toBeVisible();
@@ -61,7 +62,7 @@ test('new sign-in flow: the entry leads to e-mail sign-in, its refusals show, th
   await form.email.fill(NEW_FLOW_EMAIL);
   await form.password.fill(SAMPLE_PASSWORD);
   await form.signIn.click();
-  await expect(screen(page, 'Welcome')).toBeVisible();
+  await expect(welcomePage(page).screen).toBeVisible();
   // Nothing of the password stays in a field the member could come back to.
   await expect(page.locator('input[type="password"]')).toHaveCount(0);
   expect(errors).toEqual([]);

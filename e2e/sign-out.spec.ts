@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 
 import { screen, startSignedIn, watchPageErrors } from './helpers';
+import { profilePage } from './pages/profile';
 import { classicLogin } from './pages/signIn';
 
 test('signing out from the profile lands on "Login", from where a guest goes back "Home"', async ({
@@ -12,8 +13,8 @@ test('signing out from the profile lands on "Login", from where a guest goes bac
   await expect(screen(page, 'Home')).toBeVisible();
   await page.getByTestId('open-menu').click();
   await page.getByTestId('side-menu-profile').click();
-  await expect(screen(page, 'Profile')).toBeVisible();
-  await page.getByTestId('logout').click();
+  await expect(profilePage(page).screen).toBeVisible();
+  await profilePage(page).logout.click();
 
   await expect(classicLogin(page).screen).toBeVisible();
   // Nothing typed before is offered again.

@@ -6,9 +6,11 @@ import { homePage } from './pages/home';
 import { sideMenu } from './pages/sideMenu';
 import { countryListPage, welcomePage } from './pages/welcome';
 
+const NEW_FLOW_EMAIL = 'new-flow@zorv.test';
+
 test.use({ viewport: { width: 390, height: 844 } });
 
-// This journey changes the sample member and a flag: the seed comes back afterwards.
+// This journey completes the new-flow member's profile: the seed comes back afterwards.
 test.afterEach(async ({ request }) => {
   await request.post('/__control/reset');
 });
@@ -16,20 +18,17 @@ test.afterEach(async ({ request }) => {
 test('a new member is welcomed, chooses a venue, fills the required fields and goes Home', async ({
   page,
 }) => {
-  // A member whose profile lacks the phone number and the terms, with the new sign-in flow.
-  await page.request.post('/__control/member', {
-    data: { incompleteProfile: true, enableFlags: ['app.new-signin-flow-v1'] },
-  });
+  // The member on the new sign-in flow: the profile lacks the phone number and the terms.
   await page.goto('/');
   await sideMenu(page).open();
   await sideMenu(page).login.click();
-  await signIn(page);
+  await signIn(page, NEW_FLOW_EMAIL);
 
   const welcome = welcomePage(page);
   await expect(welcome.incomplete).toHaveText(
     'Before we move on please fill in any required information.',
   );
-  await expect(welcome.greeting).toHaveText('Hi Sam, Welcome!');
+  await expect(welcome.greeting).toHaveText('Hi Nova, Welcome!');
   await expect(welcome.rows).toHaveCount(3);
   await page.screenshot({ path: '.test-output/screens/welcome.png' });
   await expect(page.getByText('Search more locations')).toBeVisible();

@@ -14,7 +14,7 @@ export interface MemberChange {
   emailVerified?: boolean;
   /** Drops the values a new member has not given yet: the phone number and the terms. */
   incompleteProfile?: boolean;
-  /** Flags to turn on and off for everyone. */
+  /** Flags to turn on and off for everyone (a member's own flags still win). */
   enableFlags?: string[];
   disableFlags?: string[];
 }
