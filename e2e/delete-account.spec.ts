@@ -1,3 +1,5 @@
+import type { APIRequestContext } from '@playwright/test';
+
 import { BONDI } from '../fixtures/venues';
 import { expect, test } from './fixtures';
 
@@ -8,10 +10,13 @@ import { sideMenu } from './pages/sideMenu';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-// This journey asks for the sample member's deletion: the seed comes back afterwards.
-test.afterEach(async ({ request }) => {
+// This journey asks for the sample member's deletion: it starts from the seed, with
+// no failure another journey left queued, and leaves the seed behind.
+const reset = async ({ request }: { request: APIRequestContext }) => {
   await request.post('/__control/reset');
-});
+};
+test.beforeEach(reset);
+test.afterEach(reset);
 
 test('deleting the account: the prompt, the notice, "OK" signs out back at the start', async ({
   page,

@@ -1,3 +1,5 @@
+import type { APIRequestContext } from '@playwright/test';
+
 import { HARBOUR, HARBOUR_VENUE } from '../fixtures/venues';
 import { expect, test } from './fixtures';
 
@@ -10,10 +12,13 @@ const NEW_FLOW_EMAIL = 'new-flow@zorv.test';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-// This journey completes the new-flow member's profile: the seed comes back afterwards.
-test.afterEach(async ({ request }) => {
+// This journey completes the new-flow member's profile: it starts from the seed, with
+// no failure another journey left queued, and leaves the seed behind.
+const reset = async ({ request }: { request: APIRequestContext }) => {
   await request.post('/__control/reset');
-});
+};
+test.beforeEach(reset);
+test.afterEach(reset);
 
 test('a new member is welcomed, chooses a venue, fills the required fields and goes Home', async ({
   page,
