@@ -52,9 +52,7 @@ async function payWithTip(page: Page, { deviceCheck = false } = {}) {
   };
 }
 
-// Open: in a full run the payment step once asked 3 cents more than the cart's total plus the
-// tip (125 against 122) with the service charge and a tip; to be found and mended.
-test.fixme('table service: the service charge and a tip go with the order, charged as shown', async ({
+test('table service: the service charge and a tip go with the order, charged as shown', async ({
   page,
 }) => {
   const errors = watchPageErrors(page);
@@ -68,6 +66,8 @@ test.fixme('table service: the service charge and a tip go with the order, charg
 
   const cart = cartScreen(page);
   await expect(cart.reference).toHaveValue('12');
+  // The service charge is on the discounted amount: read it once the discount has arrived.
+  await expect(cart.discount).toBeVisible();
   const serviceCharge = minorUnits(await page.getByTestId('serviceCharge').textContent());
   expect(serviceCharge).toBeGreaterThan(0);
   const { sent, shownTotal, charged } = await payWithTip(page);
