@@ -21,6 +21,7 @@ export const BUILD_SETTING_NAMES = [
   'FLURRY_IOS_API_KEY',
   'APPLE_PAY_MERCHANT_ID',
   'LOGIN_SIGNATURE_SECRET',
+  'REQUEST_TIMEOUT_MS',
 ] as const;
 
 export type BuildSettingName = (typeof BUILD_SETTING_NAMES)[number];

@@ -3,10 +3,13 @@ import { expect, type Page } from '@playwright/test';
 import { SAMPLE_MEMBER_EMAIL, SAMPLE_MEMBER_PASSWORD } from '../fixtures/member';
 import { locationsPage } from './pages/locations';
 import { classicLogin } from './pages/signIn';
+import JOURNEY_BUILD_SETTINGS from '../config/journey-build.json';
 
 export const SAMPLE_EMAIL = SAMPLE_MEMBER_EMAIL;
 export const SAMPLE_PASSWORD = SAMPLE_MEMBER_PASSWORD;
 export const APP_SLUG = 'zorvsample';
+/** After this long the journeys' build gives up on a server request. */
+export const REQUEST_TIMEOUT_MS = Number(JOURNEY_BUILD_SETTINGS.REQUEST_TIMEOUT_MS);
 
 // Journeys share one sample server and only read its seeded data (venues, the sample
 // member): none resets it, so journeys running side by side keep their sessions.

@@ -1,8 +1,10 @@
 import { expect, test } from './fixtures';
-import { screen, startSignedIn, watchPageErrors } from './helpers';
-
-// The product's 30-second request time-out, plus the start's own work.
-const TIME_OUT_MS = 30_000;
+import {
+  REQUEST_TIMEOUT_MS as TIME_OUT_MS,
+  screen,
+  startSignedIn,
+  watchPageErrors,
+} from './helpers';
 
 test('a start whose member answer is held back leaves its loading indicator for "Home" after the time-out', async ({
   page,

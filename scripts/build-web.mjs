@@ -1,12 +1,13 @@
 // Builds the web export with the sample build settings.
-//   node scripts/build-web.mjs [OUTPUT_DIR]      (default dist/)
+//   node scripts/build-web.mjs [OUTPUT_DIR] [--journeys]   (default dist/; --journeys: the
+//   journeys' settings, JOURNEY_BUILD_SETTINGS)
 // The web app talks to the API and the asset store on the origin that serves it ("/api",
 // "/asset-store"), so one build works on any port; API_URL or ASSET_STORE_URL in the
 // environment override that, like any other setting of config/sample.env.
 // The export goes to a fresh folder first and replaces OUTPUT_DIR only when it succeeded,
 // so a server that serves OUTPUT_DIR keeps serving the previous build until then.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, renameSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, renameSync, rmSync } from 'node:fs';
 import { basename, dirname, join, resolve } from 'node:path';
 import process from 'node:process';
 import { fileURLToPath } from 'node:url';
@@ -34,11 +35,23 @@ export function webBuildSettings(env = process.env) {
   };
 }
 
-/** Builds into `outDir` (relative to the project); returns the exit status (0 on success). */
-export function buildWeb(outDir = 'dist') {
+/**
+ * What the journeys' build sets besides (config/journey-build.json, which the journeys read
+ * too): a short request time-out, so that a journey can hold an answer back past it in
+ * seconds rather than half a minute.
+ */
+export const JOURNEY_BUILD_SETTINGS = JSON.parse(
+  readFileSync(join(root, 'config', 'journey-build.json'), 'utf8'),
+);
+
+/**
+ * Builds into `outDir` (relative to the project), with `extraSettings` over the sample ones;
+ * returns the exit status (0 on success).
+ */
+export function buildWeb(outDir = 'dist', extraSettings = {}) {
   const target = resolve(root, outDir);
   const fresh = `${target}.next-${process.pid}`;
-  const settings = webBuildSettings();
+  const settings = { ...webBuildSettings(), ...extraSettings };
   console.log(`Building the web app (API at ${settings.API_URL}) into ${outDir}/`);
   rmSync(fresh, { recursive: true, force: true });
   // Metro keeps its cache under the system's temporary folder, shared by every checkout on
@@ -74,7 +87,9 @@ export function buildWeb(outDir = 'dist') {
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  const status = buildWeb(process.argv[2]);
+  const args = process.argv.slice(2);
+  const outDir = args.find((arg) => !arg.startsWith('--'));
+  const status = buildWeb(outDir, args.includes('--journeys') ? JOURNEY_BUILD_SETTINGS : {});
   if (status !== 0)
     console.error('The web build failed (see above); fix the error and run it again.');
   process.exitCode = status;

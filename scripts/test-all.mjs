@@ -50,7 +50,7 @@ function check(name, command, args) {
 }
 
 runFirst(async () => {
-  const { buildWeb } = await import('./build-web.mjs');
+  const { buildWeb, JOURNEY_BUILD_SETTINGS } = await import('./build-web.mjs');
   mkdirSync(outputDir, { recursive: true });
 
   check('TypeScript', 'npx', ['tsc', '--noEmit', '-p', '.']);
@@ -76,7 +76,7 @@ runFirst(async () => {
 
   {
     heading('Web build for the browser journeys');
-    const ok = buildWeb(E2E_DIST_DIR) === 0;
+    const ok = buildWeb(E2E_DIST_DIR, JOURNEY_BUILD_SETTINGS) === 0;
     count('Web build', ok ? 1 : 0, ok ? 0 : 1);
   }
 

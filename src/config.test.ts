@@ -1,4 +1,4 @@
-import { onOwnOrigin } from './config';
+import { onOwnOrigin, requestTimeout } from './config';
 
 describe('address settings', () => {
   it.each([
@@ -9,5 +9,18 @@ describe('address settings', () => {
     ['', 'http://127.0.0.1:4321', ''],
   ])('%s served from %s is %s', (setting, origin, expected) => {
     expect(onOwnOrigin(setting, origin)).toBe(expected);
+  });
+});
+
+describe('the request time-out setting', () => {
+  it.each([
+    ['', 30_000],
+    ['5000', 5000],
+    ['0', 30_000],
+    ['-5', 30_000],
+    ['soon', 30_000],
+    ['  ', 30_000],
+  ])('%j gives %d ms', (setting, expected) => {
+    expect(requestTimeout(setting)).toBe(expected);
   });
 });

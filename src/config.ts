@@ -36,3 +36,10 @@ export const FLURRY_IOS_API_KEY = read('FLURRY_IOS_API_KEY');
 export const APPLE_PAY_MERCHANT_ID = read('APPLE_PAY_MERCHANT_ID');
 /** Shared with the server and mixed into the key of the sign-in signature. */
 export const LOGIN_SIGNATURE_SECRET = read('LOGIN_SIGNATURE_SECRET');
+
+/** How long a server request may take before it fails; 30 s unless the build sets a positive number. */
+export function requestTimeout(setting: string): number {
+  const ms = Number(setting);
+  return setting.trim() && Number.isFinite(ms) && ms > 0 ? ms : 30_000;
+}
+export const REQUEST_TIMEOUT_MS = requestTimeout(read('REQUEST_TIMEOUT_MS'));

@@ -13,7 +13,7 @@ import { addBreadcrumb } from '../platform/crashReporter';
 import { getUniqueId } from '../platform/device';
 import { httpFetch, HttpTimeoutError } from '../platform/http';
 import { secureStore } from '../platform/secureStore';
-import { API_URL, APP_KEY } from '../config';
+import { API_URL, APP_KEY, REQUEST_TIMEOUT_MS } from '../config';
 import { graphqlCache, NO_STORE } from './graphqlCache';
 import { generateLoginSignature } from './signature';
 import { userAgent } from './userAgent';
@@ -22,7 +22,7 @@ export const ACCESS_TOKEN_KEY = 'access_token';
 /** Where a client made without a base URL points: the local sample platform API. */
 export const DEFAULT_BASE_URL = 'http://localhost:8080/api';
 export const DEFAULT_HEADERS: Record<string, string> = { 'Yarv-App-Key': 'local-dev' };
-export const REQUEST_TIMEOUT_MS = 30_000;
+export { REQUEST_TIMEOUT_MS };
 
 export const UNKNOWN_ERROR = 'An unknown error has occurred';
 export const UNAUTHENTICATED = 'Unauthenticated';
