@@ -44,11 +44,7 @@ export async function signUpNewMember(page: Page) {
   return { email, password };
 }
 
-/** What the sample API received of one GraphQL operation, oldest first. */
-export async function receivedOperations(page: Page, operation: string) {
-  const answer = await page.request.get(`/__control/received?operation=${operation}`);
-  return (await answer.json()) as { variables?: Record<string, unknown> }[];
-}
+export { receivedOperations } from './helpers';
 
 /** Picks a venue in the open venue chooser and saves it: Home then shows it. */
 export async function chooseVenue(page: Page, locationId: string, name: string) {

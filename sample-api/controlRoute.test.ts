@@ -99,6 +99,32 @@ describe('the control route', () => {
   });
 });
 
+describe('held-back answers', () => {
+  const queue = (failure: object) => post('/__control/fail', JSON.stringify(failure));
+  const signUp = () =>
+    post('/api/signup', JSON.stringify({ EmailAddress: 'late@zorv.test', Password: 'Late-1' }));
+  const members = () =>
+    server.runtime.state.members.filter((m) => m.emailAddress === 'late@zorv.test');
+
+  it('are answered for real once their time has passed', async () => {
+    await queue({ path: '/signup', delayMs: 50 });
+    expect((await signUp()).status).toBeLessThan(300);
+    expect(members()).toHaveLength(1);
+  });
+
+  it('are dropped, and do nothing, when the data is reset meanwhile', async () => {
+    await queue({ path: '/signup', delayMs: 200 });
+    const late = signUp().then(
+      (answer) => answer.status,
+      () => 'dropped',
+    );
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    await nodeFetch(`${server.url}/__control/reset`, { method: 'POST' });
+    expect(await late).toBe('dropped');
+    expect(members()).toHaveLength(0);
+  });
+});
+
 describe('request sizes', () => {
   it('answers 413 to a body above 1 MB, with or without an app key', async () => {
     const big = JSON.stringify({ pad: 'x'.repeat(MAX_BODY_BYTES) });

@@ -178,7 +178,15 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
       typeof operationName === 'string' ? operationName : null,
     );
     if (failure) {
-      if (failure.delayMs) await delay(failure.delayMs, timers);
+      if (failure.delayMs) {
+        // A reset while the answer was held back drops it: it must not act on the new data.
+        const heldOver = runtime.state;
+        await delay(failure.delayMs, timers);
+        if (runtime.state !== heldOver) {
+          req.socket.destroy();
+          return;
+        }
+      }
       if (failure.status === 0) {
         req.socket.destroy();
         return;
