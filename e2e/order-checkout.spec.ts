@@ -4,6 +4,7 @@ import { expect, test } from './fixtures';
 import { APP_SLUG, deliverLink, screen, startSignedIn, watchPageErrors } from './helpers';
 import { minorUnits, payments, received, resetSampleData } from './pages/bill';
 import { cartScreen } from './pages/cart';
+import { homePage } from './pages/home';
 import { itemDetailsPage, locationConfirmPage, orderingMenuPage } from './pages/orderAhead';
 import { standInRemotePictures } from './samplePictures';
 
@@ -53,6 +54,12 @@ test('a pick-up order is paid once, for the total the member saw, and ends on Ho
   expect(await payments.charges(page)).toBe(1);
   expect(await received(page, 'CompleteOrderMutation')).toHaveLength(1);
   expect(await received(page, 'CancelOrderMutation')).toHaveLength(0);
+
+  // The order's card is on Home and turns ready over the next reads of the feed.
+  test.setTimeout(90_000);
+  const orderCard = homePage(page).card(`card-order-${order.id}`);
+  await expect(orderCard).toContainText('Preparing');
+  await expect(orderCard).toContainText('Ready', { timeout: 45_000 });
   expect(errors).toEqual([]);
 });
 

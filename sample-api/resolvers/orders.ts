@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import type { ResolverMap } from '../schema';
 import { signedInCommerce } from '../seed/commerce';
+import { addOrderCard } from './promotions';
 import type { SampleProduct } from '../seed/ordering';
 import type { SampleOrder } from '../seed/orders';
 
@@ -123,6 +124,9 @@ const resolvers: ResolverMap = {
       order.state = 'COMPLETED';
       const balance = mine.balances[order.locationId];
       if (balance && order.credit > 0) balance.credit -= Math.min(order.credit, balance.credit);
+      const { merchant } = ctx.state;
+      const venue = merchant.locations.find((location) => location.id === order.locationId);
+      addOrderCard(ctx.state.commerce, order, venue?.name ?? '', merchant.currency);
       return { error: null };
     },
     cancelOrder: (_parent, { id }: { id: string }, ctx) => {

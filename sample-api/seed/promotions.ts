@@ -19,6 +19,8 @@ export interface SampleCard {
   action: SampleCardAction | null;
   /** Shown to guests too; the others only to a signed-in member. */
   public?: boolean;
+  /** Shown to this member only (a card of one member's order). */
+  memberId?: string;
   /** An order that moves on: from the given read of the venue's cards on, these fields. */
   progress?: { afterReads: number; then: Partial<SampleCard> };
   [field: string]: unknown;
