@@ -10,8 +10,8 @@ import { Section } from '../../components/Section/Section';
 import { SocialLogin } from '../../components/SocialLogin/SocialLogin';
 import { Stack } from '../../components/Stack/Stack';
 import { Text } from '../../components/Text/Text';
-import { TextInputNew } from '../../components/TextInput/TextInputNew';
 import { TextLink } from '../../components/TextLink/TextLink';
+import { ForgotPasswordLink, SignInEmailField, SignInPasswordField } from '../shared/SignInFields';
 import type { LoginCredentials } from '../shared/signInTypes';
 
 export interface EmailLoginScreenProps {
@@ -57,28 +57,8 @@ export function EmailLoginScreen({
         <Section first>
           <Stack space="large">
             <Text size="large">Welcome back!</Text>
-            <TextInputNew
-              autoCapitalize="none"
-              keyboardType="email-address"
-              label="Email"
-              leftIcon="email"
-              onChangeText={onEmailTextChange}
-              placeholder="Email"
-              testID="email"
-              textContentType="username"
-              value={email}
-            />
-            <TextInputNew
-              autoCapitalize="none"
-              label="Password"
-              leftIcon="password"
-              onChangeText={onPasswordTextChange}
-              placeholder="Password"
-              secureTextEntry
-              testID="password"
-              textContentType="password"
-              value={password}
-            />
+            <SignInEmailField onChangeText={onEmailTextChange} value={email} />
+            <SignInPasswordField onChangeText={onPasswordTextChange} value={password} />
             {errors.length > 0 ? (
               <View>
                 {errors.map((error, index) => (
@@ -88,14 +68,7 @@ export function EmailLoginScreen({
                 ))}
               </View>
             ) : null}
-            <View style={styles.right}>
-              <TextLink
-                disabled={busy}
-                onPress={onPressForgotPassword}
-                testID="forgot-password"
-                title="Forgot Password?"
-              />
-            </View>
+            <ForgotPasswordLink busy={busy} onPress={onPressForgotPassword} />
           </Stack>
         </Section>
       </ScrollView>
@@ -136,7 +109,6 @@ export function EmailLoginScreen({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   grow: { flexGrow: 1 },
-  right: { alignItems: 'flex-end' },
 });
 
 export default EmailLoginScreen;

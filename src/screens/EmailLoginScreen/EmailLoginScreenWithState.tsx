@@ -1,7 +1,6 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 
 import type { ScreenProps } from '../../app/paramLists';
-import { signInEmailProblem } from '../shared/signInEmail';
 import {
   POST_LOGIN,
   type LoginCredentials,
@@ -9,6 +8,7 @@ import {
   type SignInSession,
 } from '../shared/signInTypes';
 import { useAfterSignIn } from '../shared/useAfterSignIn';
+import { useSignInForm } from '../shared/useSignInForm';
 import { EmailLoginScreen } from './EmailLoginScreen';
 
 export interface EmailLoginScreenWithStateProps {
@@ -30,33 +30,14 @@ export function EmailLoginScreenWithState({
   resetError,
   navigation,
 }: EmailLoginScreenWithStateProps) {
-  const [email, setEmail] = useState('');
-  const [password, setPassword] = useState('');
-  const [error, setError] = useState('');
+  const form = useSignInForm({ login, resetError });
+  const { email, error, setError, mounted } = form;
   const [busy, setBusy] = useState(false);
-  const mounted = useRef(true);
-  const reset = useRef(resetError);
-  reset.current = resetError;
-
-  useEffect(() => {
-    mounted.current = true;
-    reset.current();
-    return () => {
-      mounted.current = false;
-      reset.current();
-    };
-  }, []);
 
   useAfterSignIn(session.isAuthenticated, () => {
-    setError('');
-    resetError();
+    form.clearErrors();
     navigation.navigate('Init', POST_LOGIN);
   });
-
-  const leaving = () => {
-    setError('');
-    resetError();
-  };
 
   const signInWith = async (credentials: LoginCredentials) => {
     setBusy(true);
@@ -72,23 +53,15 @@ export function EmailLoginScreenWithState({
       busy={session.isAuthenticating || busy}
       email={email}
       errors={errorLines(error, session.error)}
-      onEmailTextChange={setEmail}
-      onPasswordTextChange={setPassword}
+      onEmailTextChange={form.onEmailTextChange}
+      onPasswordTextChange={form.onPasswordTextChange}
       onPressForgotPassword={() => {
-        leaving();
+        form.clearErrors();
         navigation.navigate('ForgotPassword', { loginEmail: email });
       }}
-      onPressLogin={() => {
-        const problem = signInEmailProblem(email);
-        if (problem) {
-          setError(problem);
-          return;
-        }
-        setError('');
-        void login({ type: 'PASSWORD', email, password });
-      }}
+      onPressLogin={form.onPressLogin}
       onPressRegister={() => {
-        leaving();
+        form.clearErrors();
         navigation.navigate('Login', undefined, { pop: true });
       }}
       onProviderLogin={() => {
@@ -101,7 +74,7 @@ export function EmailLoginScreenWithState({
         setError(failure.message);
       }}
       onProviderLoginSuccess={(credentials) => void signInWith(credentials).catch(() => undefined)}
-      password={password}
+      password={form.password}
     />
   );
 }

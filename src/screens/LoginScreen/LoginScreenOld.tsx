@@ -1,13 +1,11 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import type { ButtonListItem } from '../../components/ButtonList/ButtonList';
 import { CommonLayout } from '../../components/CommonLayout/CommonLayout';
 import { Section } from '../../components/Section/Section';
 import { Stack } from '../../components/Stack/Stack';
 import { Text } from '../../components/Text/Text';
-import { TextInputNew } from '../../components/TextInput/TextInputNew';
-import { TextLink } from '../../components/TextLink/TextLink';
+import { ForgotPasswordLink, SignInEmailField, SignInPasswordField } from '../shared/SignInFields';
 import type { LoginProvider } from '../shared/signInTypes';
 
 export interface LoginScreenOldProps {
@@ -63,50 +61,22 @@ export function LoginScreenOld({
     <CommonLayout buttonListItems={{ items }} testID="login-screen-old">
       <Section first>
         <Stack space="large">
-          <TextInputNew
-            autoCapitalize="none"
+          <SignInEmailField
             error={emailValidationError ?? undefined}
-            keyboardType="email-address"
-            label="Email"
-            leftIcon="email"
             onChangeText={onEmailTextChange}
-            placeholder="Email"
-            testID="email"
-            textContentType="username"
             value={email}
           />
-          <TextInputNew
-            autoCapitalize="none"
-            label="Password"
-            leftIcon="password"
-            onChangeText={onPasswordTextChange}
-            placeholder="Password"
-            secureTextEntry
-            testID="password"
-            textContentType="password"
-            value={password}
-          />
+          <SignInPasswordField onChangeText={onPasswordTextChange} value={password} />
           {error ? (
             <Text center color="error" size="standard" testID="errorLabel">
               {error}
             </Text>
           ) : null}
-          <View style={styles.right}>
-            <TextLink
-              disabled={busy}
-              onPress={onPressForgotPassword}
-              testID="forgot-password"
-              title="Forgot Password?"
-            />
-          </View>
+          <ForgotPasswordLink busy={busy} onPress={onPressForgotPassword} />
         </Stack>
       </Section>
     </CommonLayout>
   );
 }
-
-const styles = StyleSheet.create({
-  right: { alignItems: 'flex-end' },
-});
 
 export default LoginScreenOld;

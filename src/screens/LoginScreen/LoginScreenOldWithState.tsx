@@ -1,8 +1,8 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React from 'react';
 
-import { signInEmailProblem } from '../shared/signInEmail';
 import { POST_LOGIN } from '../shared/signInTypes';
 import { useAfterSignIn } from '../shared/useAfterSignIn';
+import { useSignInForm } from '../shared/useSignInForm';
 import { LoginScreenOld } from './LoginScreenOld';
 import type { LoginScreenBindingProps } from './types';
 
@@ -18,61 +18,33 @@ export function LoginScreenOldWithState({
   resetError,
   navigation,
 }: LoginScreenBindingProps) {
-  const [email, setEmail] = useState('');
-  const [password, setPassword] = useState('');
-  const [emailValidationError, setEmailValidationError] = useState<string | undefined>();
-  const reset = useRef(resetError);
-  reset.current = resetError;
-
-  useEffect(() => {
-    reset.current();
-    return () => {
-      setEmailValidationError(undefined);
-      reset.current();
-    };
-  }, []);
+  const form = useSignInForm({ login, resetError, clearErrorOnEmailChange: true });
 
   useAfterSignIn(session.isAuthenticated, () => {
     resetError();
     navigation.navigate('Init', POST_LOGIN);
   });
 
-  const leaving = () => {
-    setEmailValidationError(undefined);
-    resetError();
-  };
-
   return (
     <LoginScreenOld
       busy={session.isAuthenticating}
-      email={email}
-      emailValidationError={emailValidationError}
+      email={form.email}
+      emailValidationError={form.error || undefined}
       error={session.errorField === FORM_ERROR_FIELD ? session.error : undefined}
       loginProviders={loginProviders}
-      onEmailTextChange={(text) => {
-        setEmail(text);
-        setEmailValidationError(undefined);
-      }}
-      onPasswordTextChange={setPassword}
+      onEmailTextChange={form.onEmailTextChange}
+      onPasswordTextChange={form.onPasswordTextChange}
       onPressFBLogin={fbLogin}
       onPressForgotPassword={() => {
-        leaving();
-        navigation.navigate('ForgotPassword', { loginEmail: email });
+        form.clearErrors();
+        navigation.navigate('ForgotPassword', { loginEmail: form.email });
       }}
-      onPressLogin={() => {
-        const problem = signInEmailProblem(email);
-        if (problem) {
-          setEmailValidationError(problem);
-          return;
-        }
-        setEmailValidationError(undefined);
-        void login({ type: 'PASSWORD', email, password });
-      }}
+      onPressLogin={form.onPressLogin}
       onPressRegister={() => {
-        leaving();
+        form.clearErrors();
         navigation.navigate('UserRegistration');
       }}
-      password={password}
+      password={form.password}
     />
   );
 }
