@@ -2,36 +2,19 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Box } from '../../components/Box/Box';
-import { Button } from '../../components/Button/Button';
-import { ErrorModal } from '../../components/ErrorModal/ErrorModal';
 import { KeyboardAvoidingView } from '../../components/KeyboardAvoidingView/KeyboardAvoidingView';
-import { Loader } from '../../components/Loader/Loader';
 import { SafeAreaBottom } from '../../components/SafeArea/SafeArea';
 import { Section } from '../../components/Section/Section';
 import { SocialButton } from '../../components/SocialButton/SocialButton';
 import { Stack } from '../../components/Stack/Stack';
-import { TemplateForm } from '../../components/TemplateForm/TemplateForm';
 import { Text } from '../../components/Text/Text';
 import type { LoginProvider } from '../shared/signInTypes';
-import { problemsText } from './registrationForm';
+import { RegisterButton, RegistrationFields, RegistrationOverlays } from './RegistrationFormParts';
 import type { RegistrationViewProps } from './types';
 
 /** The classic registration: every field the server defines, Facebook when offered. */
-export function UserRegistrationScreen({
-  values,
-  profileFields,
-  error,
-  isErrorModalOpen,
-  isSubmitting,
-  loginProviders,
-  countryCode,
-  onFormChange,
-  onUserRegistration,
-  onErrorModalDismiss,
-  onPressFBLogin,
-  onSelectCountry,
-  onGoToCountryList,
-}: RegistrationViewProps) {
+export function UserRegistrationScreen(props: RegistrationViewProps) {
+  const { isSubmitting, loginProviders, onPressFBLogin } = props;
   return (
     <KeyboardAvoidingView testID="user-registration-classic">
       <ScrollView
@@ -54,32 +37,14 @@ export function UserRegistrationScreen({
               </Stack>
             </Section>
           ) : null}
-          <TemplateForm
-            countryCode={countryCode}
-            criticalFields={error}
-            formFields={profileFields ?? []}
-            onFormChange={onFormChange}
-            onGoToCountryList={onGoToCountryList}
-            onSelectCountry={onSelectCountry}
-            value={values}
-          />
+          <RegistrationFields {...props} />
           <View style={styles.fill} />
           <Box marginHorizontal="gutter" marginVertical="large">
-            <Button
-              disabled={!!error || !profileFields}
-              onPress={onUserRegistration}
-              testID="register-btn"
-              title="Register"
-            />
+            <RegisterButton {...props} />
           </Box>
         </SafeAreaBottom>
       </ScrollView>
-      <ErrorModal
-        error={problemsText(error)}
-        onDismiss={onErrorModalDismiss}
-        visible={isErrorModalOpen}
-      />
-      <Loader loading={isSubmitting} />
+      <RegistrationOverlays {...props} />
     </KeyboardAvoidingView>
   );
 }

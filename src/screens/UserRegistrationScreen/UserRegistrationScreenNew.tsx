@@ -2,31 +2,15 @@ import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { Box } from '../../components/Box/Box';
-import { Button } from '../../components/Button/Button';
-import { ErrorModal } from '../../components/ErrorModal/ErrorModal';
 import { KeyboardAvoidingView } from '../../components/KeyboardAvoidingView/KeyboardAvoidingView';
-import { Loader } from '../../components/Loader/Loader';
 import { Section } from '../../components/Section/Section';
 import { Stack } from '../../components/Stack/Stack';
-import { TemplateForm } from '../../components/TemplateForm/TemplateForm';
 import { Text } from '../../components/Text/Text';
-import { problemsText } from './registrationForm';
+import { RegisterButton, RegistrationFields, RegistrationOverlays } from './RegistrationFormParts';
 import type { RegistrationViewProps } from './types';
 
 /** The new flow's registration: a greeting, e-mail and password, "Register". */
-export function UserRegistrationScreenNew({
-  values,
-  profileFields,
-  error,
-  isErrorModalOpen,
-  isSubmitting,
-  countryCode,
-  onFormChange,
-  onUserRegistration,
-  onErrorModalDismiss,
-  onSelectCountry,
-  onGoToCountryList,
-}: RegistrationViewProps) {
+export function UserRegistrationScreenNew(props: RegistrationViewProps) {
   return (
     <KeyboardAvoidingView testID="user-registration-new">
       <ScrollView
@@ -46,30 +30,12 @@ export function UserRegistrationScreenNew({
             </Text>
           </Stack>
         </Section>
-        <TemplateForm
-          countryCode={countryCode}
-          criticalFields={error}
-          formFields={profileFields ?? []}
-          onFormChange={onFormChange}
-          onGoToCountryList={onGoToCountryList}
-          onSelectCountry={onSelectCountry}
-          value={values}
-        />
+        <RegistrationFields {...props} />
       </ScrollView>
       <Box marginHorizontal="gutter" marginBottom="xlarge" marginTop="medium">
-        <Button
-          disabled={!!error || !profileFields}
-          onPress={onUserRegistration}
-          testID="register-btn"
-          title="Register"
-        />
+        <RegisterButton {...props} />
       </Box>
-      <ErrorModal
-        error={problemsText(error)}
-        onDismiss={onErrorModalDismiss}
-        visible={isErrorModalOpen}
-      />
-      <Loader loading={isSubmitting} />
+      <RegistrationOverlays {...props} />
     </KeyboardAvoidingView>
   );
 }
