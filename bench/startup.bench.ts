@@ -33,7 +33,7 @@ const OBSERVE = `(() => {
     for (const e of list.getEntries()) window.__bench.longTasks.push([e.startTime, e.duration]);
   }).observe({ type: 'longtask', buffered: true });
   const check = () => {
-    const v = document.querySelector('[data-testid="current-location-name"]');
+    const v = document.querySelector('[data-testid="header-location-title"]');
     if (window.__bench.venueAt === null && v && v.textContent) {
       window.__bench.venueAt = performance.now();
     }
