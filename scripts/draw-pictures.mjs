@@ -24,14 +24,22 @@ function lucide(name) {
   return svg.slice(svg.indexOf('>', svg.indexOf('<svg')) + 1, svg.lastIndexOf('</svg>'));
 }
 
-/** An outline icon, or with `solid` the icon in white on a filled disc. */
+/**
+ * An outline icon, or with `solid` the icon cut out of a filled disc. The glyph of a solid
+ * icon is clear, not white: the kit tints its icons, and a tint paints every opaque pixel,
+ * so a white glyph would vanish into the disc.
+ */
 function icon(name, { solid = false, color = INK, strokeWidth = 2 } = {}) {
-  const stroke = solid ? '#ffffff' : color;
-  const glyph = `<g fill="none" stroke="${stroke}" stroke-width="${strokeWidth}" stroke-linecap="round" stroke-linejoin="round"${
-    solid ? ' transform="translate(4.8 4.8) scale(0.6)"' : ''
-  }>${lucide(name)}</g>`;
-  const disc = solid ? `<circle cx="12" cy="12" r="12" fill="${color}"/>` : '';
-  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24">${disc}${glyph}</svg>`;
+  const glyph = (stroke, transform = '') =>
+    `<g fill="none" stroke="${stroke}" stroke-width="${strokeWidth}" stroke-linecap="round" stroke-linejoin="round"${transform}>${lucide(name)}</g>`;
+  if (!solid) {
+    return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24">${glyph(color)}</svg>`;
+  }
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><defs><mask id="cut">` +
+    `<rect width="24" height="24" fill="#ffffff"/>${glyph('#000000', ' transform="translate(4.8 4.8) scale(0.6)"')}` +
+    `</mask></defs><circle cx="12" cy="12" r="12" fill="${color}" mask="url(#cut)"/></svg>`
+  );
 }
 
 function png(svg, width) {
