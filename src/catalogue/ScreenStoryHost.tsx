@@ -2,7 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import React from 'react';
 
 import { HeaderHeight } from './HeaderHeight';
-import { ModalWrapper } from './ModalWrapper';
+import { ScreenModalWrapper } from './ModalWrapper';
 import { createStoreDouble, WithStoreDouble } from './storeDouble';
 
 /**
@@ -46,7 +46,7 @@ export function ScreenStoryHost({ children }: { children: React.ReactNode }) {
     <WithStoreDouble store={store}>
       <NavigationContext.Provider value={focused as never}>
         <HeaderHeight>
-          <ModalWrapper>{children}</ModalWrapper>
+          <ScreenModalWrapper>{children}</ScreenModalWrapper>
         </HeaderHeight>
       </NavigationContext.Provider>
     </WithStoreDouble>

@@ -6,6 +6,7 @@ import { Modal } from '../components/Modal/Modal';
 import { Text } from '../components/Text/Text';
 import { baseTheme } from '../components/theme';
 import { ModalWrapper } from './ModalWrapper';
+import { ScreenStoryHost } from './ScreenStoryHost';
 import { themes } from './themes';
 import { WithThemes } from './WithThemes';
 
@@ -99,5 +100,35 @@ describe('ModalWrapper', () => {
     );
     expect(screen.getByText('child')).toBeTruthy();
     expect(screen.queryByTestId('the-modal')).toBeNull();
+  });
+});
+
+describe('ScreenStoryHost', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
+  // A screen draws its own modals; drawn before the screen, the modal would lie under it.
+  test("draws the screen's open modal over the screen, in a layer that lets presses through", () => {
+    const view = render(
+      <ScreenStoryHost>
+        <View testID="screen" />
+        <Modal visible testID="the-modal">
+          <NativeText>Hello</NativeText>
+        </Modal>
+      </ScreenStoryHost>,
+    );
+    type Node = { props: Record<string, unknown>; children: Node[] | null };
+    const [screenNode, layer] = (view.toJSON() as Node).children ?? [];
+    expect(screenNode.props.testID).toBe('screen');
+    expect(layer.props.pointerEvents).toBe('box-none');
+    expect(StyleSheet.flatten(layer.props.style as object)).toMatchObject({
+      position: 'absolute',
+      top: 0,
+      left: 0,
+    });
+    expect(JSON.stringify(layer)).toContain('"testID":"the-modal"');
   });
 });

@@ -2,7 +2,7 @@ import React from 'react';
 
 import type { DocsRecord } from '../../catalogue/docs';
 import { HeaderHeight } from '../../catalogue/HeaderHeight';
-import { ModalWrapper } from '../../catalogue/ModalWrapper';
+import { ScreenModalWrapper } from '../../catalogue/ModalWrapper';
 import { testProfileEdit } from '../../catalogue/fixtures/profileForm';
 import type { FormField } from '../../components/TemplateForm/formModel';
 import { ProfileEditScreen, type ProfileEditScreenProps } from './ProfileEditScreen';
@@ -40,9 +40,9 @@ const example = (label: string, props: Partial<ProfileEditScreenProps>) => ({
   // form's keyboard-avoiding area needs a header height, here none.
   render: () => (
     <HeaderHeight>
-      <ModalWrapper>
+      <ScreenModalWrapper>
         <ProfileEditScreen {...base} {...props} />
-      </ModalWrapper>
+      </ScreenModalWrapper>
     </HeaderHeight>
   ),
 });

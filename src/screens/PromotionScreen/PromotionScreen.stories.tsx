@@ -2,7 +2,7 @@ import React from 'react';
 
 import type { DocsRecord } from '../../catalogue/docs';
 import { giftItemPromotion, infoPromotion, pointsPromotion } from '../../catalogue/fixtures/cards';
-import { ModalWrapper } from '../../catalogue/ModalWrapper';
+import { ScreenModalWrapper } from '../../catalogue/ModalWrapper';
 import { PromotionScreen, type PromotionScreenProps } from './PromotionScreen';
 
 const doNothing = () => undefined;
@@ -14,7 +14,7 @@ type Varied = Pick<PromotionScreenProps, 'promotion' | 'isApplying' | 'warningTe
 const example = (label: string, props: Varied) => ({
   label,
   render: () => (
-    <ModalWrapper>
+    <ScreenModalWrapper>
       <PromotionScreen
         {...props}
         onAction={doNothing}
@@ -22,7 +22,7 @@ const example = (label: string, props: Varied) => ({
         buttonText="GO!"
         actionCompleted={false}
       />
-    </ModalWrapper>
+    </ScreenModalWrapper>
   ),
 });
 

@@ -2,7 +2,7 @@ import React from 'react';
 
 import { HeaderHeight } from '../../catalogue/HeaderHeight';
 import type { DocsRecord } from '../../catalogue/docs';
-import { ModalWrapper } from '../../catalogue/ModalWrapper';
+import { ScreenModalWrapper } from '../../catalogue/ModalWrapper';
 import type { FormField } from '../../components/TemplateForm/formModel';
 import type { RegistrationViewProps } from './types';
 import { UserRegistrationScreenNew } from './UserRegistrationScreenNew';
@@ -46,9 +46,9 @@ function example(label: string, changes: Partial<RegistrationViewProps>) {
     label,
     render: () => (
       <HeaderHeight value={0}>
-        <ModalWrapper>
+        <ScreenModalWrapper>
           <UserRegistrationScreenNew {...props} {...changes} />
-        </ModalWrapper>
+        </ScreenModalWrapper>
       </HeaderHeight>
     ),
   };
