@@ -5,25 +5,60 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { watchPageErrors } from './helpers';
-import { standInRemotePages, standInRemotePictures } from './samplePictures';
 
 const SHOTS = join('.test-output', 'catalogue');
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-/** Requests to our own origin that failed; remote sample pictures may be out of reach. */
-function watchOwnFailures(page: Page): string[] {
+/** The group and title of the story on show ("Box / Box"), read off the page. */
+const shownStory = (page: Page) =>
+  page
+    .evaluate(() => {
+      const text = (id: string) =>
+        document.querySelector(`[data-testid="${id}"]`)?.textContent ?? '';
+      const group = text('catalogue-story-group');
+      return group ? `${group} / ${text('catalogue-story-title')}` : 'the story list';
+    })
+    .catch(() => 'a page being left');
+
+/** Requests to the app's own server that failed or found nothing, with the story on show. */
+function watchOwnFailures(page: Page, own: string): string[] {
   const failed: string[] = [];
-  const own = (url: string) => new URL(url).hostname === 'localhost';
+  const note = async (what: string) => failed.push(`${await shownStory(page)}: ${what}`);
   page.on('requestfailed', (request) => {
-    if (own(request.url())) failed.push(`${request.url()} ${request.failure()?.errorText}`);
+    const reason = request.failure()?.errorText ?? '';
+    if (new URL(request.url()).host === own && !reason.includes('ERR_ABORTED'))
+      void note(`${request.url()} ${reason}`);
   });
   page.on('response', (response) => {
-    if (own(response.url()) && response.status() >= 400) {
-      failed.push(`${response.url()} ${response.status()}`);
-    }
+    if (new URL(response.url()).host === own && response.status() >= 400)
+      void note(`${response.url()} ${response.status()}`);
   });
   return failed;
+}
+
+/** The one story that asks for a page outside the machine: its web view shows a public page. */
+const WEB_VIEW_STORY = 'WebViewScreen / Google';
+
+/**
+ * Stops every request that would leave the machine and lists it with the story on show, but
+ * for those of the web view story: its public page is stopped too, unlisted, and the story
+ * must then show the web view failing to load, never crash. (The journeys' own guard stops
+ * and lists them all; this one, set on the page, answers first.)
+ */
+async function guardOutsideRequests(page: Page, own: string) {
+  const outside: string[] = [];
+  const webViewAsked: string[] = [];
+  await page.route(
+    (url) => url.host !== own && /^(https?|wss?):$/.test(url.protocol),
+    async (route) => {
+      const story = await shownStory(page);
+      if (story === WEB_VIEW_STORY) webViewAsked.push(route.request().url());
+      else outside.push(`${story}: ${route.request().url()}`);
+      await route.abort('blockedbyclient');
+    },
+  );
+  return { outside, webViewAsked };
 }
 
 const fileName = (index: number, group: string, title: string) =>
@@ -31,13 +66,14 @@ const fileName = (index: number, group: string, title: string) =>
 
 test('the catalogue at /catalogue opens every story, each drawing its component', async ({
   page,
+  baseURL,
 }) => {
   test.setTimeout(240_000);
   mkdirSync(SHOTS, { recursive: true });
   const errors = watchPageErrors(page);
-  const failed = watchOwnFailures(page);
-  await standInRemotePictures(page);
-  await standInRemotePages(page);
+  const own = new URL(baseURL ?? 'http://127.0.0.1').host;
+  const failed = watchOwnFailures(page, own);
+  const requests = await guardOutsideRequests(page, own);
 
   await page.goto('/catalogue');
   await expect(page.getByTestId('catalogue-list')).toBeVisible();
@@ -76,11 +112,12 @@ test('the catalogue at /catalogue opens every story, each drawing its component'
   expect(seen).toContain('EmailVerificationModal / EmailVerificationModal');
   expect(errors).toEqual([]);
   expect(failed).toEqual([]);
+  expect(requests.outside, 'stories that ask for something outside the machine').toEqual([]);
+  expect(requests.webViewAsked.length, 'the web view story asks for its page').toBeGreaterThan(0);
 });
 
 test('the catalogue remembers the story shown across a reload', async ({ page }) => {
   const errors = watchPageErrors(page);
-  await standInRemotePictures(page);
   await page.goto('/catalogue');
   await page.getByTestId('catalogue-story-0-0').click();
   await page.getByTestId('catalogue-next').click();

@@ -85,13 +85,3 @@ export async function standInRemotePictures(page: Page): Promise<void> {
     },
   );
 }
-
-/** Answers the web view story's search page with a small page of our own. */
-export async function standInRemotePages(page: Page): Promise<void> {
-  await page.route(/^https:\/\/www\.google\.com\//, (route) =>
-    route.fulfill({
-      contentType: 'text/html; charset=utf-8',
-      body: '<!doctype html><title>Search</title><h1 style="font-family:sans-serif">Search</h1>',
-    }),
-  );
-}

@@ -229,6 +229,96 @@ for (const [file, [name, color]] of Object.entries(PRODUCTS)) {
   write(join(store, `products/${file}.png`), png(tile, 240));
 }
 
+// The component catalogue's sample pictures: photographs of the sizes its stories ask for,
+// a barcode and a QR code, a default product picture, card-scheme badges and an SVG
+// placeholder, so that no story needs a picture from outside the machine.
+// prettier-ignore
+const CATALOGUE_PHOTOS = [
+  ['photo', 960, 640, '#1b4f72', '#f5b041', [[760, 140, 220, 0.12], [160, 520, 180, 0.1], [480, 320, 70, 0.1]]],
+  ['photo-600x400', 600, 400, '#154360', '#48c9b0', [[480, 90, 140, 0.12], [120, 320, 110, 0.1]]],
+  ['photo-300x200', 300, 200, '#4a235a', '#f1948a', [[240, 50, 70, 0.12], [60, 160, 55, 0.1]]],
+  ['markdown-first', 480, 252, '#0e6251', '#f7dc6f', [[380, 60, 110, 0.12], [90, 200, 80, 0.1]]],
+  ['markdown-second', 480, 252, '#78281f', '#f5cba7', [[100, 70, 100, 0.12], [400, 200, 90, 0.1]]],
+  ['cover', 800, 450, '#17202a', '#5dade2', [[640, 100, 170, 0.12], [150, 360, 140, 0.1]]],
+];
+const catalogue = join(store, 'catalogue');
+for (const [file, width, height, from, to, circles] of CATALOGUE_PHOTOS) {
+  write(join(catalogue, `${file}.png`), png(cover(from, to, width, height, circles), width));
+}
+write(
+  join(catalogue, 'avatar.png'),
+  png(
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><rect width="24" height="24" fill="#a9cce3"/>` +
+      `<circle cx="12" cy="9.6" r="4.4" fill="#6e4b3a"/><path d="M3.5 24c.8-5 4.200-8 8.500-8s7.700 3 8.500 8z" fill="#2e86c1"/></svg>`,
+    256,
+  ),
+);
+// Bars of varying width, as a barcode is drawn.
+const BAR_WIDTHS = [
+  2, 1, 3, 1, 1, 2, 3, 1, 2, 1, 1, 3, 2, 2, 1, 1, 3, 1, 2, 3, 1, 1, 2, 1, 3, 2, 1, 2,
+];
+let barX = 8;
+const bars = BAR_WIDTHS.map((width, index) => {
+  const bar =
+    index % 2 === 0
+      ? `<rect x="${barX}" y="8" width="${width * 3}" height="64" fill="#111111"/>`
+      : '';
+  barX += width * 3;
+  return bar;
+}).join('');
+write(
+  join(catalogue, 'barcode.png'),
+  png(
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${barX + 8}" height="80"><rect width="100%" height="100%" fill="#ffffff"/>${bars}</svg>`,
+    (barX + 8) * 4,
+  ),
+);
+// A QR-like grid: three finder squares and a fixed scatter of modules.
+const finder = (x, y) =>
+  `<rect x="${x}" y="${y}" width="7" height="7" fill="#111111"/><rect x="${x + 1}" y="${y + 1}" width="5" height="5" fill="#ffffff"/>` +
+  `<rect x="${x + 2}" y="${y + 2}" width="3" height="3" fill="#111111"/>`;
+let modules = '';
+for (let y = 0; y < 21; y++) {
+  for (let x = 0; x < 21; x++) {
+    const inFinder = (x < 8 && y < 8) || (x > 12 && y < 8) || (x < 8 && y > 12);
+    if (!inFinder && (x * 7 + y * 13 + x * y) % 3 === 0)
+      modules += `<rect x="${x}" y="${y}" width="1" height="1" fill="#111111"/>`;
+  }
+}
+write(
+  join(catalogue, 'qrcode.png'),
+  png(
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="-2 -2 25 25"><rect x="-2" y="-2" width="25" height="25" fill="#ffffff"/>` +
+      `${finder(0, 0)}${finder(14, 0)}${finder(0, 14)}${modules}</svg>`,
+    400,
+  ),
+);
+write(
+  join(catalogue, 'product-default.png'),
+  png(
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><rect width="24" height="24" rx="3" fill="#aab7b8"/>` +
+      `<g fill="none" stroke="#ffffff" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round" transform="translate(5 5) scale(0.583)">${lucide('utensils')}</g></svg>`,
+    240,
+  ),
+);
+// prettier-ignore
+const CARD_SCHEMES = {
+  visa: '<rect width="48" height="30" rx="4" fill="#1a1f71"/><rect x="6" y="20" width="36" height="4" fill="#f7b600"/>',
+  mastercard: '<rect width="48" height="30" rx="4" fill="#ffffff" stroke="#dddddd"/><circle cx="19" cy="15" r="9" fill="#eb001b"/><circle cx="29" cy="15" r="9" fill="#f79e1b" fill-opacity="0.85"/>',
+  amex: '<rect width="48" height="30" rx="4" fill="#2e77bb"/><rect x="6" y="12" width="36" height="6" fill="#ffffff"/>',
+};
+for (const [file, shapes] of Object.entries(CARD_SCHEMES)) {
+  write(
+    join(store, `card-schemes/${file}.png`),
+    png(`<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 30">${shapes}</svg>`, 96),
+  );
+}
+write(
+  join(catalogue, 'placeholder-600x400.svg'),
+  `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="400" viewBox="0 0 600 400">` +
+    `<rect width="600" height="400" fill="#d5d8dc"/><path d="M0 0L600 400M600 0L0 400" stroke="#aeb6bf" stroke-width="4"/></svg>\n`,
+);
+
 const licence = (what) =>
   `# Licences\n\n${what} are drawn by \`scripts/draw-pictures.mjs\` from the Lucide icons\n` +
   `(lucide-static ${lucideVersion}), under the ISC licence:\n\n` +
@@ -241,6 +331,6 @@ write(join(bundled, 'LICENSE.md'), licence('The icons in this folder'));
 write(
   join(store, 'LICENSE.md'),
   licence('The icons in app-icons/, menu/ and products/') +
-    '\nThe pictures in brand/ and cards/ and the Facebook badge are generated art made for this project.\n',
+    '\nThe pictures in brand/, cards/, card-schemes/ and catalogue/ (but its default product picture, drawn\nfrom a Lucide icon) and the Facebook badge are generated art made for this project.\n',
 );
 console.log('Drew the bundled icons and the sample asset store.');

@@ -2,9 +2,10 @@ import React from 'react';
 import { View } from 'react-native';
 
 import type { DocsRecord } from '../../catalogue/docs';
+import { sampleImages } from '../../catalogue/sampleImages';
 import { MenuLineWithTheme } from './MenuLine';
 
-const BURGER_PHOTO = 'https://assets.zorv.app/samples/burger.jpg';
+const BURGER_PHOTO = sampleImages.product('burger');
 const SENTENCE = 'A flame-grilled beef patty with cheese, pickles and our own sauce. ';
 const ignore = () => undefined;
 

@@ -6,7 +6,7 @@ import { WithThemes } from '../../catalogue/WithThemes';
 import { PromotionCard, type PromotionCardPromotion } from './PromotionCard';
 
 const PICTURE = sampleImages.photo600x400;
-const SVG_PICTURE = 'https://placehold.co/600x400.svg';
+const SVG_PICTURE = sampleImages.svg600x400;
 
 type Promotion = PromotionCardPromotion & { id?: string };
 

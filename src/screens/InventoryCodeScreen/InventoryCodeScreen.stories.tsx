@@ -6,8 +6,8 @@ import { InventoryCode } from './InventoryCode';
 
 const CODE = 'KVRT';
 const PICTURE_16X9 = sampleImages.cover;
-const BARCODE = 'https://assets.zorv.app/samples/barcode.png';
-const QR_CODE = 'https://assets.zorv.app/samples/qrcode.png';
+const BARCODE = sampleImages.barcode;
+const QR_CODE = sampleImages.qrCode;
 const currentLocation = { name: 'Harbour Street Kitchen' };
 
 const example = (label: string, codeText: string | null, codeUrl: string | null) => ({
