@@ -245,6 +245,9 @@ const catalogue = join(store, 'catalogue');
 for (const [file, width, height, from, to, circles] of CATALOGUE_PHOTOS) {
   write(join(catalogue, `${file}.png`), png(cover(from, to, width, height, circles), width));
 }
+// The member fixture's profile photo is a JPEG of this portrait, which resvg cannot write:
+// after changing the portrait, convert it once (convert avatar.png -quality 85
+// profile-photo.jpg, ImageMagick) and keep the JPEG beside it.
 write(
   join(catalogue, 'avatar.png'),
   png(

@@ -18,8 +18,9 @@ export const sampleImages = {
   markdownSecond: storePicture('catalogue/markdown-second.png'),
   /** A blank profile, square. */
   blankProfile: storePicture('app-icons/icon-user-512.png'),
-  /** A square portrait. */
+  /** A square portrait, and the same as a JPEG photo (a member's profile photo). */
   avatar: storePicture('catalogue/avatar.png'),
+  profilePhoto: storePicture('catalogue/profile-photo.jpg'),
   /** A wide picture of 16:9. */
   cover: storePicture('catalogue/cover.png'),
   /** Small square icons. */
