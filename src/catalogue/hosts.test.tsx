@@ -64,12 +64,17 @@ describe('WithThemes', () => {
   });
 });
 
-describe('ModalWrapper', () => {
+/** Kit modals fade in and out on timers: each test runs them on fake ones, and ends them. */
+function runModalFadesOnFakeTimers() {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => {
     act(() => jest.runOnlyPendingTimers());
     jest.useRealTimers();
   });
+}
+
+describe('ModalWrapper', () => {
+  runModalFadesOnFakeTimers();
 
   test('draws an open kit modal inside the story, in the destination before the children', () => {
     render(
@@ -104,11 +109,7 @@ describe('ModalWrapper', () => {
 });
 
 describe('ScreenStoryHost', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => {
-    act(() => jest.runOnlyPendingTimers());
-    jest.useRealTimers();
-  });
+  runModalFadesOnFakeTimers();
 
   // A screen draws its own modals; drawn before the screen, the modal would lie under it.
   test("draws the screen's open modal over the screen, in a layer that lets presses through", () => {
