@@ -108,7 +108,8 @@ test('the catalogue at /catalogue opens every story, each drawing its component'
     await next.click();
   }
 
-  expect(seen.length).toBeGreaterThan(40);
+  // Every entry of the catalogue's list is walked: 107 groups, none of them empty.
+  expect(new Set(seen.map((shown) => shown.split(' / ')[0])).size).toBe(107);
   expect(seen).toContain('EmailVerificationModal / EmailVerificationModal');
   expect(errors).toEqual([]);
   expect(failed).toEqual([]);
