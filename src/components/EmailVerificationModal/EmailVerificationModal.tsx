@@ -3,6 +3,7 @@ import React, { useRef, useState } from 'react';
 import { errorMessage } from '../../store/errorMessage';
 import { Button } from '../Button/Button';
 import { Modal } from '../Modal/Modal';
+import { Section } from '../Section/Section';
 import { Stack } from '../Stack/Stack';
 import { Text } from '../Text/Text';
 
@@ -47,27 +48,30 @@ export function EmailVerificationModal({
 
   return (
     <Modal visible={visible} onBack={onContinue}>
-      <Stack space="medium">
-        <Text center bold>
-          Verify your device
-        </Text>
-        <Text>
-          {'You will need to verify your device to continue. We have already sent an email'}
-          {userEmail ? ` to ${userEmail}` : ''}.
-        </Text>
-        <Text>
-          {sendState === 'ERROR' ? <Text color="error">{errorText}</Text> : null}
-          {sendState === 'SUCCESS' ? <Text color="success">Email sent</Text> : ' '}
-        </Text>
-        <Button title="Continue" onPress={onContinue} disabled={sendState === 'SENDING'} />
-        <Button
-          mode="secondary"
-          title="Resend email"
-          onPress={resend}
-          disabled={sendState === 'SENDING' || sendState === 'SUCCESS'}
-          loading={sendState === 'SENDING'}
-        />
-      </Stack>
+      {/* Inset from the dialog's edges as the other dialogs are. */}
+      <Section first>
+        <Stack space="medium">
+          <Text center bold>
+            Verify your device
+          </Text>
+          <Text>
+            {'You will need to verify your device to continue. We have already sent an email'}
+            {userEmail ? ` to ${userEmail}` : ''}.
+          </Text>
+          <Text>
+            {sendState === 'ERROR' ? <Text color="error">{errorText}</Text> : null}
+            {sendState === 'SUCCESS' ? <Text color="success">Email sent</Text> : ' '}
+          </Text>
+          <Button title="Continue" onPress={onContinue} disabled={sendState === 'SENDING'} />
+          <Button
+            mode="secondary"
+            title="Resend email"
+            onPress={resend}
+            disabled={sendState === 'SENDING' || sendState === 'SUCCESS'}
+            loading={sendState === 'SENDING'}
+          />
+        </Stack>
+      </Section>
     </Modal>
   );
 }
