@@ -1,9 +1,13 @@
 import type { Page } from '@playwright/test';
 
+import { SAMPLE_MEMBER } from '../fixtures/member';
+import { SURRY, SURRY_VENUE } from '../fixtures/venues';
 import { loadSampleEnv } from '../sample-api/env';
 import { expect } from './fixtures';
+import { startSignedIn } from './helpers';
 import { homePage } from './pages/home';
 import { locationsPage } from './pages/locations';
+import { paymentWebViewPage } from './pages/paymentWebView';
 
 /** The secure store's access token in the browser build (its localStorage entry). */
 const TOKEN_ENTRY = 'secure:access_token';
@@ -58,4 +62,19 @@ export async function chooseVenue(page: Page, locationId: string, name: string) 
 /** The header's back button of the screen in front. */
 export function headerBack(page: Page) {
   return page.getByTestId('header-back').filter({ visible: true }).last().click();
+}
+
+/** Signs in, picks the venue with a web ordering option and opens its page in the app. */
+export async function openOrderingPage(page: Page) {
+  await startSignedIn(page);
+  await chooseVenue(page, SURRY, SURRY_VENUE.name);
+  // Two options at the venue: they fold under the drawer's toggle.
+  await homePage(page).drawerToggle.click();
+  await page.getByTestId('web-payment-btn').filter({ visible: true }).click();
+  const web = paymentWebViewPage(page);
+  await web.expectShown();
+  await expect(web.page.greeting).toHaveText(
+    `Hello ${SAMPLE_MEMBER.firstName} ${SAMPLE_MEMBER.lastName}`,
+  );
+  return web;
 }

@@ -1,32 +1,14 @@
 import { SAMPLE_MEMBER } from '../fixtures/member';
-import { SURRY, SURRY_VENUE } from '../fixtures/venues';
 import { VISA } from '../fixtures/wallet';
 import { expect, test } from './fixtures';
 import { standInRemotePictures } from './samplePictures';
-import { startSignedIn } from './helpers';
-import { homePage } from './pages/home';
-import { paymentWebViewPage } from './pages/paymentWebView';
 import { platformDouble } from './platform';
-import { chooseVenue, receivedOperations } from './payments';
+import { openOrderingPage, receivedOperations } from './payments';
 
 test.beforeEach(async ({ page }) => {
   await page.request.post('/__control/reset');
   await standInRemotePictures(page);
 });
-
-async function openOrderingPage(page: Parameters<typeof startSignedIn>[0]) {
-  await startSignedIn(page);
-  await chooseVenue(page, SURRY, SURRY_VENUE.name);
-  // Two options at the venue: they fold under the drawer's toggle.
-  await homePage(page).drawerToggle.click();
-  await page.getByTestId('web-payment-btn').filter({ visible: true }).click();
-  const web = paymentWebViewPage(page);
-  await web.expectShown();
-  await expect(web.page.greeting).toHaveText(
-    `Hello ${SAMPLE_MEMBER.firstName} ${SAMPLE_MEMBER.lastName}`,
-  );
-  return web;
-}
 
 test('the venue\'s ordering page pays through the app: Confirm gives a nonce, Cancel gives "Cancelled"', async ({
   page,
