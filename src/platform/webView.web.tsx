@@ -50,6 +50,21 @@ function framePage(frame: HTMLIFrameElement | null): Window | null {
   }
 }
 
+/**
+ * A message of the frame's page as the phone's web view hands it over: its text and the
+ * address of the page that sent it; null for a message of any other window. A page of
+ * another origin hides its address, so the origin the browser gives for the sender stands
+ * in for it (never an address the frame was given before: the page may have left it).
+ */
+export function frameMessage(
+  event: Pick<MessageEvent, 'data' | 'origin' | 'source'>,
+  frame: HTMLIFrameElement | null,
+): { data: string; url: string } | null {
+  if (!frame || event.source !== frame.contentWindow) return null;
+  const url = framePage(frame)?.location.href ?? event.origin;
+  return { data: typeof event.data === 'string' ? event.data : '', url };
+}
+
 /** Runs a script inside a same-origin page, as the phone's web view injects one. */
 function runInPage(page: Window, script: string) {
   const element = page.document.createElement('script');
@@ -134,9 +149,8 @@ export const WebView = React.forwardRef<WebViewHandle, WebViewProps>(function We
   useEffect(() => {
     if (!onMessage) return undefined;
     const listener = (event: MessageEvent) => {
-      if (event.source !== frame.current?.contentWindow) return;
-      const url = framePage(frame.current)?.location.href ?? history.current.at(-1);
-      onMessage({ nativeEvent: { data: typeof event.data === 'string' ? event.data : '', url } });
+      const message = frameMessage(event, frame.current);
+      if (message) onMessage({ nativeEvent: message });
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
