@@ -5,6 +5,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { lazyScreen } from './lazyScreen';
 import type { ScreenNavigation } from './paramLists';
+import { APP_ROUTE_NAMES, WELCOME_ROUTE_NAMES } from '../../e2e/routeNames';
 import { appRoutes, welcomeRoutes } from './routes';
 
 function optionsOf(
@@ -16,6 +17,11 @@ function optionsOf(
   };
   return typeof options === 'function' ? options({ route: { params } }) : options;
 }
+
+it('the journeys name the routes of both tables, in order', () => {
+  expect(APP_ROUTE_NAMES).toEqual(Object.keys(appRoutes));
+  expect(WELCOME_ROUTE_NAMES).toEqual(Object.keys(welcomeRoutes));
+});
 
 describe('route options, read at start', () => {
   it.each([

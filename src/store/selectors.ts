@@ -19,6 +19,7 @@ import type { InventoryEntry } from './inventory/types';
 import { cartTotal, mapCart } from './ordering/cart';
 import type * as ordering from './ordering/reducer';
 import * as orderingSelectors from './ordering/selectors';
+import { ownEntry } from './ownEntry';
 import type {
   CartItemMapped,
   Ordering,
@@ -218,7 +219,7 @@ export const getLanguageString = (state: PartialRootState, key: string): string 
 
 function currentOrderingEntry(state: PartialRootState): ordering.OrderingEntry | null {
   const id = currentVenueId(state);
-  return id && state.ordering ? (state.ordering.orderingByLocation[id] ?? null) : null;
+  return id && state.ordering ? (ownEntry(state.ordering.orderingByLocation, id) ?? null) : null;
 }
 
 export const getCurrentOrdering = (state: PartialRootState): Ordering | null =>

@@ -1,5 +1,6 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
+import { entryFor, ownEntry } from '../ownEntry';
 import type { Balance } from './service';
 
 export interface BalanceEntry {
@@ -23,7 +24,11 @@ export const fetchBalanceErrorAction = createAction<{ locationId: string; error:
 );
 
 const entryOf = (state: BalanceState, locationId: string): BalanceEntry =>
-  (state.balanceByLocation[locationId] ??= { isLoading: false, error: null, item: null });
+  entryFor(state.balanceByLocation, locationId, () => ({
+    isLoading: false,
+    error: null,
+    item: null,
+  }));
 
 export const BalanceReducer = createReducer(initialState, (builder) =>
   builder
@@ -44,7 +49,7 @@ export const BalanceReducer = createReducer(initialState, (builder) =>
 );
 
 export const getBalance = (state: BalanceState, locationId: string): Balance | null =>
-  state.balanceByLocation[locationId]?.item ?? null;
+  ownEntry(state.balanceByLocation, locationId)?.item ?? null;
 
 export const getBalanceIsLoading = (state: BalanceState, locationId: string): boolean =>
-  state.balanceByLocation[locationId]?.isLoading ?? false;
+  ownEntry(state.balanceByLocation, locationId)?.isLoading ?? false;

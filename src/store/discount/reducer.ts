@@ -1,5 +1,6 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
+import { entryFor, ownEntry } from '../ownEntry';
 import type { Discount } from './service';
 
 export interface DiscountEntry {
@@ -24,7 +25,11 @@ export const fetchDiscountErrorAction = createAction<{ locationId: string; error
 );
 
 const entryOf = (state: DiscountState, locationId: string): DiscountEntry =>
-  (state.discountByLocation[locationId] ??= { isLoading: false, error: null, item: null });
+  entryFor(state.discountByLocation, locationId, () => ({
+    isLoading: false,
+    error: null,
+    item: null,
+  }));
 
 export const DiscountReducer = createReducer(initialState, (builder) =>
   builder
@@ -46,7 +51,7 @@ export const DiscountReducer = createReducer(initialState, (builder) =>
 );
 
 export const getDiscount = (state: DiscountState, locationId: string): Discount | null =>
-  state.discountByLocation[locationId]?.item ?? null;
+  ownEntry(state.discountByLocation, locationId)?.item ?? null;
 
 export const getDiscountIsLoading = (state: DiscountState, locationId: string): boolean =>
-  state.discountByLocation[locationId]?.isLoading ?? false;
+  ownEntry(state.discountByLocation, locationId)?.isLoading ?? false;

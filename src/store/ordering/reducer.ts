@@ -1,5 +1,6 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
+import { entryFor } from '../ownEntry';
 import type { DispatchOption, Ordering, OrderingCartItem } from './types';
 
 /** Which load is running: a dispatch option's, or the settings-only one (""). */
@@ -62,8 +63,11 @@ export const loadKey = (dispatchOption: DispatchOption | null): OrderingLoadKey 
   dispatchOption ?? '';
 
 function entryOf(state: OrderingState, locationId: string): OrderingEntry {
-  state.orderingByLocation[locationId] ??= { ...initialEntry, cart: [], loading: [] };
-  const entry = state.orderingByLocation[locationId];
+  const entry = entryFor(state.orderingByLocation, locationId, () => ({
+    ...initialEntry,
+    cart: [],
+    loading: [],
+  }));
   entry.error = null;
   return entry;
 }

@@ -1,9 +1,10 @@
+import { ownEntry } from '../ownEntry';
 import { findProductFromMenu } from './cart';
 import type { OrderingEntry, OrderingState } from './reducer';
 import type { DispatchOption, Ordering, OrderingCartItem, Product } from './types';
 
 const entry = (state: OrderingState, locationId: string): OrderingEntry | undefined =>
-  state.orderingByLocation[locationId];
+  ownEntry(state.orderingByLocation, locationId);
 
 export const getOrdering = (state: OrderingState, locationId: string): Ordering | null =>
   entry(state, locationId)?.ordering ?? null;

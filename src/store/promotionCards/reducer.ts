@@ -1,5 +1,6 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
+import { entryFor, ownEntry } from '../ownEntry';
 import type { LocationCard, PromotionReward } from './types';
 
 export interface CardFeedEntry {
@@ -29,7 +30,7 @@ export const redeemPromotionSuccessAction = createAction<{ reward: PromotionRewa
 );
 
 const entryOf = (state: PromotionCardsState, locationId: string): CardFeedEntry =>
-  (state.listByLocation[locationId] ??= { isLoading: false, ids: [] });
+  entryFor(state.listByLocation, locationId, () => ({ isLoading: false, ids: [] }));
 
 export const PromotionCardsReducer = createReducer(initialState, (builder) =>
   builder
@@ -54,7 +55,7 @@ export const getLocationCards = (
   state: PromotionCardsState,
   locationId: string,
 ): LocationCard[] => {
-  const entry = state.listByLocation[locationId];
+  const entry = ownEntry(state.listByLocation, locationId);
   if (!entry) return NO_CARDS;
   return entry.ids.map((id) => state.byId[id]).filter((card) => card !== undefined);
 };
@@ -62,4 +63,4 @@ export const getLocationCards = (
 export const getLocationCardsIsLoading = (
   state: PromotionCardsState,
   locationId: string,
-): boolean => state.listByLocation[locationId]?.isLoading ?? false;
+): boolean => ownEntry(state.listByLocation, locationId)?.isLoading ?? false;
