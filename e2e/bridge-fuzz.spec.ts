@@ -358,8 +358,21 @@ async function recordAnswers(frame: Frame) {
   });
 }
 
-const answers = (frame: Frame) =>
-  frame.evaluate(() => (window as unknown as { __answers: Answer[] }).__answers);
+/** The answers the page has had, from the one at `from` on. */
+const answers = (frame: Frame, from = 0) =>
+  frame.evaluate(
+    (start) => (window as unknown as { __answers: Answer[] }).__answers.slice(start),
+    from,
+  );
+
+const answerCount = (frame: Frame) =>
+  frame.evaluate(() => (window as unknown as { __answers: Answer[] }).__answers.length);
+
+/** Takes the alerts off the screen, as pressing their "OK" would; the platform keeps the list. */
+const closeAlerts = (page: Page) =>
+  page.evaluate(() =>
+    document.querySelectorAll('[data-testid="alert"]').forEach((a) => a.remove()),
+  );
 
 /** Posts the texts and makes the calls inside the page; answers what the getters returned. */
 function send(frame: Frame, batch: Sent[]) {
@@ -440,6 +453,7 @@ test('ten thousand generated messages neither break the bridge nor open a prompt
       else if (method === 'getOS') expect(value).toMatch(/^[a-z]+\/react-native$/);
       else expect(value, method).toBeUndefined();
     }
+    await closeAlerts(page);
   }
 
   // Every message has reached the app once the corrupt ones have all raised their alert.
@@ -451,9 +465,7 @@ test('ten thousand generated messages neither break the bridge nor open a prompt
   const alerts = (await platformDouble(page, 'alerts')).slice(alertsBefore);
   expect(alerts.filter((a) => a.title !== 'Corrupt Message')).toEqual([]);
   expect(alerts.filter((a) => !a.message?.startsWith('Unable to process message.'))).toEqual([]);
-  await page.evaluate(() =>
-    document.querySelectorAll('[data-testid="alert"]').forEach((a) => a.remove()),
-  );
+  await closeAlerts(page);
 
   // No order that could not be paid opened the prompt; each request with an id was refused.
   await expect(web.prompt.message).toHaveCount(0);
@@ -497,7 +509,7 @@ test('ten thousand generated messages neither break the bridge nor open a prompt
     }));
   const counted = { [PAYMENTS]: 0, [APPROVED]: 0, [COMPLETED]: 0, [FAILED]: 0, [DISMISSED]: 0 };
   for (const { order, requestId, confirm } of fc.sample(payable, { numRuns: 8, seed: SEED })) {
-    const before = (await answers(frame)).length;
+    const before = await answerCount(frame);
     const args = requestId === undefined ? [order] : [order, requestId];
     await send(frame, [{ method: 'payment', args: stringify(args) }]);
     tally(calls, 'payment');
@@ -517,8 +529,8 @@ test('ten thousand generated messages neither break the bridge nor open a prompt
     }
     await expect(web.prompt.message).toHaveCount(0);
     if (!answered) continue;
-    await expect.poll(async () => (await answers(frame)).length).toBe(before + 1);
-    const [answer] = (await answers(frame)).slice(before);
+    await expect.poll(async () => (await answers(frame, before)).length).toBe(1);
+    const [answer] = await answers(frame, before);
     expect(answer.id).toBe(String(requestId));
     if (!confirm) expect(answer).toMatchObject({ error: CANCELLED, nonce: null });
     else if (answer.error === null) {
