@@ -456,6 +456,11 @@ test('ten thousand generated messages neither break the bridge nor open a prompt
     await closeAlerts(page);
   }
 
+  // The mix reaches every method, the corrupt texts and the refused requests.
+  for (const method of METHODS) expect(calls.get(method), method).toBeGreaterThan(10);
+  expect(corrupt).toBeGreaterThan(100);
+  expect(owedAnswers.length).toBeGreaterThan(100);
+
   // Every message has reached the app once the corrupt ones have all raised their alert.
   await expect
     .poll(async () => (await platformDouble(page, 'alerts')).length - alertsBefore, {
@@ -565,6 +570,28 @@ const FOREIGN_MESSAGES = [
   '{not json',
 ];
 
+/** Plays a navigation of the web view, as a link of its page would start one. */
+const navigateWebView = (page: Page, url: string) =>
+  page.evaluate(
+    (address) =>
+      (
+        window as unknown as { __platform: { webView: { navigate(u: string): void } } }
+      ).__platform.webView.navigate(address),
+    url,
+  );
+
+/** How the web view gets from the venue's page to another. */
+const WAYS_THERE: [string, (page: Page, url: string) => Promise<unknown>][] = [
+  ['a link the web view follows', navigateWebView],
+  [
+    "the venue's page sending itself",
+    (page, url) => orderingFrame(page).evaluate((address) => window.location.assign(address), url),
+  ],
+];
+
+const foreignAnswers = (frame: Frame) =>
+  frame.evaluate(() => (window as unknown as { __answers: unknown[] }).__answers);
+
 test('a page of another origin in the web view gets no interface, no answer and no prompt', async ({
   page,
   baseURL,
@@ -587,72 +614,44 @@ test('a page of another origin in the web view gets no interface, no answer and 
     await expect.poll(() => frame.evaluate(() => 'ReactNativeWebView' in window)).toBe(true);
     return frame;
   };
-  const tryTheBridge = async (frame: Frame) => {
-    expect(
-      await frame.evaluate(() => typeof (window as { _yarvInterface?: unknown })._yarvInterface),
-    ).toBe('undefined');
-    await frame.evaluate((texts) => {
-      const page = window as unknown as { ReactNativeWebView: { postMessage(t: string): void } };
-      for (const t of texts) page.ReactNativeWebView.postMessage(t);
-    }, FOREIGN_MESSAGES);
-  };
-  const backToTheVenue = async (query: string) => {
-    await page.evaluate(
-      (url) =>
-        (
-          window as unknown as { __platform: { webView: { navigate(u: string): void } } }
-        ).__platform.webView.navigate(url),
-      `${venueUrl}?${query}`,
-    );
+  let visits = 0;
+  const backToTheVenue = async () => {
+    await navigateWebView(page, `${venueUrl}?again=${++visits}`);
     await expect(web.page.greeting).toHaveText(
       `Hello ${SAMPLE_MEMBER.firstName} ${SAMPLE_MEMBER.lastName}`,
     );
   };
 
-  // The web view is sent to the other page, as a link of the venue's page would.
-  await page.evaluate(
-    (url) =>
-      (
-        window as unknown as { __platform: { webView: { navigate(u: string): void } } }
-      ).__platform.webView.navigate(url),
-    foreignUrl,
-  );
-  let frame = await foreignFrame();
-  await tryTheBridge(frame);
-  await expect(web.prompt.message).toHaveCount(0);
-  expect(
-    await frame.evaluate(() => (window as unknown as { __answers: unknown[] }).__answers),
-  ).toEqual([]);
-  await backToTheVenue('again=1');
+  for (const [way, goThere] of WAYS_THERE) {
+    await test.step(way, async () => {
+      await goThere(page, foreignUrl);
+      const frame = await foreignFrame();
+      expect(
+        await frame.evaluate(() => typeof (window as { _yarvInterface?: unknown })._yarvInterface),
+      ).toBe('undefined');
+      await send(
+        frame,
+        FOREIGN_MESSAGES.map((text) => ({ text })),
+      );
+      await expect(web.prompt.message).toHaveCount(0);
+      expect(await foreignAnswers(frame)).toEqual([]);
+      await backToTheVenue();
+    });
+  }
 
-  // The venue's page sends itself there.
-  await orderingFrame(page).evaluate((url) => window.location.assign(url), foreignUrl);
-  frame = await foreignFrame();
-  await tryTheBridge(frame);
-  await expect(web.prompt.message).toHaveCount(0);
-  expect(
-    await frame.evaluate(() => (window as unknown as { __answers: unknown[] }).__answers),
-  ).toEqual([]);
-  await backToTheVenue('again=2');
-
-  // A request of the venue's page is confirmed after the page has gone elsewhere.
-  await web.page.pay.click();
-  await expect(web.prompt.message).toHaveText('Process payment for $12.50');
-  await orderingFrame(page).evaluate((url) => window.location.assign(url), foreignUrl);
-  frame = await foreignFrame();
-  await web.prompt.confirm.click();
-  await expect(web.prompt.message).toHaveCount(0);
-  expect(
-    await frame.evaluate(() => (window as unknown as { __answers: unknown[] }).__answers),
-  ).toEqual([]);
-  await backToTheVenue('again=3');
+  await test.step("a request of the venue's page confirmed after the page has gone", async () => {
+    await web.page.pay.click();
+    await expect(web.prompt.message).toHaveText('Process payment for $12.50');
+    await WAYS_THERE[1][1](page, foreignUrl);
+    const frame = await foreignFrame();
+    await web.prompt.confirm.click();
+    await expect(web.prompt.message).toHaveCount(0);
+    expect(await foreignAnswers(frame)).toEqual([]);
+    await backToTheVenue();
+  });
 
   // Only the venue's own page was counted: its four loads, one payment and the probe.
-  await orderingFrame(page).evaluate(() =>
-    (
-      window as unknown as { ReactNativeWebView: { postMessage(t: string): void } }
-    ).ReactNativeWebView.postMessage(JSON.stringify({ name: 'syncProbe' })),
-  );
+  await send(orderingFrame(page), [{ text: JSON.stringify({ name: 'syncProbe' }) }]);
   await expect
     .poll(
       async () => {
