@@ -52,7 +52,8 @@ const junk = fc.oneof(
 const id = fc.oneof(
   fc.stringMatching(/^[A-Za-z0-9_-]{1,24}$/),
   fc.constantFrom('loc-surry', 'loc-harbour', ...PROTO),
-  junk.map(encodeURIComponent),
+  // Encoded, a segment of its own (an empty or dot segment is no id).
+  junk.filter((text) => !['', '.', '..'].includes(text)).map(encodeURIComponent),
 );
 const query = fc
   .array(
