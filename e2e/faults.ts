@@ -7,7 +7,7 @@
  * each kind is met in every journey of more than three steps); FAULT_MATRIX=1 runs every
  * step with every kind.
  */
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect } from './fixtures';
 import { REQUEST_TIMEOUT_MS } from './helpers';
@@ -62,6 +62,39 @@ export async function injectFault(page: Page, step: ServerStep, kind: FaultKind,
     data: { operation: step.operation, path: step.path, times, ...FAILURES[kind] },
   });
   expect(answer.status()).toBe(204);
+}
+
+/**
+ * Waits until an answer held back from `since` (a `Date.now()`) has been given, so the
+ * server's state is read after it did the held-back work; at once for other kinds.
+ */
+export async function heldBackAnswered(page: Page, kind: FaultKind, since: number) {
+  if (kind !== 'time-out') return;
+  await page.waitForTimeout(Math.max(0, since + HELD_BACK_MS + 500 - Date.now()));
+}
+
+/**
+ * Queues `kind` for the next request whose path after "/api" matches `path`, for a step whose
+ * path holds an id the server makes on the way (such as a started promotion's): the fault is
+ * queued for that exact path as the request leaves the page.
+ */
+export async function injectFaultOnPath(page: Page, path: RegExp, kind: FaultKind) {
+  const matches = (url: URL) =>
+    url.pathname.startsWith('/api/') && path.test(url.pathname.slice(4));
+  await page.route(matches, async (route) => {
+    await page.unroute(matches);
+    const exact = new URL(route.request().url()).pathname.slice(4);
+    await injectFault(page, { name: exact, path: exact }, kind);
+    await route.continue();
+  });
+}
+
+/** `expect` that waits as long as a held-back answer takes to be given up on. */
+export const patient = expect.configure({ timeout: HELD_BACK_MS + 5_000 });
+
+/** The member sees a message in `place` (one held back past the time-out comes late). */
+export async function expectMessage(place: Locator) {
+  await patient(place.filter({ visible: true })).not.toBeEmpty();
 }
 
 /** Whether a fault of this kind ends the session: the app shows the sign-in. */
