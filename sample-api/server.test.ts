@@ -192,6 +192,33 @@ describe('sessions', () => {
   });
 });
 
+describe('cards', () => {
+  const gql = async (token: string, query: string, variables = {}) =>
+    (await api('/graphql', { body: { query, variables }, token })).body.data;
+  const CARD_IDS = '{ me { paymentMethods { id } } }';
+  const CONFIRM =
+    'mutation ($i: String!) { confirmSetupIntent(intentId: $i) { paymentMethod { id } error { message } } }';
+
+  test('a set-up intent saved again answers the card it became, and a new intent a new card', async () => {
+    const token = await login();
+    const newIntent = async () => {
+      const { createSetupIntent } = await gql(
+        token,
+        'mutation { createSetupIntent { intent { clientSecret } } }',
+      );
+      return createSetupIntent.intent.clientSecret.split('_secret_')[0] as string;
+    };
+    const first = await newIntent();
+    const saved = await gql(token, CONFIRM, { i: first });
+    expect(await gql(token, CONFIRM, { i: first })).toEqual(saved);
+    const other = await gql(token, CONFIRM, { i: await newIntent() });
+    expect(other.confirmSetupIntent.paymentMethod.id).not.toBe(
+      saved.confirmSetupIntent.paymentMethod.id,
+    );
+    expect((await gql(token, CARD_IDS)).me.paymentMethods).toHaveLength(4);
+  });
+});
+
 describe('control route', () => {
   test('a queued failure answers its matching requests the given number of times', async () => {
     await control('fail', {

@@ -5,6 +5,13 @@ import { isPhoneVerified } from './phoneVerification';
 
 const failure = (message: string) => ({ paymentMethod: null, error: { message } });
 
+/**
+ * The card each confirmed set-up intent became, by wallet: the provider attaches one card per
+ * intent, so saving the same intent again (an app retrying a save whose answer it never got)
+ * answers that card rather than a second one.
+ */
+const cardOfIntent = new WeakMap<object, Map<string, string>>();
+
 const resolvers: ResolverMap = {
   Member: {
     paymentMethods: (member: { id: string }, _args, { state }) =>
@@ -17,8 +24,13 @@ const resolvers: ResolverMap = {
     confirmSetupIntent: (_parent, { intentId }: { intentId: string }, ctx) => {
       const wallet = signedInCommerce(ctx);
       if (!/^seti_\w+$/.test(intentId)) return failure('The card could not be set up.');
+      let saved = cardOfIntent.get(wallet);
+      if (!saved) cardOfIntent.set(wallet, (saved = new Map()));
+      const earlier = wallet.paymentMethods.find((m) => m.id === saved.get(intentId));
+      if (earlier) return { paymentMethod: earlier, error: null };
       const method = card(nextId(ctx.state, 'pm'), 'Visa', '1881', '10/30');
       wallet.paymentMethods.push(method);
+      saved.set(intentId, method.id);
       return { paymentMethod: method, error: null };
     },
     addPaymentMethodV2: (_parent, { details }: { details: Record<string, string | null> }, ctx) => {
