@@ -118,19 +118,26 @@ it('after a failed save, a retry sends the confirmed intent again without a seco
   expect(view.currentRoute()).toBe('Home');
 });
 
-it("a refused confirmation shows the provider's message and the same intent is tried again", async () => {
-  sdk.next({ error: { message: 'Your card was declined.' } });
-  const { client, mutate } = cardClient();
-  const view = await openCardScreen({ client });
-  typeCard();
-  await view.settle();
-  expect(screen.getByTestId('card-error')).toHaveTextContent('Your card was declined.');
-  expect(sentIntents(mutate)).toEqual([]);
-  typeCard();
-  await view.settle();
-  expect(sdk.calls.filter((call) => call.op === 'confirmSetupIntent')).toEqual([
-    { op: 'confirmSetupIntent', setupIntentId: 'seti_7' },
-    { op: 'confirmSetupIntent', setupIntentId: 'seti_7' },
-  ]);
-  expect(sentIntents(mutate)).toEqual(['seti_7']);
-});
+it.each([
+  ['refused', { error: { message: 'Your card was declined.' } }, 'Your card was declined.'],
+  ['thrown', { throw: 'Provider unreachable' }, 'Provider unreachable'],
+])(
+  "a %s confirmation shows the provider's message and the same intent is tried again",
+  async (_case, outcome, message) => {
+    sdk.next(outcome);
+    const { client, mutate } = cardClient();
+    const view = await openCardScreen({ client });
+    typeCard();
+    await view.settle();
+    expect(screen.getByTestId('card-error')).toHaveTextContent(message);
+    expect(screen.queryByTestId('card-loading')).toBeNull();
+    expect(sentIntents(mutate)).toEqual([]);
+    typeCard();
+    await view.settle();
+    expect(sdk.calls.filter((call) => call.op === 'confirmSetupIntent')).toEqual([
+      { op: 'confirmSetupIntent', setupIntentId: 'seti_7' },
+      { op: 'confirmSetupIntent', setupIntentId: 'seti_7' },
+    ]);
+    expect(sentIntents(mutate)).toEqual(['seti_7']);
+  },
+);

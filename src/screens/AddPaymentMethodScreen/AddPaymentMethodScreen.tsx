@@ -85,7 +85,15 @@ export class AddPaymentMethodScreen extends React.Component<
     try {
       if (step.kind === 'confirm') {
         this.apply({ type: 'CONFIRM' });
-        const { error, setupIntent } = await payments.confirmSetupIntent(step.clientSecret);
+        let confirmation: Awaited<ReturnType<typeof payments.confirmSetupIntent>>;
+        try {
+          confirmation = await payments.confirmSetupIntent(step.clientSecret);
+        } catch (failure) {
+          // A provider that fails rather than answering an error must not leave the loader up.
+          this.apply({ type: 'CONFIRM_FAILED', message: failureMessage(failure) });
+          return;
+        }
+        const { error, setupIntent } = confirmation;
         if (error) {
           this.apply({ type: 'CONFIRM_FAILED', message: error.message });
           return;
