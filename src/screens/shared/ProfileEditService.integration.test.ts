@@ -112,6 +112,12 @@ describe('submitProfile', () => {
   it.each([
     ['a refusal without a message', { status: 500, body: {} }, 'An unknown error has occurred'],
     ['a body that is not JSON', { status: 502, body: 'Bad gateway' }, /JSON/],
+    // A page in the success range that is no answer of the server's took no update in.
+    [
+      'a page that is not JSON in the success range',
+      { status: 200, body: '<html><body>Bad gateway</body></html>' },
+      'An unknown error has occurred',
+    ],
     [
       'an ended session',
       { status: 401, body: { ErrorMessage: 'Unauthenticated' } },

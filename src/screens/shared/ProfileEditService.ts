@@ -27,6 +27,18 @@ export const PHOTO_READ_ERROR = 'Unable to update using selected photo.';
 export const PHOTO_UPLOAD_ERROR = 'Photo upload fail.';
 export const SERVER_ERROR = 'Server error';
 
+/** Whether an answer's body is empty or JSON: a body of the server's. */
+async function readsAsJsonOrNothing(response: Response): Promise<boolean> {
+  const text = await response.text().catch(() => '');
+  if (text.trim() === '') return true;
+  try {
+    JSON.parse(text);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 /** The member's profile on the server: its items, updates, the photo and account deletion. */
 export class ProfileEditService {
   constructor(readonly apiClient: ApiClient) {}
@@ -50,7 +62,11 @@ export class ProfileEditService {
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify(values),
     });
-    if (response.ok) return;
+    if (response.ok) {
+      // A page that is no answer of ours (a proxy's, a captive portal's) saved nothing.
+      if (!(await readsAsJsonOrNothing(response))) throw new Error(UNKNOWN_ERROR);
+      return;
+    }
     const body = (await response.json()) as { ErrorMessage?: unknown } | null;
     // A refusal without a message must still read as one.
     const message = typeof body?.ErrorMessage === 'string' ? body.ErrorMessage : '';
