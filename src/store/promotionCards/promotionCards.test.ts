@@ -112,6 +112,52 @@ describe('ApiPromotionService', () => {
   });
 });
 
+describe('a finish without a readable answer', () => {
+  const started = () => reply(200, { customerPromotionId: `cp-${++starts}` });
+  let starts = 0;
+  beforeEach(() => {
+    starts = 0;
+  });
+  const finishes = (fetch: jest.Mock) =>
+    fetch.mock.calls.map(([path]) => path as string).filter((path) => path.endsWith('/finish'));
+
+  it.each([
+    ['a time-out', () => Promise.reject(new Error('The server took too long to answer.'))],
+    ['a body that is not JSON', () => Promise.resolve(new Response('<html></html>'))],
+  ])('after %s, trying again finishes the same redemption', async (_case, lost) => {
+    const fetch = jest.fn((path: string) => (path.endsWith('/start') ? started() : lost()));
+    const service = new ApiPromotionService(fakeClient({ fetch }));
+    await expect(service.redeem('p', 'pm-1')).rejects.toThrow();
+    fetch.mockImplementation(async (path: string) =>
+      path.endsWith('/start') ? started() : reply(400, { ErrorMessage: 'Already redeemed' }),
+    );
+    await expect(service.redeem('p', 'pm-1')).rejects.toThrow('Already redeemed');
+    expect(finishes(fetch)).toEqual([
+      '/customerpromotions/cp-1/finish',
+      '/customerpromotions/cp-1/finish',
+    ]);
+    // The server's answer settles it: the next redemption starts anew.
+    fetch.mockImplementation(async (path: string) =>
+      path.endsWith('/start') ? started() : reply(200, { rewardType: 'POINTS', rewardAmount: 5 }),
+    );
+    await expect(service.redeem('p', 'pm-1')).resolves.toMatchObject({ points: 5 });
+    expect(finishes(fetch).at(-1)).toBe('/customerpromotions/cp-2/finish');
+  });
+
+  it('a refusal in the server's words starts anew on the next try', async () => {
+    const fetch = jest.fn(async (path: string) =>
+      path.endsWith('/start') ? started() : reply(400, { ErrorMessage: 'Choose a card' }),
+    );
+    const service = new ApiPromotionService(fakeClient({ fetch }));
+    await expect(service.redeem('p')).rejects.toThrow('Choose a card');
+    await expect(service.redeem('p')).rejects.toThrow('Choose a card');
+    expect(finishes(fetch)).toEqual([
+      '/customerpromotions/cp-1/finish',
+      '/customerpromotions/cp-2/finish',
+    ]);
+  });
+});
+
 describe('promotion cards', () => {
   const venues = [
     { id: 'A', paymentOptions: [] },

@@ -55,13 +55,33 @@ export const isCreditReward = (reward: PromotionReward) =>
 export const isPointsReward = (reward: PromotionReward) =>
   reward.points !== null && reward.points !== undefined && reward.points !== 0;
 
+/** A refusal the server answered in its own words: the request was read and not carried out. */
+class ServerRefusal extends Error {}
+
 /** Redeems a promotion in two steps: start it, then finish it with the payment method. */
 export class ApiPromotionService implements PromotionService {
   constructor(readonly apiClient: ApiClient) {}
 
+  /**
+   * Started promotions whose finish got no answer the app could read (a time-out, a lost
+   * connection), by promotion id: the server may have finished, and charged, them.
+   */
+  private unanswered = new Map<string, string>();
+
   async redeem(promotionId: string, paymentMethodId?: string | null): Promise<PromotionReward> {
-    const customerPromotionId = await this.start(promotionId);
-    return toReward(await this.finish(customerPromotionId, paymentMethodId));
+    // Trying again finishes that same redemption, which the server finishes at most once,
+    // rather than starting and paying for a second one.
+    const customerPromotionId = this.unanswered.get(promotionId) ?? (await this.start(promotionId));
+    let response: PromotionFinishResponse;
+    try {
+      response = await this.finish(customerPromotionId, paymentMethodId);
+    } catch (error) {
+      if (error instanceof ServerRefusal) this.unanswered.delete(promotionId);
+      else this.unanswered.set(promotionId, customerPromotionId);
+      throw error;
+    }
+    this.unanswered.delete(promotionId);
+    return toReward(response);
   }
 
   async start(promotionId: string): Promise<string> {
@@ -101,7 +121,9 @@ export class ApiPromotionService implements PromotionService {
     const body = await response.json();
     if (!response.ok) {
       const message = (body as { ErrorMessage?: unknown } | null)?.ErrorMessage;
-      throw new Error(typeof message === 'string' && message ? message : SOMETHING_WENT_WRONG);
+      throw new ServerRefusal(
+        typeof message === 'string' && message ? message : SOMETHING_WENT_WRONG,
+      );
     }
     return body as T;
   }
