@@ -124,14 +124,19 @@ const STEPS: RedeemStep[] = [
     gives: 'points',
     act: redeemPoints,
     expectFailed: promotionFailed,
-    async retry(page, kind) {
-      // Held back, the finish went through on the server: the member looks at Home's
-      // re-read rather than redeeming the promotion a second time.
-      if (kind === 'time-out') {
-        await page.getByTestId('header-back').filter({ visible: true }).click();
-        return;
-      }
+    async retry(page) {
       await promotion(page).action.click();
+      // Held back, the finish goes through on the server: pressing again finishes that same
+      // redemption, never a second one. Whichever of the two the server takes first is the
+      // redemption; the other is refused.
+      const refused = page
+        .getByTestId('error-modal-message')
+        .filter({ visible: true, hasText: 'That promotion was already redeemed.' });
+      await expect(homePage(page).root.or(refused)).toBeVisible();
+      if (await refused.isVisible()) {
+        await promotion(page).errorOk.click();
+        await page.getByTestId('header-back').filter({ visible: true }).click();
+      }
       await expect(homePage(page).root).toBeVisible();
     },
     redeem: redeemPointsToHome,
