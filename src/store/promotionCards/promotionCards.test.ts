@@ -144,7 +144,7 @@ describe('a finish without a readable answer', () => {
     expect(finishes(fetch).at(-1)).toBe('/customerpromotions/cp-2/finish');
   });
 
-  it('a refusal in the server's words starts anew on the next try', async () => {
+  it("a refusal in the server's words starts anew on the next try", async () => {
     const fetch = jest.fn(async (path: string) =>
       path.endsWith('/start') ? started() : reply(400, { ErrorMessage: 'Choose a card' }),
     );
