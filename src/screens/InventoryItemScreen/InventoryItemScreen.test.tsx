@@ -132,10 +132,19 @@ describe('InventoryItem', () => {
     expect(view.currentRoute()).toBe('Home');
   });
 
-  test('a failure to send also shows "Claim item failed."', async () => {
-    const fetch = jest.fn(async () => {
-      throw new Error('Network request failed');
-    });
+  test.each([
+    [
+      'a failure to send',
+      async () => {
+        throw new Error('Network request failed');
+      },
+    ],
+    [
+      "a page that is not the server's answer",
+      async () => new Response('<html>Bad gateway</html>'),
+    ],
+  ])('%s also shows "Claim item failed."', async (_case, answer) => {
+    const fetch = jest.fn(answer);
     const { view } = await openClaim({ fetch });
     type('1234');
     fireEvent.press(screen.getByTestId('continue-btn'));

@@ -20,6 +20,7 @@ import {
 import type { Theme } from '../../components/theme/theme';
 import type { InventoryEntry } from '../../store/inventory/types';
 import type { Location } from '../../store/locations/types';
+import { isServerAnswer } from '../shared/answerBody';
 
 export const CLAIM_FAILED = 'Claim item failed.';
 export const SHOW_TO_STAFF_MS = 10000;
@@ -107,7 +108,8 @@ class InventoryItemScreenView extends React.Component<
         headers: { 'Content-Type': 'application/json' },
         body: JSON.stringify({ locationId: currentLocation.id }),
       });
-      if (!response.ok) throw new Error(CLAIM_FAILED);
+      // A page that is not the server's answer claimed nothing: the offer is still held.
+      if (!response.ok || !(await isServerAnswer(response))) throw new Error(CLAIM_FAILED);
       this.props.claimInventorySuccess(id);
       this.update({
         isModalVisible: false,

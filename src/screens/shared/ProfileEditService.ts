@@ -2,6 +2,7 @@ import { REQUEST_TIMEOUT_MS, UNKNOWN_ERROR, type ApiClient } from '../../api/Api
 import { ProfileScope } from '../../api/enums';
 import type { ResultOf } from '../../api/graphql';
 import { httpFetch } from '../../platform/http';
+import { isServerAnswer } from './answerBody';
 import { DeleteProfile, UserUpdateProfileItemsQuery } from './profileDocuments';
 
 /** A field of the member's profile as the server defines it for one scope. */
@@ -26,18 +27,6 @@ export interface DeleteProfileResult {
 export const PHOTO_READ_ERROR = 'Unable to update using selected photo.';
 export const PHOTO_UPLOAD_ERROR = 'Photo upload fail.';
 export const SERVER_ERROR = 'Server error';
-
-/** Whether an answer's body is empty or JSON: a body of the server's. */
-async function readsAsJsonOrNothing(response: Response): Promise<boolean> {
-  const text = await response.text().catch(() => '');
-  if (text.trim() === '') return true;
-  try {
-    JSON.parse(text);
-    return true;
-  } catch {
-    return false;
-  }
-}
 
 /** The member's profile on the server: its items, updates, the photo and account deletion. */
 export class ProfileEditService {
@@ -64,7 +53,7 @@ export class ProfileEditService {
     });
     if (response.ok) {
       // A page that is no answer of ours (a proxy's, a captive portal's) saved nothing.
-      if (!(await readsAsJsonOrNothing(response))) throw new Error(UNKNOWN_ERROR);
+      if (!(await isServerAnswer(response))) throw new Error(UNKNOWN_ERROR);
       return;
     }
     const body = (await response.json()) as { ErrorMessage?: unknown } | null;
