@@ -15,7 +15,6 @@ import {
   patient,
   injectFaultOnPath,
   signsOut,
-  type FaultKind,
   type ServerStep,
 } from './faults';
 import { expect, test } from './fixtures';
@@ -91,8 +90,8 @@ interface RedeemStep extends ServerStep {
   act(page: Page): Promise<void>;
   /** What the member sees once the request failed. */
   expectFailed(page: Page): Promise<void>;
-  /** The member tries again after the failure of `kind`, and ends on Home. */
-  retry(page: Page, kind: FaultKind): Promise<void>;
+  /** The member tries again after the failure, and ends on Home. */
+  retry(page: Page): Promise<void>;
   /** The whole redemption again, after signing in anew. */
   redeem(page: Page): Promise<void>;
 }
@@ -154,13 +153,16 @@ const STEPS: RedeemStep[] = [
       await patient(voucher(page).apply).toHaveCount(0);
       await expect(voucher(page).code).toHaveValue('BONUS50');
     },
-    // Changing the code brings "Apply" back; a code the server took late is used up.
-    async retry(page, kind) {
+    // Changing the code brings "Apply" back. Held back, the first redemption goes through
+    // on the server too: whichever of the two it takes first counts, the other finds the code
+    // used up.
+    async retry(page) {
       await voucher(page).code.fill('BONUS5');
       await voucher(page).code.fill('BONUS50');
       await voucher(page).apply.click();
-      if (kind === 'time-out') {
-        await expect(page.getByText('This code has already been used.')).toBeVisible();
+      const usedUp = page.getByText('This code has already been used.');
+      await expect(alertDialog(page).message.or(usedUp)).toBeVisible();
+      if (await usedUp.isVisible()) {
         await page.getByTestId('header-back').filter({ visible: true }).click();
         return;
       }
@@ -187,17 +189,18 @@ const STEPS: RedeemStep[] = [
       await patient(claim(page).claimError).toHaveText('Claim item failed.');
       await expect(claim(page).continue).toBeVisible();
     },
-    async retry(page, kind) {
+    // Held back, the first claim goes through on the server too: whichever of the two it
+    // takes first counts, and the other finds the offer gone ("Claim item failed.": the
+    // member then leaves without the countdown; see the report).
+    async retry(page) {
       await claim(page).continue.click();
-      if (kind === 'time-out') {
-        // The server claimed the offer late: a second claim finds it gone, and the member
-        // leaves without the countdown (see the report on claims the app gave up on).
-        await expect(claim(page).claimError).toHaveText('Claim item failed.');
+      await expectNoLastingSpinner(page);
+      await expect(claim(page).showToStaff.or(claim(page).claimError)).toBeVisible();
+      if (await claim(page).claimError.isVisible()) {
         await claim(page).cancel.click();
         await page.getByTestId('header-back').filter({ visible: true }).click();
         return;
       }
-      await expect(claim(page).showToStaff).toBeVisible();
       await expect(homePage(page).root).toBeVisible({ timeout: 15_000 });
     },
     async redeem(page) {
@@ -230,7 +233,7 @@ for (const c of faultCases(STEPS)) {
     } else {
       await step.expectFailed(page);
       await expectNoLastingSpinner(page);
-      await step.retry(page, kind);
+      await step.retry(page);
     }
 
     // Counted once on the server, whatever it did with a held-back request.
