@@ -101,6 +101,9 @@ async function coldStart(browser: Browser, url: string, which: AppName): Promise
 const scriptFile = (url: string) => new URL(url).pathname.split('/').pop() ?? '';
 /** The component catalogue is a chunk of its own, loaded only at /catalogue. */
 const isCatalogueChunk = (file: string) => file.startsWith('CatalogueApp-');
+/** So are the kit's heavy libraries (components/kitLibraries.ts), which "Home" never uses. */
+const isKitLibraryChunk = (file: string) =>
+  /^(phoneLibrary|countryData|markdownDisplay)-/.test(file);
 
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -129,6 +132,7 @@ async function main() {
     exportWeb({ projectDir: blankDir, outDir: blankDist, tmpDir: join(work, 'tmp-blank') });
     const total = { app: buildJsSize(appDist), blank: buildJsSize(blankDist) };
     const catalogue = buildJsSize(appDist, isCatalogueChunk);
+    const kitLibraries = buildJsSize(appDist, isKitLibraryChunk);
 
     browser = await chromium.launch({
       executablePath: chromiumPath(),
@@ -153,7 +157,13 @@ async function main() {
       `\ncatalogue chunk: ${(catalogue.gzip / 1024).toFixed(1)} KiB gzip, ` +
         `loaded by the app's start: ${catalogueLoaded ? 'yes' : 'no'}`,
     );
+    const kitLibrariesLoaded = runs.app.some((run) => run.requested.some(isKitLibraryChunk));
+    console.log(
+      `kit libraries' chunks: ${(kitLibraries.gzip / 1024).toFixed(1)} KiB gzip, ` +
+        `loaded by the app's start: ${kitLibrariesLoaded ? 'yes' : 'no'}`,
+    );
     if (catalogueLoaded) throw new Error("the app's start loaded the catalogue");
+    if (kitLibrariesLoaded) throw new Error("the app's start loaded the kit's libraries");
   } finally {
     await browser?.close();
     await appServer.close();

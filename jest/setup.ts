@@ -40,6 +40,17 @@ jest.mock('../src/platform/http', () => {
 });
 
 // Kit platform adapters.
+// Jest's module system cannot run import(): the kit's heavy libraries are required with the
+// module that reads them (as a static import would), there for every test that draws them.
+jest.mock('../src/components/kitLibraries', () => {
+  const library = (value: unknown) => ({ get: () => value, load: async () => value });
+  return {
+    phoneLibrary: library(require('../src/components/PhoneNumberInput/phoneLibrary')),
+    countryData: library(require('../src/components/CountryList/countryData')),
+    markdownRenderer: library(require('../src/components/Markdown/markdownDisplay')),
+    loadKitLibraries: async () => undefined,
+  };
+});
 jest.mock('../src/platform/backHandler', () => require('./kitDoubles').backHandlerDouble);
 jest.mock('../src/platform/alert', () => require('./kitDoubles').alertDouble);
 jest.mock('../src/platform/linking', () => require('./kitDoubles').linkingDouble);

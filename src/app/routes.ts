@@ -3,6 +3,7 @@ import type { RouteProp } from '@react-navigation/native';
 import { Platform } from 'react-native';
 import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
 
+import { loadKitLibraries } from '../components/kitLibraries';
 import { supportTitle } from '../screens/shared/supportTypes';
 import { theme } from '../components/theme/theme';
 import { lazyScreen } from './lazyScreen';
@@ -37,10 +38,22 @@ type ScreenModule<Name extends RouteName> = Promise<{
   default: React.ComponentType<ScreenProps<Name>>;
 }>;
 
-/** The route's screen, from its route module (`screens/<Screen>/index`), loaded when first shown. */
+/**
+ * The route's screen, from its route module (`screens/<Screen>/index`), loaded when first
+ * shown, together with the kit's heavy libraries (chunks of their own on the web), which its
+ * tree may use.
+ */
 const screen = <Name extends RouteName>(
   load: () => ScreenModule<Name>,
-): React.ComponentType<ScreenProps<Name>> => lazyScreen(load);
+): React.ComponentType<ScreenProps<Name>> =>
+  lazyScreen(async () => {
+    const [module] = await Promise.all([load(), loadKitLibraries()]);
+    return module;
+  });
+
+/** "Home"'s screen: its tree uses none of the kit's libraries, so the start waits for none. */
+const homeScreen = (load: () => ScreenModule<'Home'>): React.ComponentType<ScreenProps<'Home'>> =>
+  lazyScreen(load);
 
 const title = (text: string): StackNavigationOptions => ({ title: text });
 
@@ -61,7 +74,7 @@ const paramTitle =
 /** The main stack, in order; the first route is its initial one. */
 export const appRoutes: RouteTable<AppStackParamList> = {
   // The home screen sets its header itself, from the store and its own parameters.
-  Home: { screen: screen(() => import('../screens/HomeScreen')) },
+  Home: { screen: homeScreen(() => import('../screens/HomeScreen')) },
   BillDetails: {
     screen: screen(() => import('../screens/BillDetailsScreen')),
     options: ({ route }) => title(route.params?.locationName ?? ''),

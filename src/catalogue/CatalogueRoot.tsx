@@ -1,6 +1,7 @@
 import React, { Suspense, lazy, useEffect } from 'react';
 import { ActivityIndicator, AppRegistry, Platform, StyleSheet, View } from 'react-native';
 
+import { loadKitLibraries } from '../components/kitLibraries';
 import { hideSplashScreen } from '../platform/splashScreen';
 
 /** The name the catalogue's root is registered under (kept as written, never replaced). */
@@ -10,8 +11,11 @@ export const CATALOGUE_NAME = '%APP_NAME%';
 export const CATALOGUE_PATH = '/catalogue';
 
 // The runtime, the entry list and every story load only when the catalogue is shown,
-// so the app's start carries none of them.
-const CatalogueApp = lazy(() => import('./CatalogueApp'));
+// so the app's start carries none of them; the kit's heavy libraries load beside them.
+const CatalogueApp = lazy(async () => {
+  const [module] = await Promise.all([import('./CatalogueApp'), loadKitLibraries()]);
+  return module;
+});
 
 /** The component catalogue's root: the story runtime's UI over every entry. */
 export default function CatalogueRoot() {

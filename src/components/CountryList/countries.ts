@@ -1,5 +1,4 @@
-import { countries } from 'country-data-list';
-
+import { countryData } from '../kitLibraries';
 import { supportedRegions } from '../PhoneNumberInput/phone';
 
 /** A country record of the country data, the fields the app uses. */
@@ -13,7 +12,9 @@ export interface Country {
 let countryList: Country[] | undefined;
 
 function byRegion(region: string): Country | undefined {
-  const record = (countries as unknown as Record<string, Country | undefined>)[region];
+  const record = (countryData.get().countries as unknown as Record<string, Country | undefined>)[
+    region
+  ];
   return record && record.alpha2 === region ? record : undefined;
 }
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Platform, View } from 'react-native';
-import MarkdownDisplay from 'react-native-markdown-display';
 
+import { markdownRenderer } from '../kitLibraries';
 import { type Theme } from '../theme/theme';
 import { useTheme } from '../theme/ThemeContext';
 import { openContentLink } from './linkPolicy';
@@ -62,6 +62,7 @@ export function markdownStyles(theme: Theme, inline: boolean) {
 /** Themed Markdown; links follow the app's link policy instead of opening directly. */
 export function Markdown({ inline = false, testID, children }: MarkdownProps) {
   const theme = useTheme();
+  const { MarkdownDisplay } = markdownRenderer.get();
   return (
     <View testID={testID}>
       <MarkdownDisplay

@@ -1,26 +1,22 @@
-import {
-  getCountries,
-  getCountryCallingCode,
-  getExampleNumber,
-  parsePhoneNumberFromString,
-  type CountryCode,
-  type PhoneNumber,
-} from 'libphonenumber-js/max';
-import examples from 'libphonenumber-js/mobile/examples';
+import type { CountryCode, PhoneNumber } from 'libphonenumber-js/max';
+
+import { phoneLibrary } from '../kitLibraries';
 
 /** Regions the phone-number library supports, in its own order. */
 export function supportedRegions(): string[] {
-  return getCountries();
+  return phoneLibrary.get().getCountries();
 }
 
 function isSupportedRegion(region: string | undefined): region is CountryCode {
-  return !!region && (getCountries() as string[]).includes(region);
+  return !!region && (phoneLibrary.get().getCountries() as string[]).includes(region);
 }
 
 function parse(text: string, region?: string): PhoneNumber | undefined {
   if (!text) return undefined;
+  const { parsePhoneNumberFromString } = phoneLibrary.get();
+  const country = isSupportedRegion(region) ? region : undefined;
   try {
-    return parsePhoneNumberFromString(text, isSupportedRegion(region) ? region : undefined);
+    return parsePhoneNumberFromString(text, country);
   } catch (_error) {
     return undefined;
   }
@@ -28,12 +24,13 @@ function parse(text: string, region?: string): PhoneNumber | undefined {
 
 /** The region's country calling code without "+", or "" for a region the library lacks. */
 export function callingCode(region: string): string {
-  return isSupportedRegion(region) ? getCountryCallingCode(region) : '';
+  return isSupportedRegion(region) ? phoneLibrary.get().getCountryCallingCode(region) : '';
 }
 
 /** The region's example mobile number in national format, or "". */
 export function exampleMobileNumber(region: string): string {
   if (!isSupportedRegion(region)) return '';
+  const { getExampleNumber, examples } = phoneLibrary.get();
   return getExampleNumber(region, examples)?.formatNational() ?? '';
 }
 
