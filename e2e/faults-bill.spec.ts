@@ -1,0 +1,303 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import {
+  expectNoLastingSpinner,
+  faultCases,
+  HELD_BACK_MS,
+  injectFault,
+  signsOut,
+  type FaultKind,
+  type ServerStep,
+} from './faults';
+import { APP_SLUG, deliverLink, startSignedIn } from './helpers';
+import { asMember } from './payments';
+import {
+  billDetails,
+  billSelect,
+  billSummary,
+  payments,
+  received,
+  resetSampleData,
+} from './pages/bill';
+import { expectNotBlank, expectSignedOut, signInAgain } from './pages/faultChecks';
+import { standInRemotePictures } from './samplePictures';
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+const VENUE = 'loc-harbour';
+/** A message may come only once the app has given up on a held-back answer. */
+const MESSAGE_WAIT = HELD_BACK_MS + 5_000;
+
+/** A way of paying a bill: the table, and the presses up to the payment step. */
+interface Way {
+  ref: string;
+  /** What is paid, before any tip, in minor units. */
+  amount: number;
+  /** The presses up to the one that creates the payment session. */
+  choose(page: Page): Promise<void>;
+  /** The press that creates the payment session. */
+  start(page: Page): Promise<void>;
+  /** The presses up to `start` again after a failed attempt: what was typed or chosen stays. */
+  again?(page: Page): Promise<void>;
+}
+
+const WAYS = {
+  // Table 7 takes no tips: "Pay Outstanding" creates the session.
+  'in full': {
+    ref: '7',
+    amount: 990,
+    choose: async () => {},
+    start: (page) => billDetails(page).payOutstanding.click(),
+  },
+  'a split amount': {
+    ref: '12',
+    amount: 2005,
+    async choose(page) {
+      const details = billDetails(page);
+      await details.splitTotal.click();
+      await details.amountInput.fill('20.05');
+      await details.splitContinue.click();
+    },
+    start: (page) => billDetails(page).tipSkip.click(),
+    async again(page) {
+      const details = billDetails(page);
+      await expect(details.amountInput).toHaveValue('$20.05');
+      await details.splitContinue.click();
+    },
+  },
+  'chosen items': {
+    ref: '21',
+    amount: 1733,
+    async choose(page) {
+      const details = billDetails(page);
+      await details.units.nth(1).click();
+      await details.units.nth(3).click();
+      await expect(details.cartSum).toHaveText('$17.33');
+      await details.cartPay.click();
+    },
+    start: (page) => billDetails(page).tipSkip.click(),
+    async again(page) {
+      const details = billDetails(page);
+      await expect(details.cartSum).toHaveText('$17.33');
+      await details.cartPay.click();
+    },
+  },
+  'in full with a tip': {
+    ref: '12',
+    amount: 6450,
+    async choose(page) {
+      await billDetails(page).payOutstanding.click();
+      await page.getByRole('radio').first().click();
+    },
+    start: (page) => billDetails(page).tipConfirm.click(),
+  },
+} satisfies Record<string, Way>;
+
+type WayName = keyof typeof WAYS;
+
+interface BillStep extends ServerStep {
+  way: WayName;
+  /** Where in the payment the fault meets the member. */
+  at: 'lookup' | 'create' | 'complete' | 're-read' | 'cancel';
+}
+
+const STEPS: BillStep[] = [
+  { name: 'find the bill', operation: 'TableBillQuery', at: 'lookup', way: 'in full' },
+  {
+    name: 'create the payment (in full)',
+    operation: 'CreateBillPaymentMutation',
+    at: 'create',
+    way: 'in full',
+  },
+  {
+    name: 'create the payment (a split amount)',
+    operation: 'CreateBillPaymentMutation',
+    at: 'create',
+    way: 'a split amount',
+  },
+  {
+    name: 'complete the payment (chosen items)',
+    operation: 'CompleteBillPaymentMutation',
+    at: 'complete',
+    way: 'chosen items',
+  },
+  {
+    name: 'complete the payment (in full with a tip)',
+    operation: 'CompleteBillPaymentMutation',
+    at: 'complete',
+    way: 'in full with a tip',
+  },
+  {
+    name: 'read the bill again after paying (in full)',
+    operation: 'TableBillQuery',
+    at: 're-read',
+    way: 'in full',
+  },
+  {
+    name: 'read the bill again after paying (a split amount)',
+    operation: 'TableBillQuery',
+    at: 're-read',
+    way: 'a split amount',
+  },
+  {
+    name: 'cancel the payment (in full with a tip)',
+    operation: 'CancelBillPaymentMutation',
+    at: 'cancel',
+    way: 'in full with a tip',
+  },
+];
+
+interface ServerBill {
+  balance: number;
+  payments: { id: string; amount: number; tip: number }[];
+}
+
+/** The bill as the server holds it now. */
+async function serverBill(page: Page, ref: string): Promise<ServerBill> {
+  const answer = await asMember<{ data: { bill: ServerBill } }>(
+    page,
+    'query ($location: String!, $ref: String) { bill(location: $location, ref: $ref) { balance payments { id amount tip } } }',
+    { location: VENUE, ref },
+  );
+  return answer.data.bill;
+}
+
+async function openBill(page: Page, ref: string) {
+  await deliverLink(page, `${APP_SLUG}://loc/${VENUE}/bill?ref=${ref}`);
+  await expect(billDetails(page).root).toBeVisible();
+}
+
+/** The payment step is open: pay with the saved card and wait for the summary. */
+async function payAndSeeSummary(page: Page) {
+  const details = billDetails(page);
+  await expect(details.paymentTitle).toBeVisible();
+  await details.payWithCard.click();
+  await expect(billSummary(page).root).toBeVisible();
+}
+
+/** After a fault and its message: the member settles it and is shown a working screen. */
+async function expectSettled(page: Page, kind: FaultKind) {
+  await expectNoLastingSpinner(page);
+  await expectNotBlank(page);
+  void kind;
+}
+
+test.describe('bill payment under server faults', () => {
+  for (const c of faultCases(STEPS)) {
+    test(c.title, async ({ page }) => {
+      test.setTimeout(90_000);
+      const { step, kind } = c;
+      const way: Way = WAYS[step.way];
+      const details = billDetails(page);
+      const summary = billSummary(page);
+
+      await resetSampleData(page);
+      await standInRemotePictures(page);
+      await startSignedIn(page);
+      const before = await serverBill(page, way.ref);
+      // The page is never reloaded: the payment double's record covers the whole journey.
+      const charges = () => payments.charges(page);
+
+      if (step.at === 'lookup') {
+        await injectFault(page, step, kind);
+        await deliverLink(page, `${APP_SLUG}://loc/${VENUE}/bill?ref=${way.ref}`);
+        if (signsOut(kind)) {
+          await expectNoLastingSpinner(page);
+          await expectNotBlank(page);
+          await expectSignedOut(page);
+          await signInAgain(page);
+          await openBill(page, way.ref);
+        } else {
+          // The typed reference stays, for "View Bill" to look it up again.
+          await expect(details.errorMessage).toBeVisible({ timeout: MESSAGE_WAIT });
+          await expectNoLastingSpinner(page);
+          await expectNotBlank(page);
+          await details.errorOk.click();
+          const lookup = billSelect(page);
+          await expect(lookup.input).toHaveValue(way.ref);
+          await lookup.viewBill.click();
+          await expect(details.root).toBeVisible();
+        }
+        await way.choose(page);
+        await way.start(page);
+        await payAndSeeSummary(page);
+      } else {
+        await openBill(page, way.ref);
+        await way.choose(page);
+        if (step.at === 'create') {
+          await injectFault(page, step, kind);
+          await way.start(page);
+          // A mutation refused 401 fails like any other: the message, not the sign-in.
+          await expect(details.errorMessage).toBeVisible({ timeout: MESSAGE_WAIT });
+          await expectNoLastingSpinner(page);
+          await details.errorOk.click();
+          await expect(details.paymentTitle).toHaveCount(0);
+          expect(await charges()).toBe(0);
+          // Paying again goes through, once.
+          await (way.again ?? way.choose)(page);
+          await way.start(page);
+          await payAndSeeSummary(page);
+        } else if (step.at === 'complete') {
+          await way.start(page);
+          await expect(details.paymentTitle).toBeVisible();
+          await injectFault(page, step, kind);
+          await details.payWithCard.click();
+          await expect(details.retryComplete).toBeVisible({ timeout: MESSAGE_WAIT });
+          await expectNoLastingSpinner(page);
+          await details.retryComplete.click();
+          await expect(summary.root).toBeVisible();
+        } else if (step.at === 're-read') {
+          await way.start(page);
+          await expect(details.paymentTitle).toBeVisible();
+          await injectFault(page, step, kind);
+          await details.payWithCard.click();
+          await expectNoLastingSpinner(page);
+          await expectNotBlank(page);
+          if (signsOut(kind)) {
+            await expectSignedOut(page);
+            await signInAgain(page);
+            await deliverLink(page, `${APP_SLUG}://loc/${VENUE}/bill?ref=${way.ref}`);
+          }
+          await expect(summary.root.or(details.root).first()).toBeVisible();
+        } else {
+          await way.start(page);
+          await expect(details.paymentTitle).toBeVisible();
+          await injectFault(page, step, kind);
+          await details.cancelPayment.click();
+          await expect(details.errorMessage).toBeVisible({ timeout: MESSAGE_WAIT });
+          await expectNoLastingSpinner(page);
+          await details.errorOk.click();
+          // Still open on the server as far as the app knows: cancelled again, then paid.
+          await expect(details.paymentTitle).toBeVisible();
+          await details.cancelPayment.click();
+          await expect(details.paymentTitle).toHaveCount(0);
+          expect(await charges()).toBe(0);
+          await (way.again ?? way.choose)(page);
+          await way.start(page);
+          await payAndSeeSummary(page);
+        }
+      }
+      await expectSettled(page, kind);
+
+      // What the server holds adds up with what the card was charged.
+      const after = await serverBill(page, way.ref);
+      const creates = await received(page, 'CreateBillPaymentMutation');
+      const sessions = new Map(creates.map((r) => [r.variables?.id as string, r.variables]));
+      const made = after.payments.filter((p) => sessions.has(p.id));
+      expect(made).toHaveLength(await charges());
+      expect(made).toHaveLength(1);
+      for (const p of made) {
+        expect([p.amount, p.tip]).toEqual([sessions.get(p.id)?.amount, sessions.get(p.id)?.tip]);
+      }
+      expect(made[0].amount).toBe(way.amount);
+      expect(after.balance).toBe(before.balance - way.amount);
+      // The summary shows what the server holds.
+      if (await summary.root.isVisible())
+        await expect(summary.outstanding).toHaveText(`$${(after.balance / 100).toFixed(2)}`, {
+          // A read of the bill the app gave up on is replaced by the summary's next one.
+          timeout: MESSAGE_WAIT,
+        });
+    });
+  }
+});

@@ -1,0 +1,169 @@
+import type { Page } from '@playwright/test';
+
+import { HARBOUR } from '../fixtures';
+import { expect, test } from './fixtures';
+import {
+  expectNoLastingSpinner,
+  faultCases,
+  HELD_BACK_MS,
+  injectFault,
+  signsOut,
+  type ServerStep,
+} from './faults';
+import { receivedOperations, standInSampleDataHosts, startSignedIn } from './helpers';
+import { asMember } from './payments';
+import { activeCheckInPage } from './pages/activeCheckIn';
+import { resetSampleData } from './pages/bill';
+import { expectNotBlank, expectSignedOut, signInAgain } from './pages/faultChecks';
+import { homePage } from './pages/home';
+import { postCheckInPage } from './pages/postCheckIn';
+
+interface CheckInStep extends ServerStep {
+  at: 'home read' | 'check in' | 'tab read' | 'check out' | 'after check-out';
+  /** A query: its 401 takes the token-invalid path (a mutation's fails like any failure). */
+  query: boolean;
+}
+
+const STEPS: CheckInStep[] = [
+  { name: 'read the tab on Home', operation: 'CheckInQuery', at: 'home read', query: true },
+  { name: 'check in with the saved card', operation: 'CheckInMutation', at: 'check in', query: false },
+  { name: 'read the running tab', operation: 'CheckInQuery', at: 'tab read', query: true },
+  { name: 'check out', operation: 'CheckOutMutation', at: 'check out', query: false },
+  {
+    name: 'read the balance for the thank-you',
+    operation: 'BalanceQuery',
+    at: 'after check-out',
+    query: true,
+  },
+];
+
+/** The member's tab at the harbour venue as the server holds it now. */
+async function serverTab(page: Page): Promise<{ number: string } | null> {
+  const answer = await asMember<{ data: { checkIn: { number: string } | null } }>(
+    page,
+    'query ($location: String!) { checkIn(location: $location) { number } }',
+    { location: HARBOUR },
+  );
+  return answer.data.checkIn;
+}
+
+async function openHome(page: Page) {
+  await page.goto('/');
+  await homePage(page).expectVenue('Harbour Bar');
+}
+
+async function pressCheckIn(page: Page) {
+  const home = homePage(page);
+  await home.drawerToggle.click();
+  await home.checkInButton.click();
+}
+
+async function leave(page: Page) {
+  const tab = activeCheckInPage(page);
+  await tab.leave.click();
+  await tab.confirm.click();
+}
+
+/** The tab the app shows agrees with the server's: open and shown, or closed and gone. */
+async function expectTabAsOnServer(page: Page) {
+  const tab = activeCheckInPage(page);
+  const held = await serverTab(page);
+  if (held) {
+    await expect(tab.number.or(homePage(page).checkInNumber)).toHaveText(held.number);
+  } else {
+    await expect(tab.root).toHaveCount(0, { timeout: HELD_BACK_MS + 10_000 });
+  }
+}
+
+test.describe('check-in and check-out under server faults', () => {
+  for (const c of faultCases(STEPS)) {
+    test(c.title, async ({ page }) => {
+      test.setTimeout(120_000);
+      const { step, kind } = c;
+      const tab = activeCheckInPage(page);
+      const thanks = postCheckInPage(page);
+      const home = homePage(page);
+      const signedOut = step.query && signsOut(kind);
+
+      await resetSampleData(page);
+      await standInSampleDataHosts(page);
+      await startSignedIn(page);
+
+      const recover = async () => {
+        await expectSignedOut(page);
+        await signInAgain(page);
+        await openHome(page);
+      };
+
+      if (step.at === 'home read') {
+        await injectFault(page, step, kind);
+        await openHome(page);
+        await expectNoLastingSpinner(page);
+        if (signedOut) await recover();
+        await pressCheckIn(page);
+        await expect(tab.number).toHaveText(/^\d+$/);
+      } else {
+        await openHome(page);
+        if (step.at === 'check in') await injectFault(page, step, kind);
+        await pressCheckIn(page);
+        if (step.at === 'check in') {
+          // The failure is shown in place of the tab, and no spinner stays.
+          await expect(page.getByTestId('screen-fail-message').or(tab.number)).toBeVisible({
+            timeout: HELD_BACK_MS + 5_000,
+          });
+          await expectNoLastingSpinner(page);
+          await expectNotBlank(page);
+          // A check-in the server opened after all is found by the next read of the tab.
+          if (await serverTab(page)) await expect(tab.number).toHaveText(/^\d+$/, { timeout: 15_000 });
+          else {
+            await page.getByRole('link', { name: 'Go back' }).filter({ visible: true }).click();
+            await pressCheckIn(page);
+          }
+        }
+        await expect(tab.number).toHaveText(/^\d+$/);
+      }
+
+      if (step.at === 'tab read') {
+        await injectFault(page, step, kind);
+        // The first read of the tab comes 10 seconds after it opened.
+        await page.waitForTimeout(10_000);
+        await expectNoLastingSpinner(page);
+        await expectNotBlank(page);
+        if (signedOut) {
+          await recover();
+          await pressCheckIn(page);
+        } else {
+          await expect(tab.error).toBeVisible();
+        }
+        await expect(tab.number).toHaveText(/^\d+$/);
+      }
+
+      if (step.at === 'check out') {
+        await injectFault(page, step, kind);
+        await leave(page);
+        await expect(tab.error).toBeVisible({ timeout: HELD_BACK_MS + 5_000 });
+        await expectNoLastingSpinner(page);
+        await expectTabAsOnServer(page);
+        if (await serverTab(page)) {
+          await leave(page);
+          await expect(thanks.points).toBeVisible();
+        }
+      } else {
+        if (step.at === 'after check-out') await injectFault(page, step, kind);
+        await leave(page);
+        await expect(thanks.message).toHaveText(/^Thanks for visiting! \$[\d.]+ was charged\.$/);
+        await expectNoLastingSpinner(page);
+        await expectNotBlank(page);
+        if (step.at === 'after check-out' && signsOut(kind)) await recover();
+        else await thanks.done.click();
+      }
+
+      await expect(home.root).toBeVisible();
+      await expect(home.checkInNumber).toHaveCount(0);
+      expect(await serverTab(page)).toBeNull();
+      // The member opened one tab and closed it.
+      const opened = await receivedOperations(page, 'CheckInMutation');
+      expect(opened.length).toBeGreaterThanOrEqual(1);
+    });
+  }
+});
