@@ -99,11 +99,17 @@ type WayName = keyof typeof WAYS;
 interface BillStep extends ServerStep {
   way: WayName;
   /** Where in the payment the fault meets the member. */
-  at: 'lookup' | 'create' | 'complete' | 're-read' | 'cancel';
+  at: 'lookup' | 'poll' | 'create' | 'complete' | 're-read' | 'cancel';
 }
 
 const STEPS: BillStep[] = [
   { name: 'find the bill', operation: 'TableBillQuery', at: 'lookup', way: 'in full' },
+  {
+    name: 'read the open bill (an amount being typed)',
+    operation: 'TableBillQuery',
+    at: 'poll',
+    way: 'a split amount',
+  },
   {
     name: 'create the payment (in full)',
     operation: 'CreateBillPaymentMutation',
@@ -222,6 +228,27 @@ test.describe('bill payment under server faults', () => {
         await way.choose(page);
         await way.start(page);
         await payAndSeeSummary(page);
+      } else if (step.at === 'poll') {
+        await openBill(page, way.ref);
+        const split = billDetails(page);
+        await split.splitTotal.click();
+        await split.amountInput.fill('20.05');
+        // The bill is read again every 3 seconds while the member types.
+        await injectFault(page, step, kind);
+        if (signsOut(kind)) {
+          await expectSignedOut(page);
+          await expectNoLastingSpinner(page);
+          await signInAgain(page);
+          await openBill(page, way.ref);
+          await way.choose(page);
+        } else {
+          await expect(details.errorMessage).toBeVisible({ timeout: MESSAGE_WAIT });
+          await expectNoLastingSpinner(page);
+          await details.errorOk.click();
+          await way.again!(page);
+        }
+        await way.start(page);
+        await payAndSeeSummary(page);
       } else {
         await openBill(page, way.ref);
         await way.choose(page);
@@ -257,9 +284,14 @@ test.describe('bill payment under server faults', () => {
           if (signsOut(kind)) {
             await expectSignedOut(page);
             await signInAgain(page);
+            // The bill, paid in part or in full, opens on its details or its summary.
             await deliverLink(page, `${APP_SLUG}://loc/${VENUE}/bill?ref=${way.ref}`);
+            await expect(
+              summary.root.or(details.root).filter({ visible: true }).first(),
+            ).toBeVisible();
+          } else {
+            await expect(summary.root).toBeVisible();
           }
-          await expect(summary.root.or(details.root).first()).toBeVisible();
         } else {
           await way.start(page);
           await expect(details.paymentTitle).toBeVisible();

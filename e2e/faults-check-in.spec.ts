@@ -10,13 +10,21 @@ import {
   signsOut,
   type ServerStep,
 } from './faults';
-import { receivedOperations, standInSampleDataHosts, startSignedIn } from './helpers';
+import {
+  receivedOperations,
+  REQUEST_TIMEOUT_MS,
+  standInSampleDataHosts,
+  startSignedIn,
+} from './helpers';
 import { asMember } from './payments';
 import { activeCheckInPage } from './pages/activeCheckIn';
 import { resetSampleData } from './pages/bill';
 import { expectNotBlank, expectSignedOut, signInAgain } from './pages/faultChecks';
 import { homePage } from './pages/home';
 import { postCheckInPage } from './pages/postCheckIn';
+
+/** A message may come only once the app has given up on a held-back answer. */
+const MESSAGE_WAIT = HELD_BACK_MS + 5_000;
 
 interface CheckInStep extends ServerStep {
   at: 'home read' | 'check in' | 'tab read' | 'check out' | 'after check-out';
@@ -26,7 +34,12 @@ interface CheckInStep extends ServerStep {
 
 const STEPS: CheckInStep[] = [
   { name: 'read the tab on Home', operation: 'CheckInQuery', at: 'home read', query: true },
-  { name: 'check in with the saved card', operation: 'CheckInMutation', at: 'check in', query: false },
+  {
+    name: 'check in with the saved card',
+    operation: 'CheckInMutation',
+    at: 'check in',
+    query: false,
+  },
   { name: 'read the running tab', operation: 'CheckInQuery', at: 'tab read', query: true },
   { name: 'check out', operation: 'CheckOutMutation', at: 'check out', query: false },
   {
@@ -58,6 +71,12 @@ async function pressCheckIn(page: Page) {
   await home.checkInButton.click();
 }
 
+/** With a tab held, Home's button shows its number and leads to it. */
+async function openTab(page: Page) {
+  const home = homePage(page);
+  await home.checkInNumber.click();
+}
+
 async function leave(page: Page) {
   const tab = activeCheckInPage(page);
   await tab.leave.click();
@@ -71,6 +90,7 @@ async function expectTabAsOnServer(page: Page) {
   if (held) {
     await expect(tab.number.or(homePage(page).checkInNumber)).toHaveText(held.number);
   } else {
+    // The next read of the tab (every 10 seconds) finds it closed.
     await expect(tab.root).toHaveCount(0, { timeout: HELD_BACK_MS + 10_000 });
   }
 }
@@ -109,12 +129,13 @@ test.describe('check-in and check-out under server faults', () => {
         if (step.at === 'check in') {
           // The failure is shown in place of the tab, and no spinner stays.
           await expect(page.getByTestId('screen-fail-message').or(tab.number)).toBeVisible({
-            timeout: HELD_BACK_MS + 5_000,
+            timeout: MESSAGE_WAIT,
           });
           await expectNoLastingSpinner(page);
           await expectNotBlank(page);
           // A check-in the server opened after all is found by the next read of the tab.
-          if (await serverTab(page)) await expect(tab.number).toHaveText(/^\d+$/, { timeout: 15_000 });
+          if (await serverTab(page))
+            await expect(tab.number).toHaveText(/^\d+$/, { timeout: 15_000 });
           else {
             await page.getByRole('link', { name: 'Go back' }).filter({ visible: true }).click();
             await pressCheckIn(page);
@@ -131,9 +152,9 @@ test.describe('check-in and check-out under server faults', () => {
         await expectNotBlank(page);
         if (signedOut) {
           await recover();
-          await pressCheckIn(page);
+          await openTab(page);
         } else {
-          await expect(tab.error).toBeVisible();
+          await expect(tab.error).toBeVisible({ timeout: MESSAGE_WAIT });
         }
         await expect(tab.number).toHaveText(/^\d+$/);
       }
@@ -141,12 +162,16 @@ test.describe('check-in and check-out under server faults', () => {
       if (step.at === 'check out') {
         await injectFault(page, step, kind);
         await leave(page);
-        await expect(tab.error).toBeVisible({ timeout: HELD_BACK_MS + 5_000 });
+        await expect(tab.error).toBeVisible({ timeout: MESSAGE_WAIT });
         await expectNoLastingSpinner(page);
+        // A held-back check-out is done by the server once the app has given up on it.
+        if (kind === 'time-out')
+          await page.waitForTimeout(HELD_BACK_MS - REQUEST_TIMEOUT_MS + 1_000);
         await expectTabAsOnServer(page);
         if (await serverTab(page)) {
           await leave(page);
           await expect(thanks.points).toBeVisible();
+          await thanks.done.click();
         }
       } else {
         if (step.at === 'after check-out') await injectFault(page, step, kind);
