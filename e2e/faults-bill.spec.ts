@@ -333,3 +333,48 @@ test.describe('bill payment under server faults', () => {
     });
   }
 });
+
+// The card provider's side of the payment (the web build's payment double): it refuses, or
+// its call fails. Nothing is taken; paying again with the same session charges once.
+const PROVIDER_FAILURES = [
+  { name: 'declines the card', outcome: { error: { code: 'Failed', message: 'Card declined.' } } },
+  { name: 'fails', outcome: { throw: 'The card provider is unreachable.' } },
+];
+
+test.describe('bill payment when the card provider fails', () => {
+  for (const { name, outcome } of PROVIDER_FAILURES) {
+    test(`the card provider ${name}: the member pays again, charged once`, async ({ page }) => {
+      const way = WAYS['a split amount'];
+      const details = billDetails(page);
+      await resetSampleData(page);
+      await standInRemotePictures(page);
+      await startSignedIn(page);
+      const before = await serverBill(page, way.ref);
+      await openBill(page, way.ref);
+      await way.choose(page);
+      await way.start(page);
+      await expect(details.paymentTitle).toBeVisible();
+      await page.evaluate((next) => {
+        const platform = window as unknown as {
+          __platform: { payments: { next(o: unknown): void } };
+        };
+        platform.__platform.payments.next(next);
+      }, outcome);
+      await details.payWithCard.click();
+      await expect(details.errorMessage).toBeVisible();
+      await expectNoLastingSpinner(page);
+      await details.errorOk.click();
+      await payAndSeeSummary(page);
+
+      const after = await serverBill(page, way.ref);
+      const creates = await received(page, 'CreateBillPaymentMutation');
+      expect(creates).toHaveLength(1);
+      // Two calls at the provider, the first of them taking nothing.
+      expect(await payments.charges(page)).toBe(2);
+      expect(after.payments.filter((p) => p.id === creates[0].variables?.id)).toEqual([
+        { id: creates[0].variables?.id, amount: way.amount, tip: 0 },
+      ]);
+      expect(after.balance).toBe(before.balance - way.amount);
+    });
+  }
+});
