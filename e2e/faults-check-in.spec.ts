@@ -8,6 +8,7 @@ import {
   HELD_BACK_MS,
   injectFault,
   signsOut,
+  type FaultKind,
   type ServerStep,
 } from './faults';
 import {
@@ -32,6 +33,8 @@ interface CheckInStep extends ServerStep {
   query: boolean;
 }
 
+// Not in the journey's order: the default run's kinds take turns along this list, so that
+// both the check-in and the check-out meet a held-back answer.
 const STEPS: CheckInStep[] = [
   { name: 'read the tab on Home', operation: 'CheckInQuery', at: 'home read', query: true },
   {
@@ -41,13 +44,19 @@ const STEPS: CheckInStep[] = [
     query: false,
   },
   { name: 'read the running tab', operation: 'CheckInQuery', at: 'tab read', query: true },
-  { name: 'check out', operation: 'CheckOutMutation', at: 'check out', query: false },
   {
     name: 'read the balance for the thank-you',
     operation: 'BalanceQuery',
     at: 'after check-out',
     query: true,
   },
+  {
+    name: 'read the cards for the thank-you',
+    operation: 'PromotionCardsQuery',
+    at: 'after check-out',
+    query: true,
+  },
+  { name: 'check out', operation: 'CheckOutMutation', at: 'check out', query: false },
 ];
 
 /** The member's tab at the harbour venue as the server holds it now. */
@@ -109,6 +118,11 @@ test.describe('check-in and check-out under server faults', () => {
       await standInSampleDataHosts(page);
       await startSignedIn(page);
 
+      // A held-back request is done by the server only after the app has given up on it.
+      const serverDone = async (faultKind: FaultKind) => {
+        if (faultKind === 'time-out')
+          await page.waitForTimeout(HELD_BACK_MS - REQUEST_TIMEOUT_MS + 1_000);
+      };
       const recover = async () => {
         await expectSignedOut(page);
         await signInAgain(page);
@@ -133,6 +147,7 @@ test.describe('check-in and check-out under server faults', () => {
           });
           await expectNoLastingSpinner(page);
           await expectNotBlank(page);
+          await serverDone(kind);
           // A check-in the server opened after all is found by the next read of the tab.
           if (await serverTab(page))
             await expect(tab.number).toHaveText(/^\d+$/, { timeout: 15_000 });
@@ -142,6 +157,8 @@ test.describe('check-in and check-out under server faults', () => {
           }
         }
         await expect(tab.number).toHaveText(/^\d+$/);
+        // One tab, the one the server holds.
+        await expectTabAsOnServer(page);
       }
 
       if (step.at === 'tab read') {
@@ -164,9 +181,7 @@ test.describe('check-in and check-out under server faults', () => {
         await leave(page);
         await expect(tab.error).toBeVisible({ timeout: MESSAGE_WAIT });
         await expectNoLastingSpinner(page);
-        // A held-back check-out is done by the server once the app has given up on it.
-        if (kind === 'time-out')
-          await page.waitForTimeout(HELD_BACK_MS - REQUEST_TIMEOUT_MS + 1_000);
+        await serverDone(kind);
         await expectTabAsOnServer(page);
         if (await serverTab(page)) {
           await leave(page);
@@ -186,9 +201,11 @@ test.describe('check-in and check-out under server faults', () => {
       await expect(home.root).toBeVisible();
       await expect(home.checkInNumber).toHaveCount(0);
       expect(await serverTab(page)).toBeNull();
-      // The member opened one tab and closed it.
+      // The app sends no check-in of its own: one press, and one more after a check-in that
+      // failed before the server opened the tab.
       const opened = await receivedOperations(page, 'CheckInMutation');
-      expect(opened.length).toBeGreaterThanOrEqual(1);
+      const pressedAgain = step.at === 'check in' && kind !== 'time-out';
+      expect(opened).toHaveLength(pressedAgain ? 2 : 1);
     });
   }
 });
