@@ -7,7 +7,6 @@ import {
   HELD_BACK_MS,
   injectFault,
   signsOut,
-  type FaultKind,
   type ServerStep,
 } from './faults';
 import { APP_SLUG, deliverLink, startSignedIn } from './helpers';
@@ -182,11 +181,10 @@ async function payAndSeeSummary(page: Page) {
   await expect(billSummary(page).root).toBeVisible();
 }
 
-/** After a fault and its message: the member settles it and is shown a working screen. */
-async function expectSettled(page: Page, kind: FaultKind) {
+/** Once the member has settled the fault: no spinner stays and the screen is not blank. */
+async function expectSettled(page: Page) {
   await expectNoLastingSpinner(page);
   await expectNotBlank(page);
-  void kind;
 }
 
 test.describe('bill payment under server faults', () => {
@@ -310,7 +308,7 @@ test.describe('bill payment under server faults', () => {
           await payAndSeeSummary(page);
         }
       }
-      await expectSettled(page, kind);
+      await expectSettled(page);
 
       // What the server holds adds up with what the card was charged.
       const after = await serverBill(page, way.ref);
