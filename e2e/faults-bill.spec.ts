@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { HARBOUR } from '../fixtures';
 import { expect, test } from './fixtures';
 import {
   expectNoLastingSpinner,
@@ -19,12 +20,14 @@ import {
   received,
   resetSampleData,
 } from './pages/bill';
-import { expectNotBlank, expectSignedOut, signInAgain } from './pages/faultChecks';
+import { expectNotBlank } from './pages/faultChecks';
+import { session } from './pages/session';
 import { standInRemotePictures } from './samplePictures';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-const VENUE = 'loc-harbour';
+const HARBOUR_VENUE = { id: HARBOUR, name: 'Harbour Bar' };
+const VENUE = HARBOUR;
 /** A message may come only once the app has given up on a held-back answer. */
 const MESSAGE_WAIT = HELD_BACK_MS + 5_000;
 
@@ -209,8 +212,8 @@ test.describe('bill payment under server faults', () => {
         if (signsOut(kind)) {
           await expectNoLastingSpinner(page);
           await expectNotBlank(page);
-          await expectSignedOut(page);
-          await signInAgain(page);
+          await session(page).expectSignedOut();
+          await session(page).signInAgain(HARBOUR_VENUE);
           await openBill(page, way.ref);
         } else {
           // The typed reference stays, for "View Bill" to look it up again.
@@ -234,9 +237,9 @@ test.describe('bill payment under server faults', () => {
         // The bill is read again every 3 seconds while the member types.
         await injectFault(page, step, kind);
         if (signsOut(kind)) {
-          await expectSignedOut(page);
+          await session(page).expectSignedOut();
           await expectNoLastingSpinner(page);
-          await signInAgain(page);
+          await session(page).signInAgain(HARBOUR_VENUE);
           await openBill(page, way.ref);
           await way.choose(page);
         } else {
@@ -280,8 +283,8 @@ test.describe('bill payment under server faults', () => {
           await expectNoLastingSpinner(page);
           await expectNotBlank(page);
           if (signsOut(kind)) {
-            await expectSignedOut(page);
-            await signInAgain(page);
+            await session(page).expectSignedOut();
+            await session(page).signInAgain(HARBOUR_VENUE);
             // The bill, paid in part or in full, opens on its details or its summary.
             await deliverLink(page, `${APP_SLUG}://loc/${VENUE}/bill?ref=${way.ref}`);
             await expect(

@@ -5,24 +5,22 @@ import { expect, test } from './fixtures';
 import {
   expectNoLastingSpinner,
   faultCases,
+  heldBackAnswered,
   HELD_BACK_MS,
   injectFault,
   signsOut,
-  type FaultKind,
   type ServerStep,
 } from './faults';
-import {
-  receivedOperations,
-  REQUEST_TIMEOUT_MS,
-  standInSampleDataHosts,
-  startSignedIn,
-} from './helpers';
+import { receivedOperations, standInSampleDataHosts, startSignedIn } from './helpers';
 import { asMember } from './payments';
 import { activeCheckInPage } from './pages/activeCheckIn';
 import { resetSampleData } from './pages/bill';
-import { expectNotBlank, expectSignedOut, signInAgain } from './pages/faultChecks';
+import { expectNotBlank } from './pages/faultChecks';
+import { session } from './pages/session';
 import { homePage } from './pages/home';
 import { postCheckInPage } from './pages/postCheckIn';
+
+const HARBOUR_VENUE = { id: HARBOUR, name: 'Harbour Bar' };
 
 /** A message may come only once the app has given up on a held-back answer. */
 const MESSAGE_WAIT = HELD_BACK_MS + 5_000;
@@ -118,15 +116,10 @@ test.describe('check-in and check-out under server faults', () => {
       await standInSampleDataHosts(page);
       await startSignedIn(page);
 
-      // A held-back request is done by the server only after the app has given up on it.
-      const serverDone = async (faultKind: FaultKind) => {
-        if (faultKind === 'time-out')
-          await page.waitForTimeout(HELD_BACK_MS - REQUEST_TIMEOUT_MS + 1_000);
-      };
       const recover = async () => {
-        await expectSignedOut(page);
-        await signInAgain(page);
-        await openHome(page);
+        await session(page).expectSignedOut();
+        await session(page).signInAgain(HARBOUR_VENUE);
+        await homePage(page).expectVenue('Harbour Bar');
       };
 
       if (step.at === 'home read') {
@@ -139,6 +132,7 @@ test.describe('check-in and check-out under server faults', () => {
       } else {
         await openHome(page);
         if (step.at === 'check in') await injectFault(page, step, kind);
+        const pressed = Date.now();
         await pressCheckIn(page);
         if (step.at === 'check in') {
           // The failure is shown in place of the tab, and no spinner stays.
@@ -147,7 +141,7 @@ test.describe('check-in and check-out under server faults', () => {
           });
           await expectNoLastingSpinner(page);
           await expectNotBlank(page);
-          await serverDone(kind);
+          await heldBackAnswered(page, kind, pressed);
           // A check-in the server opened after all is found by the next read of the tab.
           if (await serverTab(page))
             await expect(tab.number).toHaveText(/^\d+$/, { timeout: 15_000 });
@@ -178,10 +172,11 @@ test.describe('check-in and check-out under server faults', () => {
 
       if (step.at === 'check out') {
         await injectFault(page, step, kind);
+        const left = Date.now();
         await leave(page);
         await expect(tab.error).toBeVisible({ timeout: MESSAGE_WAIT });
         await expectNoLastingSpinner(page);
-        await serverDone(kind);
+        await heldBackAnswered(page, kind, left);
         await expectTabAsOnServer(page);
         if (await serverTab(page)) {
           await leave(page);

@@ -13,10 +13,19 @@ export function session(page: Page) {
   const login = page.getByTestId('side-menu-login');
   const menuButton = page.getByTestId('open-menu').filter({ visible: true });
   return {
-    /** The app has dropped the session: the side menu offers the sign-in. */
+    /**
+     * The app has dropped the session: the side menu offers the sign-in. The menu is opened
+     * again until it shows it, as the app's way back to "Init" may close one opened just before.
+     */
     async expectSignedOut() {
-      await menuButton.click();
-      await expect(login).toBeInViewport();
+      await expect(async () => {
+        const shown = await expect(login)
+          .toBeInViewport({ timeout: 500 })
+          .then(() => true)
+          .catch(() => false);
+        if (!shown) await menuButton.first().click();
+        await expect(login).toBeInViewport({ timeout: 2_000 });
+      }).toPass({ timeout: 15_000 });
     },
     /**
      * Signs in again from the open side menu and chooses the venue on the chooser that
