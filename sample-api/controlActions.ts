@@ -1,6 +1,7 @@
 /**
  * Control actions that play the venue's side in tests: staff ringing up a charge on a
- * running tab, and a venue's orders starting over as in progress.
+ * running tab, and a venue's orders starting over as in progress; and reads of what the
+ * sample platform holds, for tests to check that it adds up.
  */
 import { addCharge } from './resolvers/checkIn';
 import type { State } from './state';
@@ -43,4 +44,18 @@ export const CONTROL_ACTIONS: Readonly<Record<string, ControlAction>> = Object.a
     '/__control/check-in-charge': checkInCharge,
     '/__control/restart-orders': restartOrders,
   },
+);
+
+/** The orders ahead placed so far, oldest first; the payment intent by its id, no secret. */
+const orders = (state: State) =>
+  Object.values(state.commerce.orders)
+    .sort((a, b) => a.createdAt - b.createdAt)
+    .map(({ paymentIntentSecret, ...order }) => ({
+      ...order,
+      paymentIntentId: paymentIntentSecret ? paymentIntentSecret.split('_secret_')[0] : null,
+    }));
+
+export const CONTROL_READS: Readonly<Record<string, (state: State) => unknown>> = Object.assign(
+  Object.create(null) as Record<string, (state: State) => unknown>,
+  { '/__control/orders': orders },
 );

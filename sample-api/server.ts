@@ -1,7 +1,7 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { CONTROL_ACTIONS } from './controlActions';
+import { CONTROL_ACTIONS, CONTROL_READS } from './controlActions';
 import { loadSampleEnv } from './env';
 import { ApiError, dispatch, loadRoutes, type ApiRequest, type ApiResponse } from './rest';
 import {
@@ -323,6 +323,8 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
             (operation === null || r.operationName === operation),
         ),
       );
+    } else if (req.method === 'GET' && CONTROL_READS[url.pathname]) {
+      json(200, CONTROL_READS[url.pathname](runtime.state));
     } else {
       json(404, { ErrorMessage: `No control action ${action}` });
     }

@@ -10,7 +10,7 @@ import type { CardFieldProps, Payments, SetupIntentResult, WalletButtonProps } f
 
 export type PaymentCall =
   | { op: 'init'; merchantIdentifier?: string }
-  | { op: 'confirmCardPayment'; paymentMethodId: string }
+  | { op: 'confirmCardPayment'; paymentMethodId: string; paymentIntentId: string }
   | {
       op: 'presentApplePay';
       cartItems: { label: string; amount: string }[];
@@ -26,7 +26,10 @@ export type PaymentCall =
 export type PaymentOutcome =
   SetupIntentResult | { throw: string } | { wait: Promise<SetupIntentResult> };
 
-/** The id of the set-up intent a client secret belongs to ("seti_1_secret_2" → "seti_1"). */
+/**
+ * The id of the set-up or payment intent a client secret belongs to ("seti_1_secret_2" →
+ * "seti_1"): the part that names the intent, without its secret.
+ */
 export const setupIntentIdOf = (clientSecret: string) => clientSecret.split('_secret_')[0];
 
 const digits = (text: string) => text.replace(/\D/g, '');
@@ -163,8 +166,13 @@ export function createPaymentsDouble() {
       googlePayOutcome = GOOGLE_PAY_UNAVAILABLE;
     },
     init: ({ merchantIdentifier }) => answer({ op: 'init', merchantIdentifier }, initOutcome),
-    confirmCardPayment: (_secret, paymentMethodId) =>
-      answer({ op: 'confirmCardPayment', paymentMethodId }),
+    // The payment intent is recorded by its id, so a test can tell which order was charged.
+    confirmCardPayment: (clientSecret, paymentMethodId) =>
+      answer({
+        op: 'confirmCardPayment',
+        paymentMethodId,
+        paymentIntentId: setupIntentIdOf(clientSecret),
+      }),
     isApplePaySupported: async () => applePaySupported,
     initGooglePay: ({ merchantName, countryCode }) =>
       answer({ op: 'initGooglePay', merchantName, countryCode }, googlePayOutcome),

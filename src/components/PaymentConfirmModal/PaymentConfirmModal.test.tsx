@@ -262,7 +262,8 @@ describe('card payment', () => {
     fireEvent.press(pay);
     await waitFor(() => expect(onPaymentConfirmed).toHaveBeenCalledTimes(1));
     expect(sdk.calls.filter((c) => c.op === 'confirmCardPayment')).toEqual([
-      { op: 'confirmCardPayment', paymentMethodId: 'pm-1' },
+      // The intent by its id alone: the client secret is never recorded.
+      { op: 'confirmCardPayment', paymentMethodId: 'pm-1', paymentIntentId: 'pi_1' },
     ]);
     expect(onAnalyticEvents).toHaveBeenCalledWith([{ name: 'Payment', props: { type: 'card' } }]);
   });
