@@ -165,12 +165,13 @@ async function fillCart(page: Page, order: OrderKind) {
   await openMenu(page, order);
   const menu = orderingMenuPage(page);
   const [product, quantity] = CART_LINES[order];
-  if (await menu.cartBar.isVisible()) return;
+  if (await menu.cartBar.isVisible()) return 'kept';
   await menu.product(product).click();
   const item = itemDetailsPage(page);
   for (let i = 1; i < quantity; i++) await item.plus.click();
   await item.add.click();
   await expect(menu.cartCount).toHaveText('1');
+  return 'filled';
 }
 
 async function openCart(page: Page) {
@@ -264,6 +265,7 @@ async function cartOpens(page: Page, step: CheckoutStep, kind: FaultKind) {
   await openCart(page);
   if (endsSession(step, kind)) {
     await expectSignInThenSignIn(page);
+    // The sign-out restarts the member's data, the cart with it: the member fills it again.
     await fillCart(page, step.order);
     await openCart(page);
   }
@@ -317,7 +319,12 @@ async function create(page: Page, step: CheckoutStep, kind: FaultKind) {
   if (kind === 'time-out') await page.waitForTimeout(HELD_BACK_MS - 4_000);
   await toPayment(page);
   await payToHome(page);
-  await expectOrdersAddUp(page, { placed: true });
+  // A creation that went through after the app gave up is the order placed, not a second.
+  const { orders } = await expectOrdersAddUp(page, { placed: true });
+  expect(
+    orders.filter((order) => order.state === 'PENDING'),
+    'orders left open',
+  ).toEqual([]);
 }
 
 /** The completion of a charged order fails; it is completed again, never charged again. */

@@ -15,6 +15,8 @@ export interface Reply {
   body?: unknown;
   /** Sent as is, instead of `body` as JSON. */
   raw?: string;
+  /** The answer's content type; JSON unless given. */
+  contentType?: string;
 }
 
 /**
@@ -39,7 +41,7 @@ export async function startRecordingServer() {
       const queue = replies.get(path) ?? [];
       const reply = (queue.length > 1 ? queue.shift() : queue[0]) ?? { status: 404, body: {} };
       res.statusCode = reply.status ?? 200;
-      res.setHeader('Content-Type', 'application/json');
+      res.setHeader('Content-Type', reply.contentType ?? 'application/json');
       res.end(reply.raw ?? JSON.stringify(reply.body ?? {}));
     });
   });

@@ -6,6 +6,11 @@ export function paymentWebViewPage(page: Page) {
   const frame = page.frameLocator('[data-testid="payment-web-view"] iframe');
   return {
     root,
+    /** The screen's message when it cannot load the page (no phone number, no card). */
+    failed: page
+      .getByTestId('web-payment-fail')
+      .filter({ visible: true })
+      .getByTestId('screen-fail-message'),
     /** The sample ordering page inside the web view. */
     page: {
       greeting: frame.getByTestId('web-greeting'),

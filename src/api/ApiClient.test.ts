@@ -191,15 +191,21 @@ describe('answer 401', () => {
 });
 
 describe('GraphQL results', () => {
-  it.each(['', '<html>Sign in to the hotel Wi-Fi</html>'])(
-    'a GraphQL call answered 200 %j fails with "An unknown error has occurred"',
-    async (raw) => {
+  it.each([
+    ['', 'application/json'],
+    ['<html>Sign in to the hotel Wi-Fi</html>', 'application/json'],
+    // A proxy's own page: its text is never handed on as a message.
+    ['<html><body>Bad gateway</body></html>', 'text/html'],
+    ['Bad gateway', 'text/plain'],
+  ])(
+    'a GraphQL call answered 200 %j (%s) fails with "An unknown error has occurred"',
+    async (raw, contentType) => {
       await client.init();
-      server.reply('/graphql', { status: 200, raw });
+      server.reply('/graphql', { status: 200, raw, contentType });
       await expect(client.query({ query: MeQuery, fetchPolicy: 'no-cache' })).rejects.toThrow(
         /^An unknown error has occurred$/,
       );
-      server.reply('/graphql', { status: 200, raw });
+      server.reply('/graphql', { status: 200, raw, contentType });
       await expect(client.mutate({ mutation: SaveMutation })).rejects.toThrow(
         /^An unknown error has occurred$/,
       );

@@ -228,10 +228,14 @@ function toResult<T>(outcome: OperationResult<T>): GraphQLResult<T> {
  */
 function transportError(error: CombinedError | undefined): Error | undefined {
   const failure = error?.networkError;
-  if (failure && (failure instanceof SyntaxError || !failure.message)) {
-    return new Error(UNKNOWN_ERROR);
-  }
-  return failure;
+  if (!failure) return undefined;
+  // The request's own failures pass through; anything else is the GraphQL client failing to
+  // read the answer, whose text (a proxy's page, say) is no message for the member.
+  const ownFailure =
+    failure instanceof ServerError ||
+    failure.message === TIMEOUT_ERROR ||
+    failure.message === NETWORK_ERROR;
+  return ownFailure ? failure : new Error(UNKNOWN_ERROR);
 }
 
 function isUnauthorized(error: unknown): boolean {

@@ -324,6 +324,25 @@ describe('the cart itself', () => {
     await view.settle();
   });
 
+  it('sends a failed creation again under its id, so the server never holds two orders', async () => {
+    const view = await openCart({
+      venue: SURRY,
+      paymentOptionId: 'po-surry-pickup',
+      cart: [flatWhite],
+    });
+    await api.fail({ operation: 'CreateOrderMutation', status: 500, body: {} });
+    press('cart-next');
+    await screen.findByTestId('error-modal-message');
+    press('error-modal-ok');
+    press('cart-next');
+    await payByCard();
+    await waitFor(() => expect(view.currentRoute()).toBe('Home'));
+    const [first, again] = await sent('CreateOrderMutation');
+    expect(again.id).toBe(first.id);
+    expect(charges()).toHaveLength(1);
+    await view.settle();
+  });
+
   it('refuses to clear a cart without a current venue', () => {
     const store = testStore();
     expect(() => store.dispatch(clearCurrentCart())).toThrow(LOCATION_REQUIRED);

@@ -18,10 +18,12 @@ import {
   checkoutReducer,
   failureMessage,
   initialCheckout,
+  orderIdFor,
   tipSent,
   type CheckoutEvent,
   type CheckoutState,
   type ModalName,
+  type UnansweredOrder,
 } from './checkout';
 import type { CreateOrderRequest } from './OrderingApiService';
 import { OrderingCartScreen } from './OrderingCartScreen';
@@ -205,6 +207,9 @@ export function OrderingCartScreenWithState(props: OrderingCartScreenWithStatePr
     queue(['PHONE_VERIFY']);
   }, [countryCode, queue]);
 
+  // The last creation that failed: sent again unchanged, it keeps its id.
+  const unansweredOrder = useRef<UnansweredOrder | null>(null);
+
   const createOrder = useCallback(
     async (tip: number) => {
       const {
@@ -217,19 +222,23 @@ export function OrderingCartScreenWithState(props: OrderingCartScreenWithStatePr
       if (!venue || !canCreateOrder(checkoutRef.current)) return;
       apply({ type: 'createStarted', tip });
       const current = totalsRef.current;
+      const order: Omit<CreateOrderRequest, 'id'> = {
+        locationId: venue.id,
+        total: current.orderSubTotal,
+        items,
+        serviceRef: orderingRef || undefined,
+        deliveryAddress: deliveryAddress ?? undefined,
+        notes: noteRef.current,
+        tip: tipSent(current, serviceChargeRef.current, tip),
+      };
+      const request = JSON.stringify(order);
+      const id = orderIdFor(unansweredOrder.current, request, uuidv4);
       try {
-        const session = await orderingService.createOrder({
-          id: uuidv4(),
-          locationId: venue.id,
-          total: current.orderSubTotal,
-          items,
-          serviceRef: orderingRef || undefined,
-          deliveryAddress: deliveryAddress ?? undefined,
-          notes: noteRef.current,
-          tip: tipSent(current, serviceChargeRef.current, tip),
-        });
+        const session = await orderingService.createOrder({ id, ...order });
+        unansweredOrder.current = null;
         if (mounted.current) apply({ type: 'createSucceeded', session });
       } catch (failure) {
+        unansweredOrder.current = { id, request };
         if (mounted.current) apply({ type: 'createFailed', message: failureMessage(failure) });
       }
     },

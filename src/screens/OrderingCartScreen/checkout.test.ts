@@ -6,6 +6,7 @@ import {
   checkoutReducer,
   COMPLETION_FAILED,
   initialCheckout,
+  orderIdFor,
   tipSent,
   type CheckoutEvent,
   type CheckoutState,
@@ -250,5 +251,16 @@ describe('cart totals', () => {
     expect(tipSent(totals, true, 300)).toBe(450);
     expect(tipSent(totals, false, 300)).toBe(300);
     expect(tipSent(totals, true, 0)).toBe(150);
+  });
+});
+
+describe('the id of an order about to be created', () => {
+  const sentBefore = { id: 'order-1', request: '{"total":1000}' };
+  it.each([
+    ['a new one when no creation failed', null, '{"total":1000}', 'order-new'],
+    ["the failed order's when the same order goes again", sentBefore, '{"total":1000}', 'order-1'],
+    ['a new one when the order changed meanwhile', sentBefore, '{"total":1500}', 'order-new'],
+  ])('%s', (_case, unanswered, request, id) => {
+    expect(orderIdFor(unanswered, request, () => 'order-new')).toBe(id);
   });
 });

@@ -142,6 +142,24 @@ export function checkoutReducer(state: CheckoutState, event: CheckoutEvent): Che
   }
 }
 
+/** An order creation that got no session back: the server may hold the order under `id`. */
+export interface UnansweredOrder {
+  id: string;
+  /** The order as it was sent, but its id (see `orderIdFor`). */
+  request: string;
+}
+
+/**
+ * The id of an order about to be created: the unanswered one's when the member sends the same
+ * order again (the server then answers the order it may already hold, made after the app had
+ * given up on its answer, instead of making a second one), else a new one.
+ */
+export const orderIdFor = (
+  unanswered: UnansweredOrder | null,
+  request: string,
+  newId: () => string,
+): string => (unanswered && unanswered.request === request ? unanswered.id : newId());
+
 /** Nearest integer, halves upward; the float noise of a product such as 1005 × 0.1 is ignored. */
 export const roundHalfUp = (value: number): number =>
   Math.floor(Number(value.toPrecision(12)) + 0.5);
