@@ -99,6 +99,42 @@ describe('the control route', () => {
   });
 });
 
+describe('the orders read', () => {
+  it('lists the orders ahead oldest first, each payment intent by its id and no secret', async () => {
+    const order = (id: string, createdAt: number, secret: string | null) => ({
+      id,
+      memberId: SAMPLE_MEMBER_ID,
+      locationId: 'loc-surry',
+      fulfillment: 'PICK_UP' as const,
+      total: 1000,
+      discount: 0,
+      credit: 0,
+      tip: 0,
+      paymentAmount: secret ? 1000 : 0,
+      serviceRef: null,
+      notes: '',
+      state: 'PENDING' as const,
+      paymentIntentSecret: secret,
+      createdAt,
+    });
+    const { orders } = server.runtime.state.commerce;
+    orders['order-2'] = order('order-2', 20, null);
+    orders['order-1'] = order('order-1', 10, 'pi_abc_secret_xyz');
+    const answer = await nodeFetch(`${server.url}/__control/orders`);
+    expect(answer.status).toBe(200);
+    const text = await answer.text();
+    expect(text).not.toContain('secret');
+    expect(
+      (JSON.parse(text) as { id: string; paymentIntentId: string | null }[]).map(
+        ({ id, paymentIntentId }) => [id, paymentIntentId],
+      ),
+    ).toEqual([
+      ['order-1', 'pi_abc'],
+      ['order-2', null],
+    ]);
+  });
+});
+
 describe('held-back answers', () => {
   const queue = (failure: object) => post('/__control/fail', JSON.stringify(failure));
   const signUp = () =>
