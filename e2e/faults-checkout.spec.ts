@@ -114,6 +114,7 @@ const STEPS: CheckoutStep[] = [
 ];
 
 const TIMEOUT_MESSAGE = 'The server took too long to answer. Please try again.';
+const UNKNOWN_MESSAGE = 'An unknown error has occurred';
 
 const ORDER_LINKS: Record<OrderKind, string> = {
   'pick-up': `${APP_SLUG}://loc/loc-surry/order`,
@@ -226,6 +227,8 @@ async function expectMessage(page: Page, kind: FaultKind) {
   const message = (await cart.errorMessage.textContent()) ?? '';
   expect(message.trim()).not.toBe('');
   if (kind === 'time-out') expect(message).toBe(TIMEOUT_MESSAGE);
+  // Never the text of whatever answered in the server's place.
+  if (kind === 'not JSON') expect(message).toBe(UNKNOWN_MESSAGE);
   await cart.errorOk.click();
   await expectNoLastingSpinner(page);
 }
