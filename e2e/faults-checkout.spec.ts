@@ -10,6 +10,7 @@ import type { Page } from '@playwright/test';
 import { HARBOUR } from '../fixtures';
 import {
   expectNoLastingSpinner,
+  expectTokenDropped,
   faultCases,
   HELD_BACK_MS,
   injectFault,
@@ -31,6 +32,7 @@ import {
   orderingMenuPage,
 } from './pages/orderAhead';
 import { expectOrdersAddUp } from './pages/orderLedger';
+import { backAtVenue } from './pages/venueChooser';
 import { standInRemotePictures } from './samplePictures';
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -235,10 +237,15 @@ async function expectMessage(page: Page, kind: FaultKind) {
 
 /** The sign-in is offered (the member is a guest again), and signing in again works. */
 async function expectSignInThenSignIn(page: Page) {
-  const menuButton = visible(page, 'open-menu');
-  await expect(menuButton).toBeVisible({ timeout: HELD_BACK_MS });
+  await expectTokenDropped(page);
+  // The app starts over as a guest on Home: its side menu offers the sign-in.
+  await expect(homePage(page).root).toBeVisible();
   await expectNoLastingSpinner(page);
-  await menuButton.click();
+  // The start-over may still be settling: the menu is opened until it shows.
+  await expect(async () => {
+    await visible(page, 'open-menu').click();
+    await expect(visible(page, 'side-menu-login')).toBeInViewport({ timeout: 1_000 });
+  }).toPass();
   await visible(page, 'side-menu-login').click();
   await signIn(page);
   await locationsPage(page).expectShown();
@@ -429,6 +436,9 @@ async function homePoll(page: Page, step: CheckoutStep, kind: FaultKind) {
     .toBeGreaterThan(reads);
   if (endsSession(step, kind)) {
     await expectSignInThenSignIn(page);
+    // Signed in again, Home reads the feed afresh.
+    await backAtVenue(page, HARBOUR);
+    await expect(home.card('card-order')).toBeVisible();
   } else {
     if (kind === 'time-out') await page.waitForTimeout(HELD_BACK_MS);
     await expectNoLastingSpinner(page);

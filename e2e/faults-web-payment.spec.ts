@@ -11,6 +11,7 @@ import { SAMPLE_MEMBER } from '../fixtures/member';
 import { SURRY, SURRY_VENUE } from '../fixtures/venues';
 import {
   expectNoLastingSpinner,
+  expectTokenDropped,
   faultCases,
   HELD_BACK_MS,
   injectFault,
@@ -24,6 +25,7 @@ import { homePage } from './pages/home';
 import { locationsPage } from './pages/locations';
 import { paymentWebViewPage } from './pages/paymentWebView';
 import { classicLogin } from './pages/signIn';
+import { backAtVenue } from './pages/venueChooser';
 import { chooseVenue, receivedOperations } from './payments';
 import { standInRemotePictures } from './samplePictures';
 
@@ -62,25 +64,9 @@ async function signInFromMenu(page: Page, beforeLogin?: () => Promise<void>) {
   await expect(locationsPage(page).searchBar).toBeVisible({ timeout: HELD_BACK_MS });
 }
 
-/** The app has taken its token-invalid path once. */
-async function expectTokenDropped(page: Page) {
-  await expect
-    .poll(() =>
-      page.evaluate(
-        () =>
-          (
-            window as unknown as { __platform: { crashes: { breadcrumbs: { message: string }[] } } }
-          ).__platform.crashes.breadcrumbs.filter((crumb) => crumb.message === 'AUTH_TOKEN_INVALID')
-            .length,
-      ),
-    )
-    .toBe(1);
-}
-
 /** Home at Surry Hills, then the venue's ordering page in the app's web view. */
 async function openWebPayment(page: Page) {
-  if (await locationsPage(page).searchBar.isVisible())
-    await chooseVenue(page, SURRY, SURRY_VENUE.name);
+  if (await locationsPage(page).searchBar.isVisible()) await backAtVenue(page, SURRY);
   // Two options at the venue: they fold under the drawer's toggle.
   await homePage(page).drawerToggle.click();
   await page.getByTestId('web-payment-btn').filter({ visible: true }).click();
@@ -134,7 +120,7 @@ for (const c of faultCases(STEPS)) {
         await expectNoLastingSpinner(page);
         const chooser = locationsPage(page).searchBar;
         await expect(chooser.or(homePage(page).menuButton).first()).toBeVisible();
-        if (await chooser.isVisible()) await chooseVenue(page, SURRY, SURRY_VENUE.name);
+        if (await chooser.isVisible()) await backAtVenue(page, SURRY);
         await signInFromMenu(page);
       } else {
         if (c.kind === 'time-out') await page.waitForTimeout(HELD_BACK_MS);

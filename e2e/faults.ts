@@ -109,3 +109,16 @@ export async function expectNoLastingSpinner(page: Page) {
     timeout: HELD_BACK_MS + 5_000,
   });
 }
+
+/** The app has taken its token-invalid path (the session ended on a 401), once. */
+export async function expectTokenDropped(page: Page) {
+  const dropped = () =>
+    page.evaluate(
+      () =>
+        (
+          window as unknown as { __platform: { crashes: { breadcrumbs: { message: string }[] } } }
+        ).__platform.crashes.breadcrumbs.filter((crumb) => crumb.message === 'AUTH_TOKEN_INVALID')
+          .length,
+    );
+  await expect.poll(dropped, { timeout: HELD_BACK_MS }).toBe(1);
+}
