@@ -21,7 +21,9 @@ export function watchPageErrors(page: Page): string[] {
   return errors;
 }
 
-export const screen = (page: Page, route: string) => page.getByTestId(`screen-${route}`);
+/** The route's screen as the member sees it (a stack keeps the screens beneath, hidden). */
+export const screen = (page: Page, route: string) =>
+  page.getByTestId(`screen-${route}`).filter({ visible: true });
 
 /** Signs in on the classic "Login" form; the sample account unless another is given. */
 export async function signIn(page: Page, email = SAMPLE_EMAIL, password = SAMPLE_PASSWORD) {

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { APP_SLUG, deliverLink, screen } from './helpers';
+import { APP_SLUG, deliverLink } from './helpers';
 import { deliveryLocationPage, orderingMenuPage } from './pages/orderAhead';
 
 const OUTSIDE = "Sorry, we're unable to deliver to this postcode, please change the address";
@@ -43,7 +43,8 @@ test('delivery: the fee first, a debounced search, an address outside the area, 
 
   const menu = orderingMenuPage(page);
   await expect(menu.product('prod-margherita')).toBeVisible();
-  await expect(screen(page, 'DeliveryLocationConfirm')).toHaveCount(0);
+  // It replaced itself with the menu: not even kept beneath it.
+  await expect(page.getByTestId('screen-DeliveryLocationConfirm')).toHaveCount(0);
 
   // Opened again later, the screen starts with the address chosen last.
   await deliverLink(page, `${APP_SLUG}://loc/loc-harbour/delivery`);

@@ -14,8 +14,12 @@ test('signing in leads where the start-up screen says, and so does a restart', a
   await expect(classicLogin(page).screen).toBeVisible();
   await signIn(page);
 
-  // After a sign-in without the new sign-in flow: "Locations".
+  // After a sign-in without the new sign-in flow: "Locations", above "Home", so a member
+  // keeping the current venue (no "Save" for it) goes back there.
   await locationsPage(page).expectShown();
+  await expect(page.getByTestId('location-save-btn')).toHaveCount(0);
+  await page.getByTestId('header-back').filter({ visible: true }).click();
+  await expect(screen(page, 'Home')).toBeVisible();
 
   // A restart with the stored token: a plain start of a signed-in member goes "Home".
   await page.reload();

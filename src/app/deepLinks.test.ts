@@ -68,7 +68,11 @@ describe('SwitchRouter', () => {
       'App',
       { screen: 'Main', params: { screen: 'Login', params: undefined, initial: false } },
     ],
-    ['Locations', 'App', { screen: 'Main', params: { screen: 'Locations', params: undefined } }],
+    [
+      'Locations',
+      'App',
+      { screen: 'Main', params: { screen: 'Locations', params: undefined, initial: false } },
+    ],
     ['Welcome', 'WelcomeRoot', { screen: 'Welcome', params: undefined }],
   ])('reaches "%s" from "Init" through its stack', (name, root, params) => {
     const next = go(initial, name);

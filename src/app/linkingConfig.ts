@@ -7,10 +7,12 @@ import type { ResolveRoute } from './SwitchNavigator';
 /**
  * Screens that open above their stack's first route when named from outside the stack
  * (`initial: false`): after a sign-out "Init" opens "Login", and "Home" stays beneath it, so
- * a guest can go back to the app instead of being held on "Login". Every other screen named
+ * a guest can go back to the app instead of being held on "Login"; after a classic sign-in
+ * it opens "Locations" likewise, where "Save" shows only for another venue than the current
+ * one, so a member keeping the current venue goes back to "Home". Every other screen named
  * from outside starts its stack on its own.
  */
-const ABOVE_INITIAL_ROUTE = new Set(['Login']);
+const ABOVE_INITIAL_ROUTE = new Set(['Login', 'Locations']);
 
 function inStack(name: string, params: object | undefined) {
   return ABOVE_INITIAL_ROUTE.has(name)
