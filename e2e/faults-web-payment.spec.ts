@@ -75,8 +75,9 @@ async function openWebPayment(page: Page) {
   return web;
 }
 
-async function openOrderingPage(page: Page) {
-  const web = await openWebPayment(page);
+/** The ordering page loaded and greeting the member; opened from Home unless already open. */
+async function openOrderingPage(page: Page, opened?: ReturnType<typeof paymentWebViewPage>) {
+  const web = opened ?? (await openWebPayment(page));
   await web.expectShown();
   await expect(web.page.greeting).toHaveText(
     `Hello ${SAMPLE_MEMBER.firstName} ${SAMPLE_MEMBER.lastName}`,
@@ -111,6 +112,7 @@ for (const c of faultCases(STEPS)) {
     if (c.step.at === 'home') await injectFault(page, c.step, c.kind);
 
     if (c.step.at !== 'confirm') {
+      let opened: ReturnType<typeof paymentWebViewPage> | undefined;
       // Home's reads go out as it opens at the venue.
       if (c.step.at === 'home') await chooseVenue(page, SURRY, SURRY_VENUE.name);
       if (signsOut(c.kind)) {
@@ -133,8 +135,10 @@ for (const c of faultCases(STEPS)) {
           expect(await receivedOperations(page, 'AuthorizePaymentMutation')).toHaveLength(0);
           return;
         }
+        // The member and the card were known already (a read before the held-back one).
+        opened = web;
       }
-      const web = await openOrderingPage(page);
+      const web = await openOrderingPage(page, opened);
       await payOnPage(web);
       await expectPaidOnce(page, web);
       expect(await receivedOperations(page, 'AuthorizePaymentMutation')).toHaveLength(1);

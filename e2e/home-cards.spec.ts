@@ -28,11 +28,12 @@ test('home card actions: a promotion, a web link, a mail link, a saved offer, an
   test.setTimeout(90_000);
   const errors = watchPageErrors(page);
   await standInSampleDataHosts(page);
-  // The harbour's order and delivery start over as in progress, whatever ran before.
+  await startSignedIn(page);
+  // The harbour's order and delivery start over as in progress, whatever ran before (Home,
+  // beneath the venue chooser after the sign-in, has read the cards already).
   expect(
     (await page.request.post('/__control/restart-orders', { data: { location: HARBOUR } })).ok(),
   ).toBe(true);
-  await startSignedIn(page);
   await page.goto('/');
   const home = homePage(page);
   await home.expectVenue('Harbour Bar');
