@@ -76,6 +76,10 @@ async function openCart({ venue, paymentOptionId, cart, verified = true }: Open)
   return view;
 }
 
+/** Two flat whites for pick-up at Surry Hills, on the cart. */
+const openPickUpCart = (extra: Partial<Open> = {}) =>
+  openCart({ venue: SURRY, paymentOptionId: 'po-surry-pickup', cart: [flatWhite], ...extra });
+
 const ops = async () => (await api.received({ path: '/graphql' })).map((r) => r.operationName);
 const sent = async (operation: string) =>
   (await api.received({ operation })).map((r) => r.variables as Record<string, unknown>);
@@ -86,11 +90,7 @@ const payByCard = async () => fireEvent.press(await screen.findByText(/^Pay with
 
 describe('pick-up, paid by card', () => {
   it('sends what the member saw, charges once and ends on Home with the cart emptied', async () => {
-    const view = await openCart({
-      venue: SURRY,
-      paymentOptionId: 'po-surry-pickup',
-      cart: [flatWhite],
-    });
+    const view = await openPickUpCart();
     // 2 × (450 + 50)
     expect(screen.getByTestId('sub-total')).toHaveTextContent('$10.00');
     expect(screen.getByTestId('order-total')).toHaveTextContent('$10.00');
@@ -118,11 +118,7 @@ describe('pick-up, paid by card', () => {
   });
 
   it('creates one order for two quick presses of "Next"', async () => {
-    const view = await openCart({
-      venue: SURRY,
-      paymentOptionId: 'po-surry-pickup',
-      cart: [flatWhite],
-    });
+    const view = await openPickUpCart();
     press('cart-next');
     press('cart-next');
     await screen.findByText(/^Pay with/);
@@ -131,12 +127,7 @@ describe('pick-up, paid by card', () => {
   });
 
   it('asks for the e-mail check first while the session state is unknown, then goes on', async () => {
-    const view = await openCart({
-      venue: SURRY,
-      paymentOptionId: 'po-surry-pickup',
-      cart: [flatWhite],
-      verified: false,
-    });
+    const view = await openPickUpCart({ verified: false });
     press('cart-next');
     fireEvent.press(await screen.findByText('Continue'));
     await screen.findByText(/^Pay with/);
@@ -148,11 +139,7 @@ describe('pick-up, paid by card', () => {
 describe('unverified payment methods', () => {
   it('verify the phone first; nothing is created before, one order after', async () => {
     await api.control('unverify-payments');
-    const view = await openCart({
-      venue: SURRY,
-      paymentOptionId: 'po-surry-pickup',
-      cart: [flatWhite],
-    });
+    const view = await openPickUpCart();
     press('cart-next');
     fireEvent.press(await screen.findByText('Send'));
     fireEvent.changeText(
@@ -227,24 +214,23 @@ describe('table service with tips, service charge, discount and credit', () => {
 });
 
 describe('a completion that fails after the charge', () => {
-  const failCompletion = () =>
-    api.fail({
+  /** Paid by card, its completion failed, the failure seen and dismissed. */
+  async function paidButNotPlaced() {
+    const view = await openPickUpCart();
+    await api.fail({
       operation: 'CompleteOrderMutation',
       status: 200,
       body: { errors: [{ message: 'Declined', code: 'failed' }] },
     });
-
-  it('keeps the order open: completing again uses the same session and never charges twice', async () => {
-    const view = await openCart({
-      venue: SURRY,
-      paymentOptionId: 'po-surry-pickup',
-      cart: [flatWhite],
-    });
-    await failCompletion();
     press('cart-next');
     await payByCard();
     expect(await screen.findByText(COMPLETION_FAILED)).toBeTruthy();
     press('error-modal-ok');
+    return view;
+  }
+
+  it('keeps the order open: completing again uses the same session and never charges twice', async () => {
+    const view = await paidButNotPlaced();
     // No new order can start over the paid one.
     expect(screen.queryByTestId('cart-next')).toBeNull();
     expect(screen.getByTestId('paid-not-placed')).toBeTruthy();
@@ -258,16 +244,7 @@ describe('a completion that fails after the charge', () => {
   });
 
   it('can be cancelled instead, and the trash icon cannot drop it', async () => {
-    const view = await openCart({
-      venue: SURRY,
-      paymentOptionId: 'po-surry-pickup',
-      cart: [flatWhite],
-    });
-    await failCompletion();
-    press('cart-next');
-    await payByCard();
-    await screen.findByText(COMPLETION_FAILED);
-    press('error-modal-ok');
+    const view = await paidButNotPlaced();
     press('clear-cart');
     expect(screen.queryByText('Do you wish to clear your cart?')).toBeNull();
     press('cancel-paid-order');
@@ -281,11 +258,7 @@ describe('a completion that fails after the charge', () => {
 
 describe('the cart itself', () => {
   it('opens a line in the item screen and clears the cart from the trash icon, closing the cart', async () => {
-    const view = await openCart({
-      venue: SURRY,
-      paymentOptionId: 'po-surry-pickup',
-      cart: [flatWhite],
-    });
+    const view = await openPickUpCart();
     press('cart-item-line-1');
     await waitFor(() => expect(view.currentRoute()).toBe('OrderingItemDetailsScreen'));
     expect(view.navigation.getCurrentRoute()?.params).toEqual({
@@ -303,11 +276,7 @@ describe('the cart itself', () => {
   });
 
   it('shows a failed order creation and lets the member try again', async () => {
-    const view = await openCart({
-      venue: SURRY,
-      paymentOptionId: 'po-surry-pickup',
-      cart: [flatWhite],
-    });
+    const view = await openPickUpCart();
     await api.fail({
       operation: 'CreateOrderMutation',
       status: 200,
@@ -325,11 +294,7 @@ describe('the cart itself', () => {
   });
 
   it('sends a failed creation again under its id, so the server never holds two orders', async () => {
-    const view = await openCart({
-      venue: SURRY,
-      paymentOptionId: 'po-surry-pickup',
-      cart: [flatWhite],
-    });
+    const view = await openPickUpCart();
     await api.fail({ operation: 'CreateOrderMutation', status: 500, body: {} });
     press('cart-next');
     await screen.findByTestId('error-modal-message');
