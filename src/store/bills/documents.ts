@@ -1,4 +1,5 @@
 import { graphql } from '../../api/graphql';
+import { OrderSessionFields } from '../../api/orderSessionFields';
 
 const TableBillFields = graphql(`
   fragment tableBillFields on TableBill {
@@ -38,30 +39,27 @@ export const TableBillQuery = graphql(
   [TableBillFields],
 );
 
-export const CreateBillPaymentMutation = graphql(`
-  mutation CreateBillPaymentMutation(
-    $id: String!
-    $location: String!
-    $billId: String!
-    $amount: Int!
-    $tip: Int!
-  ) {
-    createBillPayment(id: $id, location: $location, billId: $billId, amount: $amount, tip: $tip) {
-      error {
-        message
-      }
-      session {
-        id
-        paymentIntentSecret
-        summaryItems {
-          label
-          amount
+export const CreateBillPaymentMutation = graphql(
+  `
+    mutation CreateBillPaymentMutation(
+      $id: String!
+      $location: String!
+      $billId: String!
+      $amount: Int!
+      $tip: Int!
+    ) {
+      createBillPayment(id: $id, location: $location, billId: $billId, amount: $amount, tip: $tip) {
+        error {
+          message
         }
-        paymentAmount
+        session {
+          ...orderSessionFields
+        }
       }
     }
-  }
-`);
+  `,
+  [OrderSessionFields],
+);
 
 export const CompleteBillPaymentMutation = graphql(`
   mutation CompleteBillPaymentMutation($id: String!) {
