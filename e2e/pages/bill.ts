@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
-import { APP_SLUG, deliverLink, startSignedIn } from '../helpers';
+import { APP_SLUG, deliverLink, receivedOperations, startSignedIn } from '../helpers';
 import { platformDouble } from '../platform';
 import { standInRemotePictures } from '../samplePictures';
 
@@ -26,9 +26,9 @@ export async function failOperation(page: Page, operation: string, message: stri
   expect(answer.status()).toBe(204);
 }
 
+/** What the sample API received of one GraphQL operation, oldest first. */
 export async function received(page: Page, operation: string): Promise<Received[]> {
-  const answer = await page.request.get(`/__control/received?operation=${operation}`);
-  return (await answer.json()) as Received[];
+  return (await receivedOperations(page, operation)) as Received[];
 }
 
 /** The sample member signed in, with the harbour venue current, on the bill lookup. */
