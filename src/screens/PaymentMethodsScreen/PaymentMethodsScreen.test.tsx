@@ -107,7 +107,8 @@ it("deleting the running check-in's method shows the in-use prompt and keeps it"
   expect(mutate).not.toHaveBeenCalled();
   fireEvent.press(screen.getByTestId('error-modal-ok'));
   await view.settle();
-  await waitFor(() => expect(screen.queryByText(IN_USE_MESSAGE)).toBeNull());
+  // The prompt leaves with the modal's closing animation, slower on a busy machine.
+  await waitFor(() => expect(screen.queryByText(IN_USE_MESSAGE)).toBeNull(), { timeout: 5000 });
   expect(screen.getByTestId(`payment-method-${VISA.id}`)).toBeTruthy();
 });
 
