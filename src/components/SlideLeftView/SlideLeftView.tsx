@@ -14,7 +14,11 @@ export interface SlideLeftViewProps {
 export const SLIDE_DISTANCE = 150;
 export const SLIDE_DURATION = 300;
 
-/** Slides its content in from the right after every redraw with `shouldSlide` set. */
+/**
+ * Slides its content in from the right after every redraw with `shouldSlide` set; the first
+ * drawing stands still. The owner clears its flag in `slideCallback`, or every later redraw
+ * slides again.
+ */
 export function SlideLeftView({
   shouldSlide,
   slideCallback,
@@ -23,7 +27,12 @@ export function SlideLeftView({
   children,
 }: SlideLeftViewProps) {
   const progress = useRef(new Animated.Value(1)).current;
+  const mounted = useRef(false);
   useEffect(() => {
+    if (!mounted.current) {
+      mounted.current = true;
+      return;
+    }
     if (!shouldSlide) return;
     progress.setValue(0);
     Animated.timing(progress, {
