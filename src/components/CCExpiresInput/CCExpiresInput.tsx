@@ -3,6 +3,7 @@ import type { TextInput as NativeTextInput } from 'react-native';
 
 import {
   acceptExpiryChange,
+  EXPIRY_MAX_LENGTH,
   isCompleteExpiry,
   isExpiryPotentiallyValid,
   normaliseExpiry,
@@ -57,7 +58,7 @@ export function CCExpiresInput({
       ref={inputRef}
       value={shown}
       onChangeText={handleChange}
-      maxLength={5}
+      maxLength={EXPIRY_MAX_LENGTH}
       placeholder="MM/YY"
       autoComplete="cc-exp"
       invalid={invalid}

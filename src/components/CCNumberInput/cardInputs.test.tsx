@@ -70,6 +70,18 @@ describe('CCExpiresInput', () => {
     expect(screen.getByTestId('card').props.value).toBe('12');
   });
 
+  it.each([
+    ['1220', '12/20', true],
+    ['0115', '01/15', true],
+    ['0326', '03/26', false],
+    ['122', '12/2', false],
+  ])('given %s on 15 March 2026, shows %s, critical: %s', (value, shown, critical) => {
+    jest.setSystemTime(new Date(2026, 2, 15, 12));
+    render(<CCExpiresInput testID="card" value={value} />);
+    expect(screen.getByTestId('card').props.value).toBe(shown);
+    expect(screen.UNSAFE_getByType(LegacyTextInput).props.critical).toBe(critical);
+  });
+
   it('changes nothing without onChangeText and offers focus', () => {
     const ref = React.createRef<FocusableInput>();
     render(<CCExpiresInput testID="card" ref={ref} value="12" onComplete={jest.fn()} />);

@@ -65,10 +65,26 @@ describe('expiry', () => {
     expect(isCompleteExpiry('13/34')).toBe(false);
   });
 
-  it('can no longer become valid with a thirteenth month or a past year', () => {
-    expect(isExpiryPotentiallyValid('13/30')).toBe(false);
-    expect(isExpiryPotentiallyValid('12/10')).toBe(false);
-    expect(isExpiryPotentiallyValid('1')).toBe(true);
+  describe('judged against today, 15 March 2026', () => {
+    beforeEach(() => jest.useFakeTimers({ now: new Date(2026, 2, 15, 12) }));
+    afterEach(() => jest.useRealTimers());
+
+    it.each([
+      ['12/20', false, false],
+      ['01/15', false, false],
+      ['02/26', false, false],
+      ['13/30', false, false],
+      ['12/10', false, false],
+      ['03/26', true, true],
+      ['12/34', true, true],
+      ['12/2', true, false],
+      ['12/', true, false],
+      ['1', true, false],
+      ['', true, false],
+    ])('%s can still become valid: %s; complete: %s', (text, potentiallyValid, complete) => {
+      expect(isExpiryPotentiallyValid(text)).toBe(potentiallyValid);
+      expect(isCompleteExpiry(text)).toBe(complete);
+    });
   });
 });
 

@@ -58,12 +58,21 @@ export function acceptExpiryChange(text: string): string | null {
   return EXPIRY_SHAPE.test(normalised) ? normalised : null;
 }
 
+/** The expiry field's longest text: "MM/YY". */
+export const EXPIRY_MAX_LENGTH = 5;
+
 export function isCompleteExpiry(text: string): boolean {
-  return text.length === 5 && valid.expirationDate(text).isValid;
+  return text.length === EXPIRY_MAX_LENGTH && valid.expirationDate(text).isValid;
 }
 
+/**
+ * Whether the expiry text can still become a valid date, judged against today. A full
+ * "MM/YY" can take no more digits, so it must be valid as it stands: the card rules alone
+ * read "12/20" as the start of a four-digit year such as 2024.
+ */
 export function isExpiryPotentiallyValid(text: string): boolean {
-  return valid.expirationDate(text).isPotentiallyValid;
+  const check = valid.expirationDate(text);
+  return text.length >= EXPIRY_MAX_LENGTH ? check.isValid : check.isPotentiallyValid;
 }
 
 export function isCvvPotentiallyValid(text: string, size: number): boolean {
