@@ -1,6 +1,7 @@
 // Doubles of the kit's platform adapters (back button, alerts, links, vibration,
 // image prefetch, maps), registered in jest/setup.ts and reset after each test.
 import React from 'react';
+import { Image } from 'react-native';
 
 import type { AlertButton } from '../src/platform/alert';
 import { createBackRegistry, type BackPressHandler } from '../src/platform/backRegistry';
@@ -52,6 +53,21 @@ export const linkingDouble = {
   /** Opens the app's system settings page: nothing here but the record of the call. */
   openSettings: jest.fn(async () => undefined),
 };
+
+/**
+ * React Native's Jest image module answers no sizes: makes every remote picture answer this
+ * one (480 by 252 unless told), through the callback and the promise alike. Restore the spy
+ * after the test.
+ */
+export function answerImageSizes(width = 480, height = 252): jest.SpyInstance {
+  return jest.spyOn(Image, 'getSize').mockImplementation(((
+    _uri: string,
+    success?: (width: number, height: number) => void,
+  ) => {
+    success?.(width, height);
+    return Promise.resolve({ width, height });
+  }) as never);
+}
 
 export const vibrationDouble = { vibrate: jest.fn() };
 export const imagePrefetchDouble = { prefetchImage: jest.fn(async () => true) };

@@ -1,12 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Image, StyleSheet } from 'react-native';
 
-import { alerts } from '../../jest/kitDoubles';
+import { alerts, answerImageSizes, openedLinks } from '../../jest/kitDoubles';
 import { ThemeProvider } from '../components/theme/ThemeContext';
 import { baseTheme } from '../components/theme/theme';
 import { facebookLogin } from '../platform/facebookLogin';
 import { FacebookLoginButton } from '../platform/facebookLoginButton';
 import { catalogueEntries } from './catalogueEntries';
+import { sampleWebPage } from './sampleImages';
 
 type FacebookDouble = typeof facebookLogin & {
   setToken(token: { accessToken: string; userID: string } | null): void;
@@ -34,6 +36,7 @@ describe('story behaviours', () => {
   afterEach(() => {
     act(() => jest.runOnlyPendingTimers());
     jest.useRealTimers();
+    jest.restoreAllMocks();
   });
 
   test('the themed phone field draws four copies that share one held value', async () => {
@@ -98,6 +101,27 @@ describe('story behaviours', () => {
       '1234',
       '12345',
     ]);
+  });
+
+  test('the Markdown story hands its two web links to the app and refuses the other', async () => {
+    await show(story('Markdown', 'Text'));
+    fireEvent.press(screen.getByText(sampleWebPage));
+    fireEvent.press(screen.getByText('A titled link'));
+    await act(async () => {});
+    expect(openedLinks).toEqual([sampleWebPage, sampleWebPage]);
+    fireEvent.press(screen.getByText('A link the app cannot open'));
+    expect(alerts.map((alert) => alert.title)).toEqual(['Unsupported Link']);
+  });
+
+  test('the Markdown story draws its second picture at the size of its suffix', async () => {
+    answerImageSizes();
+    await show(story('Markdown', 'Images'));
+    const [first, second] = screen
+      .UNSAFE_getAllByType(Image)
+      .map((image) => StyleSheet.flatten(image.props.style));
+    expect(first).toMatchObject({ width: '100%', aspectRatio: 480 / 252 });
+    expect(second).toMatchObject({ width: 120, height: 63 });
+    expect(screen.queryByText(/=120x63/)).toBeNull();
   });
 
   describe('the Facebook button story', () => {

@@ -2,6 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { Image } from 'react-native';
 
+import { answerImageSizes } from '../../jest/kitDoubles';
 import { ASSET_STORE_URL } from '../config';
 import { catalogueEntries } from './catalogueEntries';
 import { registerEntries } from './registerCatalogueStories';
@@ -53,14 +54,8 @@ describe('every registered story', () => {
   beforeEach(() => {
     jest.useFakeTimers();
     errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    // React Native's Jest image module answers no sizes; remote Markdown pictures ask for one.
-    jest.spyOn(Image, 'getSize').mockImplementation(((
-      _: string,
-      success?: (width: number, height: number) => void,
-    ) => {
-      success?.(480, 252);
-      return Promise.resolve({ width: 480, height: 252 });
-    }) as never);
+    // Remote Markdown pictures ask for their size.
+    answerImageSizes();
   });
   afterEach(() => {
     jest.useRealTimers();

@@ -14,12 +14,28 @@ export interface MarkdownProps {
 }
 
 // The library's own image rule spreads its key into the element, which React reports as an error.
+// It also draws the size that the image size suffix sets.
 const rules = {
-  image: (node: { key: string; attributes: { src?: string; alt?: string } }) =>
+  image: (node: {
+    key: string;
+    attributes: { src?: string; alt?: string; width?: string; height?: string };
+  }) =>
     node.attributes.src ? (
-      <MarkdownImage key={node.key} uri={node.attributes.src} alt={node.attributes.alt} />
+      <MarkdownImage
+        key={node.key}
+        uri={node.attributes.src}
+        alt={node.attributes.alt}
+        size={imageSize(node.attributes.width, node.attributes.height)}
+      />
     ) : null,
 };
+
+/** Width and height in points, when both are given and above 0. */
+function imageSize(width?: string, height?: string) {
+  const w = Number(width);
+  const h = Number(height);
+  return w > 0 && h > 0 ? { width: w, height: h } : undefined;
+}
 
 const MONOSPACE = Platform.OS === 'ios' ? 'Courier New' : 'monospace';
 
@@ -59,14 +75,19 @@ export function markdownStyles(theme: Theme, inline: boolean) {
   };
 }
 
-/** Themed Markdown; links follow the app's link policy instead of opening directly. */
+/**
+ * Themed Markdown; links follow the app's link policy instead of opening directly. Bare
+ * addresses with their scheme ("https://…", "mailto:…") are links too, and an image followed
+ * straight by a size suffix, `![alt](address)=120x63`, is drawn 120 wide and 63 high.
+ */
 export function Markdown({ inline = false, testID, children }: MarkdownProps) {
   const theme = useTheme();
-  const { MarkdownDisplay } = markdownRenderer.get();
+  const { MarkdownDisplay, contentMarkdown } = markdownRenderer.get();
   return (
     <View testID={testID}>
       <MarkdownDisplay
         style={markdownStyles(theme, inline)}
+        markdownit={contentMarkdown}
         rules={rules}
         onLinkPress={(url: string) => {
           void openContentLink(url);

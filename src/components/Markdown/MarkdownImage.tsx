@@ -1,10 +1,23 @@
 import React, { useEffect, useState } from 'react';
 import { Image } from 'react-native';
 
-/** A content picture drawn at the full width, as high as its own proportions ask. */
-export function MarkdownImage({ uri, alt }: { uri: string; alt?: string }) {
+/**
+ * A content picture drawn at the given size (no wider than its row), or else at the full
+ * width, as high as its own proportions ask.
+ */
+export function MarkdownImage({
+  uri,
+  alt,
+  size,
+}: {
+  uri: string;
+  alt?: string;
+  size?: { width: number; height: number };
+}) {
   const [aspectRatio, setAspectRatio] = useState<number | null>(null);
+  const sized = size !== undefined;
   useEffect(() => {
+    if (sized) return;
     let live = true;
     // The callback form: the browser's image module answers sizes no other way.
     const answered = Image.getSize(
@@ -19,14 +32,18 @@ export function MarkdownImage({ uri, alt }: { uri: string; alt?: string }) {
     return () => {
       live = false;
     };
-  }, [uri]);
+  }, [uri, sized]);
   return (
     <Image
       source={{ uri }}
       accessible={Boolean(alt)}
       accessibilityLabel={alt || undefined}
       resizeMode="contain"
-      style={{ width: '100%', aspectRatio: aspectRatio ?? 16 / 9 }}
+      style={
+        size
+          ? { width: size.width, height: size.height, maxWidth: '100%' }
+          : { width: '100%', aspectRatio: aspectRatio ?? 16 / 9 }
+      }
     />
   );
 }
