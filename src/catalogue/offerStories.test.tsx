@@ -51,6 +51,19 @@ describe('activity and offer stories', () => {
     expect(screen.getByTestId('promo-action-button')).toBeEnabled();
   });
 
+  test.each([
+    ['With code', true],
+    ['Is applying', false],
+  ])(
+    '"%s" of the voucher entry shows a code of seven capital letters, "Apply" enabled: %s',
+    (label, enabled) => {
+      draw(VoucherCodeScreenDocs, label);
+      expect(screen.getByDisplayValue(/^[A-Z]{7}$/)).toBeTruthy();
+      if (enabled) expect(screen.getByText('Apply')).toBeEnabled();
+      else expect(screen.getByText('Apply')).toBeDisabled();
+    },
+  );
+
   test('"With error" of the voucher entry hides "Apply"', () => {
     draw(VoucherCodeScreenDocs, 'With error');
     expect(screen.getByText('That code is invalid')).toBeTruthy();

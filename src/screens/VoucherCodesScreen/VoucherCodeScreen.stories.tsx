@@ -4,7 +4,8 @@ import type { DocsRecord } from '../../catalogue/docs';
 import { VoucherCodeScreen, type VoucherCodeScreenProps } from './VoucherCodeScreen';
 
 const doNothing = () => undefined;
-const CODE = 'SUMMER7';
+// A sample code: seven capital letters.
+const CODE = 'WELCOME';
 
 const props = (over: Partial<VoucherCodeScreenProps> = {}): VoucherCodeScreenProps => ({
   isApplying: false,
