@@ -2,7 +2,11 @@ import React, { useState } from 'react';
 
 import { BoxInput } from '../BoxInput/BoxInput';
 import { formatCurrency } from '../Currency/currency';
-import { formatCurrencyInputString, formatCurrencyInputStringToNumber } from './currencyInput';
+import {
+  exceedsMaxAmount,
+  formatCurrencyInputString,
+  formatCurrencyInputStringToNumber,
+} from './currencyInput';
 
 export interface CurrencyFieldProps {
   /** Minor units. */
@@ -12,7 +16,9 @@ export interface CurrencyFieldProps {
   onChange?: (amount: number) => void;
 }
 
-/** A money field: shows what was typed as money and reports minor units. */
+/**
+ * A money field: shows what was typed as money and reports minor units, up to `MAX_AMOUNT`.
+ */
 export function CurrencyField({
   amount,
   currency,
@@ -38,6 +44,9 @@ export function CurrencyField({
   }
 
   const handleChange = (typed: string) => {
+    // A keystroke past what the server takes is not taken: the text stays as it was, so the
+    // field never shows an amount other than the one it reports.
+    if (exceedsMaxAmount(typed, digits)) return;
     const shown = formatCurrencyInputString(typed, digits, currency);
     const next = formatCurrencyInputStringToNumber(shown, digits);
     setText(shown);

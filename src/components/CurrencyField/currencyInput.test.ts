@@ -1,7 +1,9 @@
 import {
+  exceedsMaxAmount,
   formatAmountInput,
   formatCurrencyInputString,
   formatCurrencyInputStringToNumber,
+  MAX_AMOUNT,
 } from './currencyInput';
 
 describe('money typed into the field (two-digit dollars)', () => {
@@ -56,5 +58,28 @@ describe('formatAmountInput', () => {
     [1234, 2, 'JPY', '12.34'],
   ])('%i (%i digits, %s) is %j', (amount, digits, code, text) => {
     expect(formatAmountInput(amount, digits, code)).toBe(text);
+  });
+});
+
+describe('exceedsMaxAmount (the server takes at most 2 147 483 647 minor units)', () => {
+  it.each([
+    ['$21474836.47', 2, false],
+    ['21474836.479', 2, false],
+    ['21474836.48', 2, true],
+    ['21474837', 2, true],
+    ['99999999', 2, true],
+    ['99999999999999999999', 2, true],
+    ['9'.repeat(400), 2, true],
+    ['0000000000000000005', 2, false],
+    ['2147483647', 0, false],
+    ['2147483648', 0, true],
+    ['2147483.647', 3, false],
+    ['2147483.648', 3, true],
+  ])('%j with %i digits: %s', (typed, digits, exceeds) => {
+    expect(exceedsMaxAmount(typed, digits)).toBe(exceeds);
+  });
+
+  it('lets the bound itself be typed and reported', () => {
+    expect(formatCurrencyInputStringToNumber('$21474836.47', 2)).toBe(MAX_AMOUNT);
   });
 });

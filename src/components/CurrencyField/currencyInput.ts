@@ -60,3 +60,18 @@ export function formatCurrencyInputStringToNumber(
 ): number {
   return decimalToMinorUnits(String(text ?? '').replace(/[^0-9.]/g, ''), unitDigits(digits));
 }
+
+/** The largest amount the server takes: GraphQL's Int, a signed 32-bit integer. */
+export const MAX_AMOUNT = 2_147_483_647;
+
+/** Whether the money the field shows for a typed text is more than `MAX_AMOUNT` minor units. */
+export function exceedsMaxAmount(text: string, digits: number | null | undefined): boolean {
+  // More than ten whole digits exceed it in any currency; fewer are read exactly.
+  const whole = String(text ?? '')
+    .replace(/[^0-9.]/g, '')
+    .split('.')[0]
+    .replace(/^0+/, '');
+  if (whole.length > String(MAX_AMOUNT).length) return true;
+  const shown = formatCurrencyInputString(text, digits, null);
+  return formatCurrencyInputStringToNumber(shown, digits) > MAX_AMOUNT;
+}

@@ -206,4 +206,23 @@ describe('CurrencyField', () => {
     expect(field().props.value).toBe('');
     expect(onChange).toHaveBeenLastCalledWith(0);
   });
+
+  it('takes no keystroke past 2 147 483 647 minor units, so text and amount agree', () => {
+    const onChange = jest.fn();
+    renderKit(<Host initial={0} onChange={onChange} />);
+    const field = () => screen.getByTestId('custom-amount-input');
+    // Twenty nines typed key by key: the eighth would make $99,999,999, past the bound.
+    for (let key = 0; key < 20; key++) fireEvent.changeText(field(), `${field().props.value}9`);
+    expect(field().props.value).toBe('$9999999');
+    expect(onChange).toHaveBeenCalledTimes(7);
+    expect(onChange).toHaveBeenLastCalledWith(999999900);
+
+    fireEvent.changeText(field(), '21474836.47');
+    expect(field().props.value).toBe('$21474836.47');
+    expect(onChange).toHaveBeenLastCalledWith(2147483647);
+    fireEvent.changeText(field(), '$214748364.7');
+    fireEvent.changeText(field(), '99999999999999999999');
+    expect(field().props.value).toBe('$21474836.47');
+    expect(onChange).toHaveBeenCalledTimes(8);
+  });
 });
