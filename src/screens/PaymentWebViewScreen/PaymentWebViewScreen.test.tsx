@@ -126,6 +126,24 @@ it.each([['{not json'], ['null']])(
   },
 );
 
+it.each([
+  [7, '7.00'],
+  [12.5, '12.50'],
+  [0, '0.00'],
+  [0.004, '0.00'],
+  [123456789012345680000, '123456789012345683968.00'],
+  [1e21, '1000000000000000000000.00'],
+  [1.5e22, '15000000000000000000000.00'],
+])('a page total of %p shows as $%s and is sent unchanged', async (total, shown) => {
+  const { authorizePayment } = open();
+  const order = { ...ORDER, total };
+  pay('r1', order);
+  expect(screen.getByText(`Process payment for $${shown}`)).toBeTruthy();
+  await act(async () => fireEvent.press(screen.getByTestId('confirm')));
+  expect(authorizePayment).toHaveBeenCalledWith(order, 'pm-visa');
+  expect(authorizePayment.mock.calls[0][0].total).toBe(total);
+});
+
 it('Confirm authorises once, however often it is pressed, and hands the nonce to the page', async () => {
   const payments = counter('app_jsinterface_payment_total');
   const completed = counter('app_jsinterface_payment_completed_total');

@@ -24,6 +24,14 @@ import {
   type BridgeMember,
 } from './bridge';
 
+/**
+ * A finite amount with exactly two decimals and never in exponent form: from 1e21 on,
+ * `toFixed` writes "1e+21", but a number that large is a whole number, written out in full.
+ */
+function twoDecimals(amount: number): string {
+  return Math.abs(amount) < 1e21 ? amount.toFixed(2) : `${BigInt(amount)}.00`;
+}
+
 export const CANCELLED = 'Cancelled';
 export const PHONE_REQUIRED = 'Phone number is required';
 export const PAYMENT_METHOD_REQUIRED = 'Payment method is required';
@@ -171,7 +179,7 @@ export function PaymentWebViewScreen(props: PaymentWebViewScreenProps) {
   }
   const message =
     orderRequest && approveModalVisible
-      ? `Process payment for $${Number(orderRequest.total).toFixed(2)}`
+      ? `Process payment for $${twoDecimals(orderRequest.total)}`
       : '';
   return (
     <SafeAreaBottom style={styles.fill} testID="screen-PaymentWebView">
