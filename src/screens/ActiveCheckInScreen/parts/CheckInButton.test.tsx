@@ -31,9 +31,13 @@ function setup(overrides: Partial<CheckInButtonProps> = {}) {
 }
 
 describe('CheckInButton', () => {
-  it('reads the tab of the current venue when it mounts', () => {
-    const { props } = setup();
+  it('reads the tab of the venue current at mount, once', () => {
+    const { props, update } = setup();
     expect(props.fetchCheckIn).toHaveBeenCalledWith('loc-1');
+    update({ currentLocation: { id: 'loc-2', name: 'Quay Cafe' } });
+    update({ currentLocation: null });
+    update({ currentLocation: { id: 'loc-1', name: 'Harbour Bar' } });
+    expect(props.fetchCheckIn).toHaveBeenCalledTimes(1);
   });
 
   it('while checked in shows the number and leads to the tab', () => {

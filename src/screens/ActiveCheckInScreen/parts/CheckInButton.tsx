@@ -37,10 +37,11 @@ export function CheckInButton(props: CheckInButtonProps) {
   latest.current = props;
   const opening = useRef(false);
 
-  const venueId = currentLocation?.id;
+  // Read once, for the venue current when the drawer opens; a later change of venue leaves it.
   useEffect(() => {
+    const venueId = latest.current.currentLocation?.id;
     if (venueId) latest.current.fetchCheckIn(venueId);
-  }, [venueId]);
+  }, []);
 
   const startCheckIn = async () => {
     const { currentLocation: venue, currentPaymentMethod } = latest.current;
