@@ -3,8 +3,9 @@ jest.unmock('./payments');
 jest.mock('@stripe/stripe-react-native', () => require('@stripe/stripe-react-native/jest/mock.js'));
 
 import * as stripe from '@stripe/stripe-react-native';
+import type React from 'react';
 
-import { payments } from './payments';
+import { payments, type CardFieldProps } from './payments';
 
 const sdk = stripe as unknown as Record<string, jest.Mock>;
 
@@ -121,5 +122,39 @@ describe('card set-up', () => {
     const result = await payments.confirmSetupIntent('seti_1_secret_2');
     expect(result.error?.message).toBe('Card declined');
     expect(result.setupIntent).toBeUndefined();
+  });
+
+  const sdkCard = {
+    complete: true,
+    brand: 'Visa',
+    last4: '4242',
+    expiryMonth: 12,
+    expiryYear: 2034,
+    validNumber: 'Valid',
+  };
+  it.each([
+    [
+      'a complete card',
+      sdkCard,
+      { complete: true, brand: 'Visa', last4: '4242', expiryMonth: 12, expiryYear: 2034 },
+    ],
+    [
+      'a half-typed card',
+      { ...sdkCard, complete: false, last4: '', expiryMonth: 0, expiryYear: 0 },
+      { complete: false, brand: 'Visa', last4: null, expiryMonth: null, expiryYear: null },
+    ],
+    [
+      'no details',
+      undefined,
+      { complete: false, brand: null, last4: null, expiryMonth: null, expiryYear: null },
+    ],
+  ])('the card field reports %s by the parts that tell cards apart', (_case, details, card) => {
+    const onCardChange = jest.fn();
+    const CardField = payments.CardField as React.FunctionComponent<CardFieldProps>;
+    const field = CardField({ onCardChange }) as React.ReactElement<{
+      onCardChange(details: unknown): void;
+    }>;
+    field.props.onCardChange(details);
+    expect(onCardChange).toHaveBeenCalledWith(card);
   });
 });

@@ -37,10 +37,22 @@ export interface SetupIntentResult extends PaymentResult {
   setupIntent?: { id: string } | null;
 }
 
+/**
+ * What the card field tells of the typed card: whether it is complete and the parts the
+ * SDK shows the app (never the full number or the CVC), each null while unknown.
+ */
+export interface CardDetails {
+  complete: boolean;
+  brand: string | null;
+  last4: string | null;
+  expiryMonth: number | null;
+  expiryYear: number | null;
+}
+
 /** The SDK's card entry field: the card never passes through the app's own code. */
 export interface CardFieldProps {
-  /** Called on every change with whether the typed card is complete. */
-  onCardChange(complete: boolean): void;
+  /** Called on every change with what the field tells of the typed card. */
+  onCardChange(card: CardDetails): void;
   postalCodeEnabled?: boolean;
   numberPlaceholder?: string;
   backgroundColor?: string;
@@ -150,7 +162,14 @@ export const payments: Payments = {
       cardStyle: { backgroundColor, textColor },
       style,
       testID,
-      onCardChange: (details) => onCardChange(!!details?.complete),
+      onCardChange: (details) =>
+        onCardChange({
+          complete: !!details?.complete,
+          brand: details?.brand || null,
+          last4: details?.last4 || null,
+          expiryMonth: details?.expiryMonth || null,
+          expiryYear: details?.expiryYear || null,
+        }),
     }),
   isApplePaySupported: async () => {
     try {

@@ -2,10 +2,13 @@ import { createPaymentsDouble } from './paymentsDouble';
 import { registerWebDouble } from './webPlatform';
 
 export type {
+  CardDetails,
+  CardFieldProps,
   GooglePayInit,
   PaymentCartItem,
   PaymentResult,
   Payments,
+  SetupIntentResult,
   WalletButtonProps,
 } from './payments';
 export { PAYMENT_CANCELED } from './platformCodes';

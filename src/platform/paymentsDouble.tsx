@@ -6,7 +6,13 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import type { CardFieldProps, Payments, SetupIntentResult, WalletButtonProps } from './payments';
+import type {
+  CardDetails,
+  CardFieldProps,
+  Payments,
+  SetupIntentResult,
+  WalletButtonProps,
+} from './payments';
 
 export type PaymentCall =
   | { op: 'init'; merchantIdentifier?: string }
@@ -45,6 +51,30 @@ export function cardComplete(number: string, expiry: string, cvc: string): boole
   );
 }
 
+/** The brand the SDK would name for a card number, by its leading digits. */
+function brandOf(cardNumber: string): string {
+  if (/^4/.test(cardNumber)) return 'Visa';
+  if (/^(5[1-5]|2[2-7])/.test(cardNumber)) return 'MasterCard';
+  if (/^3[47]/.test(cardNumber)) return 'AmericanExpress';
+  return 'Unknown';
+}
+
+/** What the SDK reports of a typed card: its parts only once the card is complete. */
+export function cardDetails(number: string, expiry: string, cvc: string): CardDetails {
+  if (!cardComplete(number, expiry, cvc)) {
+    return { complete: false, brand: null, last4: null, expiryMonth: null, expiryYear: null };
+  }
+  const cardNumber = digits(number);
+  const [month, year] = [digits(expiry).slice(0, 2), digits(expiry).slice(2)];
+  return {
+    complete: true,
+    brand: brandOf(cardNumber),
+    last4: cardNumber.slice(-4),
+    expiryMonth: Number(month),
+    expiryYear: 2000 + Number(year),
+  };
+}
+
 /** The card field as a browser draws it: number, expiry and CVC boxes tests can fill. */
 function DoubleCardField({
   onCardChange,
@@ -58,7 +88,7 @@ function DoubleCardField({
   const change = (field: keyof typeof card) => (value: string) => {
     const next = { ...card, [field]: value };
     setCard(next);
-    onCardChange(cardComplete(next.number, next.expiry, next.cvc));
+    onCardChange(cardDetails(next.number, next.expiry, next.cvc));
   };
   const inputStyle = [doubleStyles.input, { color: textColor }];
   return (

@@ -50,11 +50,13 @@ async function openCardScreen({
   return view;
 }
 
-function typeCard() {
-  fireEvent.changeText(screen.getByTestId('card-number'), '4242 4242 4242 4242');
-  fireEvent.changeText(screen.getByTestId('card-expiry'), '12/34');
-  fireEvent.changeText(screen.getByTestId('card-cvc'), '123');
+function typeCard(number = '4242 4242 4242 4242', expiry = '12/34', cvc = '123') {
+  fireEvent.changeText(screen.getByTestId('card-number'), number);
+  fireEvent.changeText(screen.getByTestId('card-expiry'), expiry);
+  fireEvent.changeText(screen.getByTestId('card-cvc'), cvc);
 }
+
+const confirmations = () => sdk.calls.filter((call) => call.op === 'confirmSetupIntent');
 
 beforeEach(() => sdk.reset());
 
@@ -101,19 +103,52 @@ it('opened with next, the saved card leads to that route in its place', async ()
   expect(view.currentRoute()).toBe('Home');
 });
 
-it('after a failed save, a retry sends the confirmed intent again without a second confirmation', async () => {
-  const { client, mutate } = cardClient({
-    confirmSetupIntent: [
-      { data: { confirmSetupIntent: { paymentMethod: null, error: { message: 'Try later' } } } },
-    ],
-  });
+const failedSave = {
+  data: { confirmSetupIntent: { paymentMethod: null, error: { message: 'Try later' } } },
+};
+
+// The first card is confirmed as seti_7, and its save fails; the member then types a card.
+it.each([
+  ['the same card, other CVC', ['4242 4242 4242 4242', '12/34', '999'], ['seti_7', 'seti_7']],
+  ['another last four', ['4000 0566 5566 5556', '12/34', '123'], ['seti_7', 'seti_8']],
+  ['another brand, same last four', ['5555 5555 5555 4242', '12/34', '123'], ['seti_7', 'seti_8']],
+  ['another expiry month', ['4242 4242 4242 4242', '11/34', '123'], ['seti_7', 'seti_8']],
+  ['another expiry year', ['4242 4242 4242 4242', '12/35', '123'], ['seti_7', 'seti_8']],
+] as const)(
+  'after a failed save, %s saves the intent confirmed for it',
+  async (_case, [number, expiry, cvc], saves) => {
+    const { client, mutate } = cardClient({ confirmSetupIntent: [failedSave] });
+    const view = await openCardScreen({ client });
+    typeCard();
+    await view.settle();
+    expect(screen.getByTestId('card-error')).toHaveTextContent('Try later');
+    sdk.next({ setupIntent: { id: 'seti_8' } });
+    typeCard(number, expiry, cvc);
+    await view.settle();
+    const reconfirmed = saves[1] !== saves[0];
+    expect(confirmations()).toHaveLength(reconfirmed ? 2 : 1);
+    expect(sentIntents(mutate)).toEqual(saves);
+    expect(view.currentRoute()).toBe('Home');
+  },
+);
+
+it("another card after a failed save shows the provider's refusal and saves nothing", async () => {
+  const { client, mutate } = cardClient({ confirmSetupIntent: [failedSave] });
   const view = await openCardScreen({ client });
   typeCard();
   await view.settle();
-  expect(screen.getByTestId('card-error')).toHaveTextContent('Try later');
+  sdk.next({ error: { message: 'This SetupIntent has already succeeded.' } });
+  typeCard('4000 0566 5566 5556');
+  await view.settle();
+  expect(screen.getByTestId('card-error')).toHaveTextContent(
+    'This SetupIntent has already succeeded.',
+  );
+  expect(confirmations()).toHaveLength(2);
+  expect(sentIntents(mutate)).toEqual(['seti_7']);
+  // The first card typed again is still the one its intent was confirmed with.
   typeCard();
   await view.settle();
-  expect(sdk.calls.filter((call) => call.op === 'confirmSetupIntent')).toHaveLength(1);
+  expect(confirmations()).toHaveLength(2);
   expect(sentIntents(mutate)).toEqual(['seti_7', 'seti_7']);
   expect(view.currentRoute()).toBe('Home');
 });
@@ -134,7 +169,7 @@ it.each([
     expect(sentIntents(mutate)).toEqual([]);
     typeCard();
     await view.settle();
-    expect(sdk.calls.filter((call) => call.op === 'confirmSetupIntent')).toEqual([
+    expect(confirmations()).toEqual([
       { op: 'confirmSetupIntent', setupIntentId: 'seti_7' },
       { op: 'confirmSetupIntent', setupIntentId: 'seti_7' },
     ]);

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../../app/paramLists';
 import { Loader } from '../../components/Loader/Loader';
 import { Text } from '../../components/Text/Text';
-import { payments } from '../../platform/payments';
+import { payments, type CardDetails } from '../../platform/payments';
 import { failureMessage } from '../shared/failureMessage';
 import type { SetupIntentSource } from './StripeConnectService';
 import {
@@ -73,13 +73,13 @@ export class AddPaymentMethodScreen extends React.Component<
     }
   }
 
-  onCardChange = (complete: boolean) => {
-    if (complete) void this.saveCard();
+  onCardChange = (card: CardDetails) => {
+    if (card.complete) void this.saveCard(card);
   };
 
-  async saveCard() {
+  async saveCard(card: CardDetails) {
     if (this.saving) return;
-    let step = stepForCompleteCard(this.state);
+    let step = stepForCompleteCard(this.state, card);
     if (step.kind === 'none') return;
     this.saving = true;
     try {
@@ -98,7 +98,7 @@ export class AddPaymentMethodScreen extends React.Component<
           this.apply({ type: 'CONFIRM_FAILED', message: error.message });
           return;
         }
-        this.apply({ type: 'CONFIRMED', setupIntentId: setupIntent?.id ?? null });
+        this.apply({ type: 'CONFIRMED', setupIntentId: setupIntent?.id ?? null, card });
         if (!setupIntent) {
           console.warn('no setup intent');
           return;

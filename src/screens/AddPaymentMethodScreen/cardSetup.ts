@@ -1,15 +1,21 @@
+import type { CardDetails } from '../../platform/payments';
+
+/** The parts of a typed card that tell one card from another. */
+export type CardIdentity = Pick<CardDetails, 'brand' | 'last4' | 'expiryMonth' | 'expiryYear'>;
+
 /**
  * The card set-up of one opening of the card screen: the set-up intent, its confirmation with
- * the card provider and the save on the server. An intent the provider has confirmed is kept,
- * so that saving it again after a failed save never confirms it a second time.
+ * the card provider and the save on the server. An intent the provider has confirmed is kept
+ * with the card it was confirmed for, so that saving that same card again after a failed save
+ * never confirms it a second time, and another card is never saved under it.
  */
 export interface CardSetupState {
   loading: boolean;
   confirming: boolean;
   error: string | null;
   paymentIntentClientSecret: string | null;
-  /** The provider's id of the intent once confirmed with the typed card. */
-  confirmedSetupIntentId: string | null;
+  /** The provider's id of the intent once confirmed, and the card it was confirmed with. */
+  confirmed: { setupIntentId: string; card: CardIdentity } | null;
 }
 
 export const initialCardSetup: CardSetupState = {
@@ -17,7 +23,7 @@ export const initialCardSetup: CardSetupState = {
   confirming: false,
   error: null,
   paymentIntentClientSecret: null,
-  confirmedSetupIntentId: null,
+  confirmed: null,
 };
 
 export type CardSetupEvent =
@@ -26,7 +32,7 @@ export type CardSetupEvent =
   | { type: 'PREPARE_FAILED'; message: string }
   | { type: 'CONFIRM' }
   | { type: 'CONFIRM_FAILED'; message: string }
-  | { type: 'CONFIRMED'; setupIntentId: string | null }
+  | { type: 'CONFIRMED'; setupIntentId: string | null; card: CardIdentity }
   | { type: 'SAVE' }
   | { type: 'SAVE_FAILED'; message: string };
 
@@ -43,7 +49,13 @@ export function cardSetup(state: CardSetupState, event: CardSetupEvent): CardSet
     case 'CONFIRM_FAILED':
       return { ...state, confirming: false, error: event.message };
     case 'CONFIRMED':
-      return { ...state, confirming: false, confirmedSetupIntentId: event.setupIntentId };
+      return {
+        ...state,
+        confirming: false,
+        confirmed: event.setupIntentId
+          ? { setupIntentId: event.setupIntentId, card: identityOf(event.card) }
+          : null,
+      };
     case 'SAVE':
       return { ...state, error: null };
     case 'SAVE_FAILED':
@@ -53,15 +65,28 @@ export function cardSetup(state: CardSetupState, event: CardSetupEvent): CardSet
   }
 }
 
+const identityOf = ({ brand, last4, expiryMonth, expiryYear }: CardIdentity) => ({
+  brand,
+  last4,
+  expiryMonth,
+  expiryYear,
+});
+
+/** Whether the card typed now is the one the intent was confirmed with; unknown parts never match. */
+function sameCard(confirmed: CardIdentity, typed: CardIdentity): boolean {
+  const keys = ['brand', 'last4', 'expiryMonth', 'expiryYear'] as const;
+  return keys.every((key) => typed[key] != null && typed[key] === confirmed[key]);
+}
+
 /** What a complete card leads to: nothing, a confirmation with the provider, or a save. */
 export type CardStep =
   | { kind: 'none' }
   | { kind: 'confirm'; clientSecret: string }
   | { kind: 'save'; setupIntentId: string };
 
-export function stepForCompleteCard(state: CardSetupState): CardStep {
-  if (state.confirmedSetupIntentId)
-    return { kind: 'save', setupIntentId: state.confirmedSetupIntentId };
+export function stepForCompleteCard(state: CardSetupState, card: CardIdentity): CardStep {
+  if (state.confirmed && sameCard(state.confirmed.card, card))
+    return { kind: 'save', setupIntentId: state.confirmed.setupIntentId };
   if (!state.paymentIntentClientSecret) return { kind: 'none' };
   return { kind: 'confirm', clientSecret: state.paymentIntentClientSecret };
 }
