@@ -137,18 +137,40 @@ describe('the address search', () => {
     warn.mockRestore();
   });
 
-  it('an apartment typed after a search that found nothing searches again; suggestions carry it', async () => {
+  // The street text, whether its own search ran (and answered nothing) before the apartment.
+  it.each([
+    ['a search that found nothing', '1 main', true],
+    ['a text too short to search by itself', '1m', false],
+  ])(
+    'an apartment typed after %s searches the street text; suggestions carry it',
+    async (_case, street, searched) => {
+      const { service, calls } = scriptedSearch();
+      mount({ addressService: service });
+      type(street);
+      await wait(1000);
+      if (searched) await act(async () => calls[0].resolve([]));
+      fireEvent.changeText(screen.getByTestId('apartment-input'), '4B');
+      await wait(1000);
+      expect(calls.map((call) => call.text)).toEqual(searched ? [street, street] : [street]);
+      await act(async () => calls[calls.length - 1].resolve([suggestion('1 Main St')]));
+      expect(shown()).toEqual(['4B / 1 Main St']);
+    },
+  );
+
+  it.each([
+    ['no street text is typed', '', '4B', false],
+    ['results are held', 'george', '4B', true],
+    ['the apartment is emptied', '1m', '', false],
+  ])('an apartment change searches nothing when %s', async (_case, street, apartment, held) => {
     const { service, calls } = scriptedSearch();
     mount({ addressService: service });
-    type('1 main');
+    if (street) type(street);
     await wait(1000);
-    await act(async () => calls[0].resolve([]));
-    fireEvent.changeText(screen.getByTestId('apartment-input'), '4B');
-    await wait(1000);
-    expect(service.searchAddresses).toHaveBeenCalledTimes(2);
-    expect(calls[1].text).toBe('1 main');
-    await act(async () => calls[1].resolve([suggestion('1 Main St')]));
-    expect(shown()).toEqual(['4B / 1 Main St']);
+    if (held) await act(async () => calls[0].resolve([suggestion('1 George St')]));
+    const before = calls.length;
+    fireEvent.changeText(screen.getByTestId('apartment-input'), apartment);
+    await wait(2000);
+    expect(calls).toHaveLength(before);
   });
 });
 

@@ -107,7 +107,7 @@ export class DeliveryLocationConfirmScreenWithState extends React.Component<
   handleApartmentChange = (text: string) => {
     this.setState({ apartment: text }, () => {
       const { addressQuery, addressResults } = this.state;
-      if (text !== '' && addressQuery.length >= SEARCH_MIN_LENGTH && addressResults.length === 0) {
+      if (text !== '' && addressQuery !== '' && addressResults.length === 0) {
         this.search(addressQuery);
       }
     });
