@@ -1,6 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import type { ReactTestRendererJSON } from 'react-test-renderer';
+
 import { fakeMember, profileItem } from '../../../fixtures/member';
+import { pressBack } from '../../../jest/kitDoubles';
 import { renderScreen } from '../../../jest/renderScreen';
 import { fakeClient, reply } from '../../../jest/testStore';
 import { placeholderScreen } from '../placeholder';
@@ -63,6 +66,19 @@ function open({
       .filter(([path]) => path === '/customers/me')
       .map(([, init]) => JSON.parse(init?.body ?? ''));
   return { ...view, mutate, posted, fetchSessionVerified };
+}
+
+/** The test ids drawn, in tree order: of two modals the later one is drawn on top. */
+function drawOrder(): string[] {
+  const ids: string[] = [];
+  const walk = (node: ReactTestRendererJSON | ReactTestRendererJSON[] | string | null) => {
+    if (!node || typeof node === 'string') return;
+    if (Array.isArray(node)) return node.forEach(walk);
+    if (typeof node.props.testID === 'string') ids.push(node.props.testID);
+    node.children?.forEach(walk);
+  };
+  walk(screen.toJSON());
+  return ids;
 }
 
 const deleteAccount = async () => {
@@ -146,6 +162,16 @@ test.each([
     fireEvent.press(screen.getByTestId('confirm'));
     expect(await screen.findByTestId('error-modal-message')).toHaveTextContent(text);
     expect(screen.getByText('Are you sure you would like to delete this account?')).toBeTruthy();
+    // The error is drawn over the prompt, and the back button closes it first.
+    const layer = drawOrder();
+    expect(layer.indexOf('profile-edit-error')).toBeGreaterThan(
+      layer.indexOf('profile-delete-prompt'),
+    );
+    act(() => void pressBack());
+    await waitFor(() => expect(screen.queryByTestId('error-modal-message')).toBeNull());
+    expect(screen.getByText('Are you sure you would like to delete this account?')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('dismiss'));
+    await waitFor(() => expect(drawOrder()).not.toContain('profile-delete-prompt'));
   },
 );
 

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import { View } from 'react-native';
 
 import { Button } from '../../components/Button/Button';
@@ -69,6 +69,10 @@ export function ProfileEditScreen({
   onLogout,
 }: ProfileEditScreenProps) {
   const text = errorText(errorCollection);
+  // The prompt keeps its text while it fades out.
+  const lastPrompt = useRef(deleteAccountPrompt);
+  if (deleteAccountPrompt) lastPrompt.current = deleteAccountPrompt;
+  const prompt = deleteAccountPrompt ?? lastPrompt.current;
   return (
     <View style={{ flex: 1 }} testID="profile-edit-screen">
       <CommonLayout>
@@ -101,16 +105,16 @@ export function ProfileEditScreen({
         />
         <SafeAreaBottom />
       </Section>
-      {deleteAccountPrompt ? (
-        <PromptModal
-          testID="profile-delete-prompt"
-          visible
-          message={deleteAccountPrompt.message}
-          confirmButtonTitle="Delete"
-          onConfirm={deleteAccountPrompt.onConfirm}
-          onDismiss={deleteAccountPrompt.onDismiss}
-        />
-      ) : null}
+      {/* Always mounted, and before the error modal, so that a failed deletion's error is
+          drawn over the prompt it leaves open (modals draw in the order they mount). */}
+      <PromptModal
+        testID="profile-delete-prompt"
+        visible={!!deleteAccountPrompt}
+        message={prompt?.message}
+        confirmButtonTitle="Delete"
+        onConfirm={prompt?.onConfirm}
+        onDismiss={prompt?.onDismiss}
+      />
       <ErrorModal
         testID="profile-edit-error"
         visible={isErrorModalOpen && text !== ''}
