@@ -21,11 +21,20 @@ export async function getUniqueId(): Promise<string> {
   return Application.getAndroidId() ?? 'unknown';
 }
 
+/**
+ * The hardware's own name: the model identifier on iOS ("iPhone15,2"); on Android, which has
+ * none, the design name ("panther"), else the product name. Never a per-install id.
+ */
+function deviceIdentifier(): string {
+  if (Platform.OS === 'android') return Device.designName ?? Device.productName ?? '';
+  return Device.modelId ?? '';
+}
+
 export function getDeviceInfo(): DeviceInfo {
   return {
     brand: Device.brand ?? '',
     manufacturer: Device.manufacturer ?? '',
-    deviceId: Device.modelId ?? '',
+    deviceId: deviceIdentifier(),
     model: Device.modelName ?? '',
     osName: Device.osName ?? Platform.OS,
     osVersion: Device.osVersion ?? String(Platform.Version),
