@@ -36,3 +36,47 @@ interface NodeNetworking {
   Response: typeof Response;
   Headers: typeof Headers;
 }
+
+interface ManipulatedImage {
+  uri: string;
+  resize?: { width?: number | null; height?: number | null };
+  format: string;
+  compress: number;
+}
+
+/**
+ * expo-image-manipulator: every saved picture is recorded, with the resize asked for, and
+ * answered as a file of the cache named after its source, with its format's extension as
+ * the native module gives it ("a.jpeg" saved as a JPEG becomes ".../ImageManipulator/a.jpg").
+ */
+export const imageManipulatorDouble = (() => {
+  const saved: ManipulatedImage[] = [];
+  return {
+    SaveFormat: { JPEG: 'jpeg', PNG: 'png', WEBP: 'webp' },
+    saved,
+    ImageManipulator: {
+      manipulate(uri: string) {
+        let resize: ManipulatedImage['resize'];
+        const context = {
+          resize(size: NonNullable<ManipulatedImage['resize']>) {
+            resize = size;
+            return context;
+          },
+          async renderAsync() {
+            return {
+              width: resize?.width ?? 0,
+              height: resize?.height ?? 0,
+              async saveAsync({ format = 'jpeg', compress = 1 } = {}) {
+                saved.push({ uri, resize, format, compress });
+                const name = (uri.split('/').pop() ?? 'image').replace(/\.\w+$/, '');
+                const extension = format === 'jpeg' ? 'jpg' : format;
+                return { uri: `file:///cache/ImageManipulator/${name}.${extension}` };
+              },
+            };
+          },
+        };
+        return context;
+      },
+    },
+  };
+})();

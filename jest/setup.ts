@@ -62,6 +62,7 @@ jest.mock('react-native-maps', () => require('./kitDoubles').mapsDouble);
 jest.mock('../src/platform/facebookLogin', () => ({
   facebookLogin: require('../src/platform/platformDoubles').createFacebookLoginDouble(),
 }));
+jest.mock('expo-image-manipulator', () => require('./doubles').imageManipulatorDouble);
 jest.mock('../src/platform/imagePicker', () => ({
   imagePicker: require('../src/platform/imagePickerDouble').createImagePickerDouble(),
 }));
