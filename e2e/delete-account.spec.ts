@@ -1,6 +1,7 @@
-import type { APIRequestContext } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { BONDI } from '../fixtures/venues';
+import { injectFault } from './faults';
 import { expect, test } from './fixtures';
 
 import { received, startSignedIn } from './helpers';
@@ -18,9 +19,8 @@ const reset = async ({ request }: { request: APIRequestContext }) => {
 test.beforeEach(reset);
 test.afterEach(reset);
 
-test('deleting the account: the prompt, the notice, "OK" signs out back at the start', async ({
-  page,
-}) => {
+/** Signed in at Bondi, on the profile edit screen. */
+async function openProfileEdit(page: Page) {
   await startSignedIn(page);
   const locations = locationsPage(page);
   await locations.row(BONDI).click();
@@ -28,8 +28,13 @@ test('deleting the account: the prompt, the notice, "OK" signs out back at the s
   await sideMenu(page).open();
   await page.getByTestId('side-menu-profile').click();
   await profilePage(page).edit.click();
+  return profileEditPage(page);
+}
 
-  const edit = profileEditPage(page);
+test('deleting the account: the prompt, the notice, "OK" signs out back at the start', async ({
+  page,
+}) => {
+  const edit = await openProfileEdit(page);
   await edit.deleteAccount.click();
   await expect(edit.prompt).toContainText('Are you sure you would like to delete this account?');
   await page.screenshot({ path: '.test-output/screens/delete-prompt.png' });
@@ -49,4 +54,34 @@ test('deleting the account: the prompt, the notice, "OK" signs out back at the s
   await expect(page.getByRole('heading', { name: 'Login' })).toBeVisible();
   const me = await page.evaluate(() => Object.keys(localStorage).join(' '));
   expect(me).not.toMatch(/token/i);
+});
+
+test('a refused deletion: the error over the open prompt, then "Delete" again or "Cancel"', async ({
+  page,
+}) => {
+  const edit = await openProfileEdit(page);
+  await edit.deleteAccount.click();
+  await injectFault(
+    page,
+    { name: 'delete the account', operation: 'DeleteProfile' },
+    'server error',
+  );
+  await edit.confirmDelete.click();
+  await expect(edit.errorMessage).toBeVisible();
+  // Once faded in, the error's layer hides the prompt.
+  await expect
+    .poll(() =>
+      page
+        .getByTestId('profile-edit-error')
+        .evaluate((modal) => getComputedStyle(modal.parentElement as Element).opacity),
+    )
+    .toBe('1');
+  await page.screenshot({ path: '.test-output/screens/delete-refused.png' });
+  // The error is on top: its "OK" takes the click, and the prompt is still open beneath it.
+  await page.getByTestId('error-modal-ok').click();
+  await expect(edit.errorMessage).toBeHidden();
+  await expect(edit.prompt).toContainText('Are you sure you would like to delete this account?');
+  await edit.prompt.getByTestId('dismiss').click();
+  await expect(edit.prompt).toBeHidden();
+  await expect(edit.deleted).toHaveCount(0);
 });
