@@ -3,6 +3,7 @@ import React from 'react';
 
 import { fakeBill, HARBOUR_VENUE } from '../../../fixtures';
 import { renderKit, testStore } from '../../../jest/render';
+import type { TableBill } from '../../store/bills/types';
 import type { BillPaymentOption } from '../../store/locations/types';
 import { UNKNOWN_LOCATION } from './BillSelectScreen';
 import {
@@ -84,6 +85,60 @@ describe('BillSelectScreenWithState', () => {
     await flush();
     expect(screen.getByTestId('table-number-input').props.value).toBe('T12');
     expect(props.findBill).toHaveBeenCalledWith('T12');
+  });
+
+  /** A `findBill` whose answers the test gives, reference by reference. */
+  function heldLookups() {
+    const held = new Map<string, { resolve(b: TableBill | null): void; reject(e: Error): void }>();
+    const findBill = jest.fn(
+      (ref: string) =>
+        new Promise<TableBill | null>((resolve, reject) => held.set(ref, { resolve, reject })),
+    );
+    const answer = (ref: string, outcome: TableBill | null | Error) =>
+      act(async () => {
+        const lookup = held.get(ref)!;
+        if (outcome instanceof Error) lookup.reject(outcome);
+        else lookup.resolve(outcome);
+      });
+    return { findBill, answer };
+  }
+
+  const BILL_A = fakeBill({ id: 'bA', closed: false });
+  const BILL_B = fakeBill({ id: 'bB', closed: false });
+
+  it.each<[string, TableBill | null | Error]>([
+    ['no bill', null],
+    ['its bill', BILL_A],
+    ['a failure', new Error('Offline')],
+  ])(
+    'a new reference during a lookup: the earlier one answering %s changes nothing',
+    async (_c, outcome) => {
+      const { findBill, answer } = heldLookups();
+      const { props, update } = setup({ refParam: 'A', findBill });
+      update({ refParam: 'B' });
+      expect(findBill.mock.calls).toEqual([['A'], ['B']]);
+      expect(screen.getByTestId('table-number-input').props.value).toBe('B');
+      await answer('A', outcome);
+      expect(props.viewBill).not.toHaveBeenCalled();
+      expect(screen.queryByText(NO_BILL_FOUND)).toBeNull();
+      await answer('B', BILL_B);
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 400)));
+      expect(props.viewBill).toHaveBeenCalledTimes(1);
+      expect(props.viewBill).toHaveBeenCalledWith(BILL_B, 'B', option.id);
+      expect(screen.queryByText(NO_BILL_FOUND)).toBeNull();
+      expect(screen.queryByText('Offline')).toBeNull();
+    },
+  );
+
+  it('a second "go" for the reference being looked up is not sent', async () => {
+    const { findBill, answer } = heldLookups();
+    const { props } = setup({ findBill });
+    fireEvent.changeText(screen.getByTestId('table-number-input'), '12');
+    fireEvent(screen.getByTestId('table-number-input'), 'submitEditing');
+    fireEvent(screen.getByTestId('table-number-input'), 'submitEditing');
+    expect(findBill).toHaveBeenCalledTimes(1);
+    await answer('12', BILL);
+    expect(props.viewBill).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -31,27 +31,30 @@ export function BillSelectScreenWithState(props: BillSelectScreenWithStateProps)
   const latest = useRef(props);
   latest.current = props;
   const mounted = useRef(true);
-  // One lookup at a time: a second "go" while one runs is not sent.
-  const looking = useRef(false);
+  // The newest lookup: only its answer acts on the screen. A second "go" for the reference
+  // being looked up is not sent again.
+  const running = useRef<{ reference: string } | null>(null);
 
   const lookUp = async (reference: string) => {
-    if (looking.current) return;
-    looking.current = true;
+    if (running.current?.reference === reference) return;
+    const lookup = { reference };
+    running.current = lookup;
+    const newest = () => mounted.current && running.current === lookup;
     setLoading(true);
     try {
       const bill = await latest.current.findBill(reference);
       const option = latest.current.paymentOption;
-      if (!mounted.current) return;
+      if (!newest()) return;
       if (!bill) setWarning(NO_BILL_FOUND);
       else if (!option) setWarning(UNSUPPORTED_OPTION);
       else latest.current.viewBill(bill, reference, option.id);
     } catch (failure) {
-      if (mounted.current) {
-        setError(failureMessage(failure));
-      }
+      if (newest()) setError(failureMessage(failure));
     } finally {
-      looking.current = false;
-      if (mounted.current) setLoading(false);
+      if (newest()) {
+        running.current = null;
+        setLoading(false);
+      }
     }
   };
 
@@ -71,6 +74,9 @@ export function BillSelectScreenWithState(props: BillSelectScreenWithStateProps)
     setBillRef(props.refParam ?? '');
     setScannerOpen(false);
     setWarning(null);
+    // A lookup still running is for an earlier reference: its answer no longer counts.
+    running.current = null;
+    setLoading(false);
     if (props.refParam) void lookUp(props.refParam);
   }, [props.refParam]);
 
