@@ -55,3 +55,39 @@ test('a split payment leaves a balance that "Pay More" pays, and the bill is fin
   await expect(screen(page, 'Home')).toBeVisible();
   expect(errors).toEqual([]);
 });
+
+test('the amount field keeps a digit typed at once after the tap, and its text is then replaced whole', async ({
+  page,
+}) => {
+  await openBillLookup(page, '?ref=12');
+  const details = billDetails(page);
+  await expect(details.outstanding).toHaveText('$64.50');
+  await details.splitTotal.click();
+
+  // The first key lands before anything deferred after the focus has run.
+  await page.clock.install();
+  await page.clock.pauseAt(Date.now() + 1_000);
+  await details.amountInput.click();
+  await page.keyboard.type('1');
+  await page.clock.runFor(200);
+  await page.clock.resume();
+  await page.keyboard.type('2.50');
+  await expect(details.amountInput).toHaveValue('$12.50');
+
+  // Tapped again with an amount in it: all of it is selected, so typing replaces it.
+  await details.root.click({ position: { x: 5, y: 5 } });
+  await details.amountInput.click();
+  await expect
+    .poll(() =>
+      details.amountInput.evaluate((el: HTMLInputElement) => [el.selectionStart, el.selectionEnd]),
+    )
+    .toEqual([0, '$12.50'.length]);
+  await page.keyboard.type('20');
+  await expect(details.amountInput).toHaveValue('$20');
+
+  await details.splitContinue.click();
+  await details.tipSkip.click();
+  await expect(details.paymentTitle).toBeVisible();
+  const creates = await received(page, 'CreateBillPaymentMutation');
+  expect(creates.map((r) => r.variables?.amount)).toEqual([2000]);
+});

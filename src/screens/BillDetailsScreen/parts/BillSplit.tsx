@@ -4,19 +4,14 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { BoxInput } from '../../../components/BoxInput/BoxInput';
 import { Button } from '../../../components/Button/Button';
 import { Card } from '../../../components/Card/Card';
-import {
-  currencySymbol,
-  formatAmount,
-  formatCurrency,
-} from '../../../components/Currency/currency';
+import { currencySymbol, formatCurrency } from '../../../components/Currency/currency';
 import { HorizontalLine } from '../../../components/HorizontalLine/HorizontalLine';
 import { ProgressBar } from '../../../components/ProgressBar/ProgressBar';
 import { Stack } from '../../../components/Stack/Stack';
 import { Text } from '../../../components/Text/Text';
 import { sizes, type Theme } from '../../../components/theme/theme';
 import { withTheme } from '../../../components/theme/ThemeContext';
-
-export const AMOUNT_OVER_OUTSTANDING = 'Amount is greater than outstanding.';
+import { AMOUNT_OVER_OUTSTANDING, cleanEntry, entryAmount, entryText } from './splitEntry';
 
 /** The scroll view the split entry keeps at its end. */
 export interface ScrollToEnd {
@@ -40,31 +35,44 @@ export interface BillSplitProps {
 const digitsOf = (digits: number | null | undefined) =>
   Number.isInteger(digits) && (digits as number) >= 0 ? (digits as number) : 2;
 
-/** The amount as the entry shows it: a decimal number, nothing for 0. */
-export const entryText = (amount: number | null | undefined, digits: number): string =>
-  amount ? formatAmount(digits, amount) : '';
-
-/**
- * What the member typed, kept to a decimal number: the first run of digits with the point
- * and at most the currency's decimals after it; nothing without a digit. The currency
- * symbol the field shows is dropped again.
- */
-export function cleanEntry(typed: string, digits: number): string {
-  const match = /\d+(\.\d*)?/.exec(typed);
-  if (!match) return '';
-  const [whole, fraction = ''] = match[0].split('.');
-  if (digits === 0 || !match[0].includes('.')) return whole;
-  return `${whole}.${fraction.slice(0, digits)}`;
+interface Selection {
+  start: number;
+  end: number;
 }
 
-/** The entry read as minor units, by whole digits (no floating point): 0 for nothing. */
-export function entryAmount(text: string, digits: number): number {
-  const cleaned = text.replace(/[^\d.]/g, '');
-  const [whole = '', fraction = ''] = cleaned.split('.');
-  if (!/\d/.test(whole + fraction)) return 0;
-  const kept = fraction.padEnd(digits + 1, '0');
-  const units = Number(whole || '0') * 10 ** digits + Number(kept.slice(0, digits) || '0');
-  return Number(kept[digits]) >= 5 ? units + 1 : units;
+/**
+ * Selects all of a field's text once it takes the focus, so that typing replaces it. The
+ * selection waits for the tap to place its caret, and is skipped when there was nothing to
+ * select or a key arrived first: selecting then would swallow what was just typed.
+ */
+function useSelectAllOnFocus(shown: string) {
+  const [selection, setSelection] = useState<Selection | undefined>(undefined);
+  const changed = useRef(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+  // Held only until the field reports it, so a caret the member moves later stays put.
+  const release = () => setSelection(undefined);
+  return {
+    selection,
+    onSelectionChange: release,
+    onBlur: () => {
+      clearTimeout(timer.current);
+      release();
+    },
+    onFocus: () => {
+      changed.current = false;
+      clearTimeout(timer.current);
+      if (shown === '') return;
+      const end = shown.length;
+      timer.current = setTimeout(() => {
+        if (!changed.current) setSelection({ start: 0, end });
+      }, 0);
+    },
+    onChange: () => {
+      changed.current = true;
+      release();
+    },
+  };
 }
 
 /** The split entry: an amount of the member's choosing, at most what is outstanding. */
@@ -99,7 +107,11 @@ export function BillSplit({
     return () => listener.remove();
   }, []);
 
+  const shown = text === '' ? '' : `${currencySymbol(currency)}${text}`;
+  const selectAll = useSelectAllOnFocus(shown);
+
   const onChangeText = (typed: string) => {
+    selectAll.onChange();
     const next = cleanEntry(typed, digits);
     setText(next);
     const units = entryAmount(next, digits);
@@ -120,12 +132,17 @@ export function BillSplit({
           label="Enter amount to pay"
           size="large"
           keyboardType="numeric"
-          selectTextOnFocus
+          selection={selectAll.selection}
+          onSelectionChange={selectAll.onSelectionChange}
+          onFocus={selectAll.onFocus}
           placeholder={formatCurrency(currency, digits, 0)}
           error={warning ? AMOUNT_OVER_OUTSTANDING : null}
-          value={text === '' ? '' : `${currencySymbol(currency)}${text}`}
+          value={shown}
           onChangeText={onChangeText}
-          onBlur={() => setText(entryText(amount, digits))}
+          onBlur={() => {
+            selectAll.onBlur();
+            setText(entryText(amount, digits));
+          }}
         />
         <View style={styles.buttons}>
           <View style={styles.button}>

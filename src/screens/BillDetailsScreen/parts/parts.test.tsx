@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { TableBillItemType } from '../../../api/enums';
@@ -6,7 +6,8 @@ import { fakeBill, fakeBillItem, fakeBillPayment } from '../../../../fixtures';
 import { renderKit, testStore } from '../../../../jest/render';
 import { Bill } from './Bill';
 import { flattenItems } from './billLines';
-import { BillSplit, cleanEntry, entryAmount } from './BillSplit';
+import { BillSplit } from './BillSplit';
+import { cleanEntry, entryAmount } from './splitEntry';
 import { Cart } from './Cart';
 import { baseTheme } from '../../../components/theme/theme';
 
@@ -89,9 +90,36 @@ describe('BillSplit', () => {
     ['abc', '', 0],
     ['1.5', '1.5', 150],
     ['£3.05x9', '3.05', 305],
+    // A point before the first digit starts a fraction.
+    ['.', '0.', 0],
+    ['.5', '0.5', 50],
+    ['.50', '0.50', 50],
+    ['$.50', '0.50', 50],
+    ['$.505', '0.50', 50],
+    ['$', '', 0],
+    ['x.', '', 0],
+    ['0', '0', 0],
+    ['$0.', '0.', 0],
   ])('typing %s keeps %s, worth %d', (typed, text, amount) => {
     expect(cleanEntry(typed, 2)).toBe(text);
     expect(entryAmount(cleanEntry(typed, 2), 2)).toBe(amount);
+  });
+
+  it.each([
+    ['.', '0', 0],
+    ['.5', '0', 0],
+    ['5.', '5', 5],
+  ])('without decimals, typing %s keeps %s, worth %d', (typed, text, amount) => {
+    expect(cleanEntry(typed, 0)).toBe(text);
+    expect(entryAmount(cleanEntry(typed, 0), 0)).toBe(amount);
+  });
+
+  it('typed key by key, ".50" shows $0.50 and reports 50', () => {
+    const { onUpdateAmount } = setup(0);
+    const field = () => screen.getByTestId('amount-input');
+    for (const key of '.50') fireEvent.changeText(field(), `${field().props.value}${key}`);
+    expect(field().props.value).toBe('£0.50');
+    expect(onUpdateAmount.mock.calls.map(([units]) => units)).toEqual([0, 50, 50]);
   });
 
   function setup(amount: number) {
@@ -135,6 +163,30 @@ describe('BillSplit', () => {
     fireEvent.press(screen.getByTestId('confirm-btn'));
     expect(onConfirm).toHaveBeenCalledWith(533);
   });
+
+  it.each([
+    ['with an amount in it', 533, false, { start: 0, end: '£5.33'.length }],
+    ['empty', 0, false, undefined],
+    ['with a key typed before the selection', 533, true, undefined],
+  ])(
+    'the field tapped %s: all its text selected only when it had some and no key came first',
+    (_c, amount, typesAtOnce, selection) => {
+      jest.useFakeTimers();
+      try {
+        setup(amount);
+        const field = () => screen.getByTestId('amount-input');
+        fireEvent(field(), 'focus');
+        if (typesAtOnce) fireEvent.changeText(field(), '£5.331');
+        act(() => jest.runOnlyPendingTimers());
+        expect(field().props.selection).toEqual(selection);
+        // Once the field reports it, the selection is the field's own again.
+        fireEvent(field(), 'selectionChange', { nativeEvent: { selection } });
+        expect(field().props.selection).toBeUndefined();
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
 
   it('"Continue" is disabled at 0', () => {
     setup(0);
