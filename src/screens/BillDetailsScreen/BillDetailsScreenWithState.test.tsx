@@ -9,6 +9,7 @@ import { payments } from '../../platform/payments';
 import type { PaymentsDouble } from '../../platform/paymentsDouble';
 import type { OrderSession, TableBill } from '../../store/bills/types';
 import type { BillPaymentOption } from '../../store/locations/types';
+import { NOTHING_TO_PAY } from './billPayment';
 import {
   BILL_POLL_MS,
   BillDetailsScreenWithState,
@@ -318,12 +319,47 @@ describe('BillDetailsScreenWithState', () => {
     expect(polls()).toBe(2);
   });
 
-  it('a bill closed meanwhile hands over to the summary in place', async () => {
-    const { props, update } = setup();
-    update({ bill: { ...BILL, closed: true, balance: 0 } });
+  it.each([
+    ['in front', true],
+    ['under another screen', false],
+  ])(
+    'a bill closed meanwhile hands over to the summary in place, %s, once',
+    async (_c, focused) => {
+      const { props, update, focus } = setup();
+      act(() => focus.setFocused(focused));
+      update({ bill: { ...BILL, closed: true, balance: 0 } });
+      await flush();
+      act(() => focus.setFocused(!focused));
+      update({ bill: { ...BILL, closed: true, balance: 0, total: 3051 } });
+      await flush();
+      expect(props.onViewSummary).toHaveBeenCalledTimes(1);
+      expect(props.onViewSummary).toHaveBeenCalledWith('b1', '12', true);
+      expect(screen.getByText('Bill has been finalised.')).toBeTruthy();
+    },
+  );
+
+  it.each([
+    [
+      'the chosen items, after a read lowered the balance',
+      'cart-pay-btn',
+      2000,
+      'The selected items total is greater than outstanding amount.',
+    ],
+    ['the outstanding amount, with nothing outstanding', 'pay-outstanding-btn', 0, NOTHING_TO_PAY],
+  ])('paying %s says why and creates nothing', async (_c, button, balance, message) => {
+    const { billService, update } = setup({}, { ...BILL, balance: 2100, tipsAllowed: false });
     await flush();
-    expect(props.onViewSummary).toHaveBeenCalledWith('b1', '12', true);
-    expect(screen.getByText('Bill has been finalised.')).toBeTruthy();
+    if (button === 'cart-pay-btn') {
+      fireEvent.press(screen.getAllByTestId('bill-item-add')[0]);
+      fireEvent.press(screen.getAllByTestId('bill-item-add')[1]);
+      await flush();
+    }
+    update({ bill: { ...BILL, balance, tipsAllowed: false } });
+    await press(button);
+    expect(screen.getByTestId('error-modal-message')).toHaveTextContent(message);
+    expect(billService.createBillPayment).not.toHaveBeenCalled();
+    await pressText('OK');
+    expect(screen.queryByText('Please confirm your purchase')).toBeNull();
   });
 
   it('without a venue it asks for one', () => {

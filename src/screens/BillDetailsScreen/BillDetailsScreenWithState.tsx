@@ -179,11 +179,11 @@ export function BillDetailsScreenWithState(props: BillDetailsScreenWithStateProp
   // A bill closed meanwhile: the summary takes this screen's place, once.
   const leftForSummary = useRef(false);
   useEffect(() => {
-    if (bill?.closed && focused && !leftForSummary.current) {
+    if (bill?.closed && !leftForSummary.current) {
       leftForSummary.current = true;
       latest.current.onViewSummary(bill.id, tableNumber, true);
     }
-  }, [bill?.closed, bill?.id, focused, tableNumber]);
+  }, [bill?.closed, bill?.id, tableNumber]);
 
   const previousError = useRef(props.error);
   useEffect(() => {

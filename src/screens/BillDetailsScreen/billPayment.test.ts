@@ -3,6 +3,7 @@ import type { OrderSession } from '../../store/bills/types';
 import {
   CART_OVER_BALANCE,
   initialBillPaymentState,
+  NOTHING_TO_PAY,
   pollAllowed,
   transition,
   type BillPaymentEvent,
@@ -10,6 +11,7 @@ import {
   type PaymentContext,
 } from './billPayment';
 import { flattenItems } from './parts/billLines';
+import { AMOUNT_OVER_OUTSTANDING } from './parts/splitEntry';
 
 const session: OrderSession = {
   id: 'pay-1',
@@ -81,14 +83,28 @@ const rows: Row[] = [
     { modal: 'TIP', pendingPaymentAmount: 700 },
     [{ type: 'dismissKeyboard' }],
   ],
+  // an amount the balance held now cannot take: said so, nothing created
+  ...(
+    [
+      ['the cart', 'cart', 5001, CART_OVER_BALANCE],
+      ['a split amount', 'partial', 5001, AMOUNT_OVER_OUTSTANDING],
+      ['the outstanding amount', 'standard', 5001, AMOUNT_OVER_OUTSTANDING],
+      ['nothing', 'standard', 0, NOTHING_TO_PAY],
+    ] as const
+  ).map(([what, mode, amount, message]): Row => [
+    `pay ${what} above the balance: the error modal`,
+    at({ mode }),
+    { type: 'PAY', amount, context: ctx() },
+    { modal: 'ERROR', error: message, mode, submitting: false, resume: null },
+    [],
+  ]),
   [
-    'pay above the balance: nothing',
-    base,
-    { type: 'PAY', amount: 5001, context: ctx() },
-    { modal: null },
+    'after verification, a cart now above the balance: the error modal',
+    at({ mode: 'cart', pendingPaymentAmount: 1000 }),
+    { type: 'VERIFIED', context: ctx({ balance: 900 }) },
+    { modal: 'ERROR', error: CART_OVER_BALANCE, pendingPaymentAmount: 0, submitting: false },
     [],
   ],
-  ['pay 0: nothing', base, { type: 'PAY', amount: 0, context: ctx() }, { modal: null }, []],
   [
     'pay while a payment is held: nothing',
     paying,

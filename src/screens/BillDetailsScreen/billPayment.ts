@@ -8,6 +8,7 @@
  * open on the server without a way to cancel it.
  */
 import type { OrderSession } from '../../store/bills/types';
+import { AMOUNT_OVER_OUTSTANDING } from './parts/splitEntry';
 import { getCartTotal, lineTotal, removeItem, type BillUnit } from './parts/billLines';
 
 export type BillMode = 'standard' | 'partial' | 'cart';
@@ -22,6 +23,8 @@ export type BillModal =
   | 'COMPLETE_RETRY';
 
 export const CART_OVER_BALANCE = 'The selected items total is greater than outstanding amount.';
+/** An amount to pay of 0 (a bill with nothing outstanding that is not closed yet). */
+export const NOTHING_TO_PAY = 'There is nothing to pay on this bill.';
 
 export interface BillPaymentState {
   mode: BillMode;
@@ -133,6 +136,16 @@ function create(state: BillPaymentState, tip: number): Transition {
   };
 }
 
+/**
+ * Why an amount cannot be paid against the balance held now, or null when it can: a cart
+ * that a newer read of the bill left above the balance, an amount above it, or nothing to pay.
+ */
+function amountRefusal(state: BillPaymentState, amount: number, balance: number): string | null {
+  if (!Number.isInteger(amount) || amount <= 0) return NOTHING_TO_PAY;
+  if (amount <= balance) return null;
+  return state.mode === 'cart' ? CART_OVER_BALANCE : AMOUNT_OVER_OUTSTANDING;
+}
+
 function showError(state: BillPaymentState, message: string, resume: BillModal | null = null) {
   return { ...state, error: message, modal: 'ERROR' as const, resume };
 }
@@ -141,8 +154,8 @@ export function transition(state: BillPaymentState, event: BillPaymentEvent): Tr
   switch (event.type) {
     case 'PAY': {
       if (paymentInProgress(state) || state.modal !== null) return stay(state);
-      if (!Number.isInteger(event.amount) || event.amount <= 0) return stay(state);
-      if (event.amount > event.context.balance) return stay(state);
+      const refused = amountRefusal(state, event.amount, event.context.balance);
+      if (refused) return stay(showError(state, refused));
       if (!event.context.hasPaymentMethod)
         return { state, effects: [{ type: 'addPaymentMethod' }] };
       if (!event.context.verified) {
@@ -159,9 +172,9 @@ export function transition(state: BillPaymentState, event: BillPaymentEvent): Tr
     case 'VERIFIED': {
       if (paymentInProgress(state) || state.modal !== null || state.pendingPaymentAmount <= 0)
         return stay(state);
-      if (state.pendingPaymentAmount > event.context.balance) {
-        return stay({ ...state, pendingPaymentAmount: 0 });
-      }
+      // The bill may have been paid meanwhile.
+      const refused = amountRefusal(state, state.pendingPaymentAmount, event.context.balance);
+      if (refused) return stay(showError({ ...state, pendingPaymentAmount: 0 }, refused));
       if (!event.context.hasPaymentMethod) {
         return {
           state: { ...state, pendingPaymentAmount: 0 },
