@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { injectFault } from './faults';
 import { watchPageErrors } from './helpers';
 import {
   billDetails,
@@ -75,7 +76,27 @@ test('a declined card keeps the payment: the member pays again with the same ses
   expect(errors).toEqual([]);
 });
 
-test('a failed completion after the charge is completed again, never charged again', async ({
+test('a completion left without an answer is completed again, never charged again', async ({
+  page,
+}) => {
+  const errors = watchPageErrors(page);
+  const details = await openTable7(page);
+  await details.payOutstanding.click();
+  await injectFault(
+    page,
+    { name: 'complete the payment', operation: 'CompleteBillPaymentMutation' },
+    'server error',
+  );
+  await details.payWithCard.click();
+  await expect(details.retryComplete).toBeVisible();
+  await expect(details.spinners).toHaveCount(0);
+  await details.retryComplete.click();
+  await expectPaidInFull(page);
+  expect(await counts(page)).toEqual({ creates: 1, completes: 2, cancels: 0, charges: 1 });
+  expect(errors).toEqual([]);
+});
+
+test('a completion the server refuses shows its message alone; the payment is over', async ({
   page,
 }) => {
   const errors = watchPageErrors(page);
@@ -83,11 +104,13 @@ test('a failed completion after the charge is completed again, never charged aga
   await details.payOutstanding.click();
   await failOperation(page, 'CompleteBillPaymentMutation', 'The bill could not be updated.');
   await details.payWithCard.click();
-  await expect(page.getByText('The bill could not be updated.')).toBeVisible();
+  await expect(details.errorMessage).toHaveText('The bill could not be updated.');
+  await expect(details.retryComplete).toHaveCount(0);
+  await details.errorOk.click();
+  await expect(details.paymentTitle).toHaveCount(0);
   await expect(details.spinners).toHaveCount(0);
-  await details.retryComplete.click();
-  await expectPaidInFull(page);
-  expect(await counts(page)).toEqual({ creates: 1, completes: 2, cancels: 0, charges: 1 });
+  await expect(details.outstanding).toHaveText('$9.90');
+  expect(await counts(page)).toEqual({ creates: 1, completes: 1, cancels: 0, charges: 1 });
   expect(errors).toEqual([]);
 });
 

@@ -16,6 +16,7 @@ import {
   billDetails,
   billSelect,
   billSummary,
+  heldBillPayments,
   payments,
   received,
   resetSampleData,
@@ -377,5 +378,57 @@ test.describe('bill payment when the card provider fails', () => {
       ]);
       expect(after.balance).toBe(before.balance - way.amount);
     });
+  }
+});
+
+// Two tabs of one member pay the same outstanding at once. Both cards are confirmed; the
+// platform completes the first and refuses the second, releasing its charge.
+test("two payments of one outstanding at once: the second is refused with the platform's message, its charge released", async ({
+  page,
+  browser,
+  baseURL,
+}) => {
+  const CHANGED = 'The bill changed while you were paying. You have not been charged.';
+  const ref = WAYS['in full'].ref;
+  await resetSampleData(page);
+  const other = await browser.newContext({ baseURL, viewport: { width: 390, height: 844 } });
+  try {
+    const second = await other.newPage();
+    const tabs = [page, second];
+    for (const tab of tabs) {
+      await standInRemotePictures(tab);
+      await startSignedIn(tab);
+      await openBill(tab, ref);
+      await expect(billDetails(tab).outstanding).toHaveText('$9.90');
+      await billDetails(tab).payOutstanding.click();
+      await expect(billDetails(tab).paymentTitle).toBeVisible();
+    }
+
+    await payAndSeeSummary(page);
+    const loser = billDetails(second);
+    await loser.payWithCard.click();
+    await expect(loser.errorMessage).toHaveText(CHANGED);
+    await expect(second.getByRole('button', { name: 'OK' }).filter({ visible: true })).toHaveCount(
+      1,
+    );
+    await expect(loser.retryComplete).toHaveCount(0);
+    await expect(second.getByText(/Your payment went through/)).toHaveCount(0);
+    await loser.errorOk.click();
+    await expect(loser.paymentTitle).toHaveCount(0);
+    await expectSettled(second);
+
+    // Each tab's card was confirmed once; only the first charge was captured.
+    const [won, lost] = await Promise.all(tabs.map((tab) => payments.chargedIntents(tab)));
+    expect([won.length, lost.length]).toEqual([1, 1]);
+    const held = new Map((await heldBillPayments(page)).map((p) => [p.paymentIntentId, p]));
+    expect(held.get(won[0])).toMatchObject({ state: 'COMPLETED', captured: true });
+    expect(held.get(lost[0])).toMatchObject({ state: 'CANCELLED', captured: false });
+    // One completion from each tab: the refused one is not sent again.
+    expect(await received(page, 'CompleteBillPaymentMutation')).toHaveLength(2);
+    const after = await serverBill(page, ref);
+    expect(after.balance).toBe(0);
+    expect(after.payments.filter((p) => p.id === held.get(won[0])?.id)).toHaveLength(1);
+  } finally {
+    await other.close();
   }
 });

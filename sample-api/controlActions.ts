@@ -55,7 +55,19 @@ const orders = (state: State) =>
       paymentIntentId: paymentIntentSecret ? paymentIntentSecret.split('_secret_')[0] : null,
     }));
 
+/**
+ * The bill payments started so far, as the card provider holds them: each payment intent by
+ * its id, no secret, and whether its charge was captured (only a completed payment's is; a
+ * cancelled one's is released).
+ */
+const billPayments = (state: State) =>
+  Object.values(state.commerce.billSessions).map(({ paymentIntentSecret, ...session }) => ({
+    ...session,
+    paymentIntentId: paymentIntentSecret.split('_secret_')[0],
+    captured: session.state === 'COMPLETED',
+  }));
+
 export const CONTROL_READS: Readonly<Record<string, (state: State) => unknown>> = Object.assign(
   Object.create(null) as Record<string, (state: State) => unknown>,
-  { '/__control/orders': orders },
+  { '/__control/orders': orders, '/__control/bill-payments': billPayments },
 );

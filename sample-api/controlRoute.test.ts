@@ -135,6 +135,40 @@ describe('the orders read', () => {
   });
 });
 
+describe('the bill payments read', () => {
+  it('tells a captured payment from a released one, each intent by its id and no secret', async () => {
+    const session = (id: string, state: 'COMPLETED' | 'CANCELLED' | 'PENDING') => ({
+      id,
+      memberId: SAMPLE_MEMBER_ID,
+      billId: 'bill-7',
+      amount: 990,
+      tip: 0,
+      state,
+      paymentIntentSecret: `pi_${id}_secret_xyz`,
+    });
+    const { billSessions } = server.runtime.state.commerce;
+    for (const [id, state] of [
+      ['won', 'COMPLETED'],
+      ['lost', 'CANCELLED'],
+      ['open', 'PENDING'],
+    ] as const)
+      billSessions[id] = session(id, state);
+    const answer = await nodeFetch(`${server.url}/__control/bill-payments`);
+    expect(answer.status).toBe(200);
+    const text = await answer.text();
+    expect(text).not.toContain('secret');
+    expect(
+      (JSON.parse(text) as { id: string; paymentIntentId: string; captured: boolean }[]).map(
+        ({ id, paymentIntentId, captured }) => [id, paymentIntentId, captured],
+      ),
+    ).toEqual([
+      ['won', 'pi_won', true],
+      ['lost', 'pi_lost', false],
+      ['open', 'pi_open', false],
+    ]);
+  });
+});
+
 describe('held-back answers', () => {
   const queue = (failure: object) => post('/__control/fail', JSON.stringify(failure));
   const signUp = () =>

@@ -42,13 +42,34 @@ export async function openBillLookup(page: Page, query = '', { unverified = fals
   await deliverLink(page, `${APP_SLUG}://loc/loc-harbour/bill${query}`);
 }
 
+/** A bill payment as the sample platform's card provider holds it. */
+export interface HeldBillPayment {
+  id: string;
+  amount: number;
+  state: 'PENDING' | 'COMPLETED' | 'CANCELLED';
+  paymentIntentId: string;
+  captured: boolean;
+}
+
+/** The bill payments the sample platform holds, with whether each charge was captured. */
+export async function heldBillPayments(page: Page): Promise<HeldBillPayment[]> {
+  const answer = await page.request.get('/__control/bill-payments');
+  expect(answer.status()).toBe(200);
+  return (await answer.json()) as HeldBillPayment[];
+}
+
 /** The payment double of the web build. */
 export const payments = {
   async calls(page: Page): Promise<{ op: string }[]> {
     return (await platformDouble(page, 'payments')).calls;
   },
   async charges(page: Page): Promise<number> {
-    return (await payments.calls(page)).filter((call) => call.op === 'confirmCardPayment').length;
+    return (await payments.chargedIntents(page)).length;
+  },
+  /** The payment intents the card confirmations were for, in order. */
+  async chargedIntents(page: Page): Promise<string[]> {
+    const calls = (await payments.calls(page)) as { op: string; paymentIntentId?: string }[];
+    return calls.filter((call) => call.op === 'confirmCardPayment').map((c) => c.paymentIntentId!);
   },
   async declineNext(page: Page, message: string) {
     await page.evaluate((text) => {

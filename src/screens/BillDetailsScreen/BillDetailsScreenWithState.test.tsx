@@ -7,6 +7,7 @@ import { focusNavigation, renderKit, testStore } from '../../../jest/render';
 import { PhoneVerificationWithState } from '../../components/PhoneVerification/PhoneVerificationWithState';
 import { payments } from '../../platform/payments';
 import type { PaymentsDouble } from '../../platform/paymentsDouble';
+import { ServerRefusal } from '../../api/serverRefusal';
 import type { OrderSession, TableBill } from '../../store/bills/types';
 import type { BillPaymentOption } from '../../store/locations/types';
 import { NOTHING_TO_PAY } from './billPayment';
@@ -180,7 +181,7 @@ describe('BillDetailsScreenWithState', () => {
     expect(billService.completeBillPayment).not.toHaveBeenCalled();
   });
 
-  it('a failed completion keeps the session: "Try again" completes the same one', async () => {
+  it('a completion without an answer keeps the session: "Try again" completes the same one', async () => {
     const { props, billService } = setup({}, { ...BILL, tipsAllowed: false });
     billService.completeBillPayment.mockRejectedValueOnce(new Error('Network down'));
     await flush();
@@ -192,6 +193,37 @@ describe('BillDetailsScreenWithState', () => {
     expect(sdk.calls.filter((c) => c.op === 'confirmCardPayment')).toHaveLength(1);
     expect(props.onViewSummary).toHaveBeenCalledWith('b1', '12', true);
   });
+
+  const CHANGED = 'The bill changed while you were paying. You have not been charged.';
+  it.each([
+    ['at once', 0],
+    ['on "Try again"', 1],
+  ])(
+    'a completion the server refuses %s: its message alone, one "OK", no session',
+    async (_c, unanswered) => {
+      const { props, billService } = setup({}, { ...BILL, tipsAllowed: false });
+      for (let i = 0; i < unanswered; i++)
+        billService.completeBillPayment.mockRejectedValueOnce(new Error('Network down'));
+      billService.completeBillPayment.mockRejectedValueOnce(new ServerRefusal(CHANGED));
+      await flush();
+      await press('pay-outstanding-btn');
+      await pressText(`Pay with ${VISA.idText}`);
+      if (unanswered) await press('complete-retry-btn');
+      expect(screen.getByTestId('error-modal-message')).toHaveTextContent(CHANGED);
+      expect(screen.getAllByText('OK')).toHaveLength(1);
+      await flush();
+      expect(screen.queryByTestId('complete-retry-btn')).toBeNull();
+      await pressText('OK');
+      expect(screen.queryByText('Please confirm your purchase')).toBeNull();
+      expect(screen.queryByText(CHANGED)).toBeNull();
+      expect(billService.completeBillPayment).toHaveBeenCalledTimes(unanswered + 1);
+      expect(billService.cancelBillPayment).not.toHaveBeenCalled();
+      expect(props.onViewSummary).not.toHaveBeenCalled();
+      // Paying again starts a new session.
+      await press('pay-outstanding-btn');
+      expect(billService.createBillPayment).toHaveBeenCalledTimes(2);
+    },
+  );
 
   it('leaving after a failed completion neither cancels nor charges again', async () => {
     const { billService, props } = setup({}, { ...BILL, tipsAllowed: false });

@@ -3,6 +3,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { Keyboard } from 'react-native';
 import { v4 as uuidv4 } from 'uuid';
 
+import { isServerRefusal } from '../../api/serverRefusal';
 import { parseNumber } from '../../components/PhoneNumberInput/phone';
 import { ScreenFail } from '../../components/ScreenFail/ScreenFail';
 import { getCountry } from '../../platform/device';
@@ -124,7 +125,9 @@ export function BillDetailsScreenWithState(props: BillDetailsScreenWithStateProp
           const { billId, billClosed } = await p.billService.completeBillPayment(effect.sessionId);
           send({ type: 'COMPLETE_OK', billId, billClosed });
         } catch (failure) {
-          send({ type: 'COMPLETE_FAIL', message: failureMessage(failure) });
+          const message = failureMessage(failure);
+          if (isServerRefusal(failure)) send({ type: 'COMPLETE_REFUSED', message });
+          else send({ type: 'COMPLETE_UNANSWERED', message });
         }
         return;
       case 'cancel':

@@ -84,7 +84,10 @@ export type BillPaymentEvent =
   | { type: 'PAYMENT_CONFIRMED' }
   | { type: 'CONFIRM_ERROR'; message: string }
   | { type: 'COMPLETE_OK'; billId: string; billClosed: boolean }
-  | { type: 'COMPLETE_FAIL'; message: string }
+  /** The server refused the completion with its own message: it holds no payment to finish. */
+  | { type: 'COMPLETE_REFUSED'; message: string }
+  /** No answer to the completion was read: the charge may or may not be on the bill. */
+  | { type: 'COMPLETE_UNANSWERED'; message: string }
   | { type: 'COMPLETE_RETRY' }
   | { type: 'COMPLETE_LEAVE' }
   | { type: 'DISMISS_PAYMENT' }
@@ -237,7 +240,21 @@ export function transition(state: BillPaymentState, event: BillPaymentEvent): Tr
           { type: 'viewSummary', billId: event.billId, replace: event.billClosed },
         ],
       };
-    case 'COMPLETE_FAIL':
+    case 'COMPLETE_REFUSED':
+      return stay(
+        showError(
+          {
+            ...state,
+            submitting: false,
+            orderSession: null,
+            partialAmount: 0,
+            pendingPaymentAmount: 0,
+            pendingTip: 0,
+          },
+          event.message,
+        ),
+      );
+    case 'COMPLETE_UNANSWERED':
       // The charge may have gone through: keep the session so that it can be completed.
       return stay({ ...state, submitting: false, error: event.message, modal: 'COMPLETE_RETRY' });
     case 'COMPLETE_RETRY':

@@ -2,6 +2,8 @@ import { fakeBill, fakeVenue } from '../../../fixtures';
 import { fetchLocationsSuccessAction, selectLocationAction } from '../locations/reducer';
 import { fakeClient, testStore } from '../../../jest/testStore';
 import { clearBillError, fetchBill, findBill } from './actions';
+import { ServerError, TIMEOUT_ERROR, UNKNOWN_ERROR } from '../../api/ApiClient';
+import { isServerRefusal } from '../../api/serverRefusal';
 import { ApiBillService, NO_BILL, NO_SESSION, type BillService } from './service';
 import type { TableBill } from './types';
 
@@ -121,5 +123,34 @@ describe('ApiBillService', () => {
     ],
   ])('%s', async (_case, call, answer, message) => {
     await expect(call(api(answer))).rejects.toThrow(message);
+  });
+
+  // Only an answer holding the server's own message is a refusal: the rest leave open
+  // whether the server recorded the payment.
+  it.each<[string, boolean, () => Promise<unknown>]>([
+    ['a GraphQL error', true, async () => ({ data: null, errors: [{ message: 'Cancelled' }] })],
+    [
+      'the result error',
+      true,
+      async () => ({ data: { completeBillPayment: { error: { message: 'Changed' } } } }),
+    ],
+    [
+      'an answer that is not ok',
+      false,
+      async () => Promise.reject(new ServerError(new Response(null, { status: 502 }))),
+    ],
+    ['a time-out', false, async () => Promise.reject(new Error(TIMEOUT_ERROR))],
+    ['an unreadable answer', false, async () => Promise.reject(new Error(UNKNOWN_ERROR))],
+    ['no data', false, async () => ({ data: null })],
+    [
+      'no bill',
+      false,
+      async () => ({ data: { completeBillPayment: { error: null, bill: null } } }),
+    ],
+  ])('a completion failing with %s: a refusal %s', async (_case, refusal, answer) => {
+    const service = new ApiBillService(fakeClient({ mutate: jest.fn(answer) }));
+    const failure = await service.completeBillPayment('id').catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(Error);
+    expect(isServerRefusal(failure)).toBe(refusal);
   });
 });

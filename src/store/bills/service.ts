@@ -1,4 +1,11 @@
-import { payloadOrThrow, resultData, type ApiClient } from '../../api/ApiClient';
+import {
+  payloadOrThrow,
+  resultData,
+  UNKNOWN_ERROR,
+  type ApiClient,
+  type GraphQLResult,
+} from '../../api/ApiClient';
+import { ServerRefusal } from '../../api/serverRefusal';
 import {
   CancelBillPaymentMutation,
   CompleteBillPaymentMutation,
@@ -9,6 +16,18 @@ import type { BillLookup, CompletedBillPayment, OrderSession, TableBill } from '
 
 export const NO_SESSION = 'Order Session Not Found';
 export const NO_BILL = 'No bill';
+
+/** A mutation's result field, or the server's refusal (first GraphQL error, then `error`). */
+function payloadOf<T, P extends { error?: { message?: string | null } | null }>(
+  result: GraphQLResult<T>,
+  pick: (data: T) => P | null | undefined,
+): P {
+  const first = result.errors?.[0];
+  if (first) throw new ServerRefusal(first.message || UNKNOWN_ERROR);
+  const payload = pick(resultData(result));
+  if (payload?.error) throw new ServerRefusal(payload.error.message || UNKNOWN_ERROR);
+  return payloadOrThrow(payload);
+}
 
 export interface BillService {
   fetchBill(location: string, lookup: BillLookup): Promise<TableBill | null>;
@@ -49,7 +68,7 @@ export class ApiBillService implements BillService {
       mutation: CreateBillPaymentMutation,
       variables: { id, location, billId, amount, tip },
     });
-    const { session } = payloadOrThrow(resultData(result).createBillPayment ?? { session: null });
+    const { session } = payloadOf(result, (data) => data.createBillPayment ?? { session: null });
     if (!session) throw new Error(NO_SESSION);
     return session;
   }
@@ -59,7 +78,7 @@ export class ApiBillService implements BillService {
       mutation: CompleteBillPaymentMutation,
       variables: { id },
     });
-    const { bill } = payloadOrThrow(resultData(result).completeBillPayment ?? { bill: null });
+    const { bill } = payloadOf(result, (data) => data.completeBillPayment ?? { bill: null });
     if (!bill) throw new Error(NO_BILL);
     return { billId: bill.id, billClosed: bill.closed };
   }
@@ -69,6 +88,6 @@ export class ApiBillService implements BillService {
       mutation: CancelBillPaymentMutation,
       variables: { id },
     });
-    payloadOrThrow(resultData(result).cancelBillPayment ?? {});
+    payloadOf(result, (data) => data.cancelBillPayment ?? {});
   }
 }
