@@ -9,6 +9,12 @@ const bundleImports = [
   { name: '@apollo/client', message: 'The server client is built on @urql/core.' },
   // Its "es" build is CommonJS: a named import from the index keeps every function.
   { name: 'geolib', message: "Import one function's module, such as 'geolib/es/getDistance'." },
+  // momentLocale's core writes what the start needs; moment loads with the later screens.
+  {
+    name: 'moment',
+    allowTypeImports: true,
+    message: 'Format dates with components/momentLocale (moment itself: momentLocale.moment()).',
+  },
 ];
 
 /*

@@ -48,7 +48,9 @@ jest.mock('../src/components/kitLibraries', () => {
     phoneLibrary: library(require('../src/components/PhoneNumberInput/phoneLibrary')),
     countryData: library(require('../src/components/CountryList/countryData')),
     markdownRenderer: library(require('../src/components/Markdown/markdownDisplay')),
+    momentLibrary: library(require('../src/components/momentLocale/momentLibrary')),
     loadKitLibraries: async () => undefined,
+    supplyKitLibraries: () => undefined,
   };
 });
 jest.mock('../src/platform/backHandler', () => require('./kitDoubles').backHandlerDouble);

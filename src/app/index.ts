@@ -5,17 +5,26 @@ import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
 
 import { AppRoot, appName } from './AppRoot';
-import CatalogueRoot, {
+import {
   catalogueRequested,
+  catalogueRoot,
   registerCatalogueRoot,
 } from '../catalogue/CatalogueRoot';
+import { supplyKitLibraries } from '../components/kitLibraries';
 import { bundledFonts } from '../components/theme/fonts';
 import { addBreadcrumb } from '../platform/crashReporter';
 import { loadFontsInBackground } from '../platform/fonts';
 import { installSecureRandom } from '../platform/secureRandom';
 import { preventSplashAutoHide } from '../platform/splashScreen';
+import { loadRouteScreens } from './routes';
 
-registerCatalogueRoot();
+// The kit's heavy libraries and the catalogue come in the module of the later route screens.
+supplyKitLibraries(() => loadRouteScreens().then((screens) => screens.kitLibraries));
+const CatalogueRoot = catalogueRoot(() =>
+  loadRouteScreens().then((screens) => ({ default: screens.CatalogueApp })),
+);
+
+registerCatalogueRoot(CatalogueRoot);
 preventSplashAutoHide();
 installSecureRandom();
 void loadFontsInBackground(bundledFonts, () =>

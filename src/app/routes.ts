@@ -34,26 +34,31 @@ export type RouteTable<ParamList extends object> = {
   [Name in keyof ParamList & RouteName]: RouteConfig<Name>;
 };
 
-type ScreenModule<Name extends RouteName> = Promise<{
-  default: React.ComponentType<ScreenProps<Name>>;
-}>;
+type RouteScreens = typeof import('./routeScreens');
+
+/** The module of every route screen but "Home" (one chunk on the web), loaded once. */
+export const loadRouteScreens = (): Promise<RouteScreens> => import('./routeScreens');
 
 /**
- * The route's screen, from its route module (`screens/<Screen>/index`), loaded when first
- * shown, together with the kit's heavy libraries (chunks of their own on the web), which its
- * tree may use.
+ * A route's screen, from its route module (`screens/<Screen>/index`) in `routeScreens`,
+ * loaded when first shown, together with the kit's heavy libraries, which its tree may use
+ * (they come in the same chunk).
  */
 const screen = <Name extends RouteName>(
-  load: () => ScreenModule<Name>,
+  pick: (screens: RouteScreens) => React.ComponentType<ScreenProps<Name>>,
 ): React.ComponentType<ScreenProps<Name>> =>
   lazyScreen(async () => {
-    const [module] = await Promise.all([load(), loadKitLibraries()]);
-    return module;
+    const [screens] = await Promise.all([loadRouteScreens(), loadKitLibraries()]);
+    return { default: pick(screens) };
   });
 
-/** "Home"'s screen: its tree uses none of the kit's libraries, so the start waits for none. */
-const homeScreen = (load: () => ScreenModule<'Home'>): React.ComponentType<ScreenProps<'Home'>> =>
-  lazyScreen(load);
+/**
+ * "Home"'s screen, a chunk of its own: its tree uses none of the kit's libraries and none of
+ * the other screens, so the start waits for neither.
+ */
+const homeScreen = (
+  load: () => Promise<{ default: React.ComponentType<ScreenProps<'Home'>> }>,
+): React.ComponentType<ScreenProps<'Home'>> => lazyScreen(load);
 
 const title = (text: string): StackNavigationOptions => ({ title: text });
 
@@ -76,50 +81,50 @@ export const appRoutes: RouteTable<AppStackParamList> = {
   // The home screen sets its header itself, from the store and its own parameters.
   Home: { screen: homeScreen(() => import('../screens/HomeScreen')) },
   BillDetails: {
-    screen: screen(() => import('../screens/BillDetailsScreen')),
+    screen: screen((m) => m.BillDetails),
     options: ({ route }) => title(route.params?.locationName ?? ''),
   },
   BillSelect: {
-    screen: screen(() => import('../screens/BillSelectScreen')),
+    screen: screen((m) => m.BillSelect),
     path: 'loc/:locationId/bill',
   },
   BillSummary: {
-    screen: screen(() => import('../screens/BillSummaryScreen')),
+    screen: screen((m) => m.BillSummary),
     options: ({ route }) => title(route.params?.locationName ?? ''),
   },
   CountryList: {
-    screen: screen(() => import('../screens/CountryListScreen')),
+    screen: screen((m) => m.CountryList),
     options: title('Select a country/region'),
   },
   Locations: {
-    screen: screen(() => import('../screens/LocationsScreen')),
+    screen: screen((m) => m.Locations),
     options: title('Choose Store'),
   },
   Promotion: {
-    screen: screen(() => import('../screens/PromotionScreen')),
+    screen: screen((m) => m.Promotion),
     options: transparentHeader,
   },
   VoucherCodes: {
-    screen: screen(() => import('../screens/VoucherCodesScreen')),
+    screen: screen((m) => m.VoucherCodes),
     options: title('Voucher'),
     path: 'voucher/:code',
   },
   LocationDetails: {
-    screen: screen(() => import('../screens/LocationDetailsScreen')),
+    screen: screen((m) => m.LocationDetails),
     options: ({ route }) => title(route.params?.location?.name ?? ''),
   },
-  Support: { screen: screen(() => import('../screens/SupportScreen')), options: title('Support') },
+  Support: { screen: screen((m) => m.Support), options: title('Support') },
   SupportForm: {
-    screen: screen(() => import('../screens/SupportFormScreen')),
+    screen: screen((m) => m.SupportForm),
     options: ({ route }) => title(supportTitle(route.params?.supportType)),
   },
-  Profile: { screen: screen(() => import('../screens/ProfileScreen')), options: title('Profile') },
+  Profile: { screen: screen((m) => m.Profile), options: title('Profile') },
   ProfileEdit: {
-    screen: screen(() => import('../screens/ProfileEditScreen')),
+    screen: screen((m) => m.ProfileEdit),
     options: title('Edit Your Profile'),
   },
   ActiveCheckIn: {
-    screen: screen(() => import('../screens/ActiveCheckInScreen')),
+    screen: screen((m) => m.ActiveCheckIn),
     options: ({ route }) => ({
       title: route.params?.locationName ?? '',
       ...(Platform.OS === 'ios'
@@ -128,75 +133,75 @@ export const appRoutes: RouteTable<AppStackParamList> = {
     }),
     path: 'loc/:locationId/checkin',
   },
-  PostCheckIn: { screen: screen(() => import('../screens/PostCheckInScreen')) },
-  Login: { screen: screen(() => import('../screens/LoginScreen')), options: paramTitle('Login') },
+  PostCheckIn: { screen: screen((m) => m.PostCheckIn) },
+  Login: { screen: screen((m) => m.Login), options: paramTitle('Login') },
   EmailLogin: {
-    screen: screen(() => import('../screens/EmailLoginScreen')),
+    screen: screen((m) => m.EmailLogin),
     options: title('Get Started'),
   },
   MyActivity: {
-    screen: screen(() => import('../screens/MyActivityScreen')),
+    screen: screen((m) => m.MyActivity),
     options: title('My Activity'),
   },
   MyActivityDetails: {
-    screen: screen(() => import('../screens/MyActivityDetailsScreen')),
+    screen: screen((m) => m.MyActivityDetails),
     options: title('My Activity Details'),
   },
   UserRegistration: {
-    screen: screen(() => import('../screens/UserRegistrationScreen')),
+    screen: screen((m) => m.UserRegistration),
     options: paramTitle('Create Your Profile'),
   },
   ForgotPassword: {
-    screen: screen(() => import('../screens/ForgotPasswordScreen')),
+    screen: screen((m) => m.ForgotPassword),
     options: title('Forgot Password'),
   },
   InventoryCode: {
-    screen: screen(() => import('../screens/InventoryCodeScreen')),
+    screen: screen((m) => m.InventoryCode),
     options: ({ route }) => ({
       ...transparentHeader,
       title: String((route.params?.item as { title?: unknown } | undefined)?.title ?? ''),
     }),
   },
   InventoryItem: {
-    screen: screen(() => import('../screens/InventoryItemScreen')),
+    screen: screen((m) => m.InventoryItem),
     options: transparentHeader,
   },
   PaymentMethods: {
-    screen: screen(() => import('../screens/PaymentMethodsScreen')),
+    screen: screen((m) => m.PaymentMethods),
     options: title('Payment Methods'),
   },
   Legal: {
-    screen: screen(() => import('../screens/LegalScreen')),
+    screen: screen((m) => m.Legal),
     options: title('Legal'),
     path: 'legal',
   },
   AddPaymentMethod: {
-    screen: screen(() => import('../screens/AddPaymentMethodScreen')),
+    screen: screen((m) => m.AddPaymentMethod),
     options: title('Add Payment Method'),
   },
   PaymentWebView: {
-    screen: screen(() => import('../screens/PaymentWebViewScreen')),
+    screen: screen((m) => m.PaymentWebView),
     options: paramTitle(''),
   },
   PhoneVerification: {
-    screen: screen(() => import('../screens/PhoneVerificationScreen')),
+    screen: screen((m) => m.PhoneVerification),
     options: title('Verification'),
   },
-  WebView: { screen: screen(() => import('../screens/WebViewScreen')), options: paramTitle('') },
+  WebView: { screen: screen((m) => m.WebView), options: paramTitle('') },
   OrderingMenu: {
-    screen: screen(() => import('../screens/OrderingMenuScreen')),
+    screen: screen((m) => m.OrderingMenu),
     options: ({ route }) => title(route.params?.locationName ?? ''),
   },
   OrderingItemDetailsScreen: {
-    screen: screen(() => import('../screens/OrderingItemDetailsScreen')),
+    screen: screen((m) => m.OrderingItemDetailsScreen),
     options: ({ route }) => title(route.params?.productName ?? ''),
   },
   OrderingCartScreen: {
-    screen: screen(() => import('../screens/OrderingCartScreen')),
+    screen: screen((m) => m.OrderingCartScreen),
     options: ({ route }) => title(route.params?.locationName ?? ''),
   },
   LocationConfirm: {
-    screen: screen(() => import('../screens/LocationConfirmScreen')),
+    screen: screen((m) => m.LocationConfirm),
     options: {
       title: '',
       headerTransparent: true,
@@ -207,7 +212,7 @@ export const appRoutes: RouteTable<AppStackParamList> = {
     path: 'loc/:locationId/order',
   },
   DeliveryLocationConfirm: {
-    screen: screen(() => import('../screens/DeliveryLocationConfirmScreen')),
+    screen: screen((m) => m.DeliveryLocationConfirm),
     options: title('Delivery Address'),
     path: 'loc/:locationId/delivery',
   },
@@ -220,7 +225,7 @@ export const appRoutes: RouteTable<AppStackParamList> = {
  */
 export const welcomeRoutes: RouteTable<WelcomeStackParamList> = {
   Welcome: {
-    screen: screen(() => import('../screens/WelcomeScreen')),
+    screen: screen((m) => m.Welcome),
     options: transparentHeader,
   },
   Locations: appRoutes.Locations,

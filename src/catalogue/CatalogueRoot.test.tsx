@@ -3,7 +3,7 @@ import React from 'react';
 import { AppRegistry } from 'react-native';
 
 import CatalogueApp from './CatalogueApp';
-import CatalogueRoot, { catalogueRequested, registerCatalogueRoot } from './CatalogueRoot';
+import { catalogueRequested, catalogueRoot, registerCatalogueRoot } from './CatalogueRoot';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -13,16 +13,18 @@ jest.mock(
 describe('the catalogue root', () => {
   test('is registered under "%APP_NAME%" as written', () => {
     const register = jest.spyOn(AppRegistry, 'registerComponent');
-    registerCatalogueRoot();
+    const root = catalogueRoot(async () => ({ default: CatalogueApp }));
+    registerCatalogueRoot(root);
     expect(register).toHaveBeenCalledWith('%APP_NAME%', expect.any(Function));
     const provider = register.mock.calls[0][1] as () => unknown;
-    expect(provider()).toBe(CatalogueRoot);
+    expect(provider()).toBe(root);
     register.mockRestore();
   });
 
-  // The root loads this chunk with import(), which Jest's module system cannot run.
-  test("the catalogue's start lists every group when shown", async () => {
-    render(<CatalogueApp />);
+  test("the catalogue's start lists every group once its app has loaded", async () => {
+    const CatalogueRoot = catalogueRoot(async () => ({ default: CatalogueApp }));
+    render(<CatalogueRoot />);
+    expect(screen.getByTestId('catalogue-starting')).toBeTruthy();
     expect(await screen.findByTestId('catalogue-list')).toBeTruthy();
     expect(screen.getByTestId('catalogue-group-0')).toHaveTextContent('ActionList');
   });

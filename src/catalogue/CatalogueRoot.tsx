@@ -1,4 +1,4 @@
-import React, { Suspense, lazy, useEffect } from 'react';
+import React, { Suspense, lazy, useEffect, type ComponentType } from 'react';
 import { ActivityIndicator, AppRegistry, Platform, StyleSheet, View } from 'react-native';
 
 import { loadKitLibraries } from '../components/kitLibraries';
@@ -10,33 +10,41 @@ export const CATALOGUE_NAME = '%APP_NAME%';
 /** Where the web build shows the catalogue instead of the app. */
 export const CATALOGUE_PATH = '/catalogue';
 
-// The runtime, the entry list and every story load only when the catalogue is shown,
-// so the app's start carries none of them; the kit's heavy libraries load beside them.
-const CatalogueApp = lazy(async () => {
-  const [module] = await Promise.all([import('./CatalogueApp'), loadKitLibraries()]);
-  return module;
-});
+/** Loads the catalogue's app (`CatalogueApp`: the runtime, the entry list and every story). */
+export type CatalogueAppLoader = () => Promise<{ default: ComponentType }>;
 
-/** The component catalogue's root: the story runtime's UI over every entry. */
-export default function CatalogueRoot() {
-  // The entry keeps the splash screen up for the app root; shown instead, the catalogue hides it.
-  useEffect(() => hideSplashScreen(), []);
-  return (
-    <Suspense
-      fallback={
-        <View style={styles.centred} testID="catalogue-starting">
-          <ActivityIndicator />
-        </View>
-      }
-    >
-      <CatalogueApp />
-    </Suspense>
-  );
+/**
+ * The component catalogue's root: the story runtime's UI over every entry. The app loads
+ * only when the catalogue is shown, so the app's start carries none of it (the entry says
+ * from where: the chunk of the later screens on the web); the kit's heavy libraries load
+ * beside it.
+ */
+export function catalogueRoot(load: CatalogueAppLoader): ComponentType {
+  const CatalogueApp = lazy(async () => {
+    const [module] = await Promise.all([load(), loadKitLibraries()]);
+    return module;
+  });
+  return function CatalogueRoot() {
+    // The entry keeps the splash screen up for the app root; shown instead, the catalogue
+    // hides it.
+    useEffect(() => hideSplashScreen(), []);
+    return (
+      <Suspense
+        fallback={
+          <View style={styles.centred} testID="catalogue-starting">
+            <ActivityIndicator />
+          </View>
+        }
+      >
+        <CatalogueApp />
+      </Suspense>
+    );
+  };
 }
 
 /** Registers the catalogue's root with the native host; the entry calls it at every start. */
-export function registerCatalogueRoot(): void {
-  AppRegistry.registerComponent(CATALOGUE_NAME, () => CatalogueRoot);
+export function registerCatalogueRoot(root: ComponentType): void {
+  AppRegistry.registerComponent(CATALOGUE_NAME, () => root);
 }
 
 /** Whether the browser asked for the catalogue (its path); never on a device. */

@@ -155,7 +155,7 @@ const KIND_CARDS: Record<string, React.ComponentType<KindCardProps>> = {
 export function activityTime(timestamp: ActivityItem['timestamp']): string {
   return timestamp === null || timestamp === undefined
     ? ''
-    : momentLocale(timestamp).format('h:mm A');
+    : momentLocale.format(timestamp, 'h:mm A');
 }
 
 export interface MyActivityCardProps {

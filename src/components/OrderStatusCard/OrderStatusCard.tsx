@@ -20,7 +20,7 @@ export function orderStateColor(orderState: string | null | undefined): ColorTok
 }
 
 export function orderTimeText(timestamp: string | number | Date): string {
-  return momentLocale(timestamp).calendar(null, {
+  return momentLocale.calendar(timestamp, {
     sameDay: '[Today] [at] LT',
     lastDay: '[Yesterday] [at] LT',
     sameElse: 'MMM Do YYYY [at] LT',

@@ -17,7 +17,7 @@ export interface SavedOfferItem {
 
 /** The expiry in the locale's medium date form, without its first comma. */
 export function expiryText(expires: string | number | Date): string {
-  return momentLocale(expires).format('ll').replace(',', '');
+  return momentLocale.format(expires, 'll').replace(',', '');
 }
 
 export interface SavedOfferProps {

@@ -1,5 +1,3 @@
-import moment from 'moment';
-
 import { ProfileItemType } from '../../api/enums';
 import { momentLocale } from '../momentLocale/momentLocale';
 import { isValidInternationalNumber } from '../PhoneNumberInput/phone';
@@ -61,9 +59,13 @@ export type FormValues = Record<string, FormValue>;
 export type FormErrors = Record<string, string>;
 
 /** The locale's short numeric date format ("MM/DD/YYYY", "DD/MM/YYYY", ...), read once. */
-export const LOCAL_DATE_FORMAT: string = momentLocale.localeData().longDateFormat('L');
+export const LOCAL_DATE_FORMAT: string = momentLocale.longDateFormat('L');
 
 const ISO_DATE = 'YYYY-MM-DD';
+
+/** A typed date read in a format (strictly: every character as the format has it). */
+const readDate = (text: string, format: string, strict?: boolean) =>
+  momentLocale.moment()(text, format, strict);
 
 const TYPE_MAP: Record<string, FormFieldType> = {
   DEFAULT: 'KEYBOARD',
@@ -126,7 +128,7 @@ export function autoCompleteMap(itemType: string | null | undefined): string {
 
 /** A "YYYY-MM-DD" text (anything after the date is ignored) written in the given format. */
 export function formatToLocaleDate(isoDate: string, format: string): string {
-  return moment(isoDate.slice(0, ISO_DATE.length), ISO_DATE, true).format(format);
+  return readDate(isoDate.slice(0, ISO_DATE.length), ISO_DATE, true).format(format);
 }
 
 /**
@@ -135,13 +137,13 @@ export function formatToLocaleDate(isoDate: string, format: string): string {
  * today's parts, it is handed back as typed so that the date check refuses it.
  */
 export function formatToISODate(text: string, format: string): string {
-  const date = moment(text, format);
+  const date = readDate(text, format);
   if (!date.isValid() || date.parsingFlags().unusedTokens.length > 0) return text;
   return date.format(ISO_DATE);
 }
 
 function timeSuffixOf(value: string | null | undefined): string | undefined {
-  if (!value || !moment(value.slice(0, ISO_DATE.length), ISO_DATE, true).isValid()) {
+  if (!value || !readDate(value.slice(0, ISO_DATE.length), ISO_DATE, true).isValid()) {
     return undefined;
   }
   const suffix = value.slice(ISO_DATE.length);
@@ -230,7 +232,7 @@ export function reformatValues(
     } else if (field.itemType && DATE_TYPES.includes(field.itemType) && !isEmpty(value)) {
       const format = field.dateOptions?.localeDateFormat ?? LOCAL_DATE_FORMAT;
       const isoDate = formatToISODate(String(value), format);
-      const valid = moment(isoDate, ISO_DATE, true).isValid();
+      const valid = readDate(isoDate, ISO_DATE, true).isValid();
       out[field.key] = valid ? isoDate + (field.dateOptions?.timeSuffix ?? '') : isoDate;
     }
   }
@@ -264,9 +266,9 @@ const PHONE_TYPES: string[] = [ProfileItemType.PHONE, ProfileItemType.PRIMARY_PH
 function isValidIsoDate(value: FormValue, itemType: string): boolean {
   const text = String(value);
   if (itemType === ProfileItemType.DATETIME) {
-    return moment(text.slice(0, ISO_DATE.length), ISO_DATE, true).isValid();
+    return readDate(text.slice(0, ISO_DATE.length), ISO_DATE, true).isValid();
   }
-  return moment(text, ISO_DATE, true).isValid();
+  return readDate(text, ISO_DATE, true).isValid();
 }
 
 export function formValidation(

@@ -1,4 +1,4 @@
-import moment from 'moment';
+import { momentLocale } from '../../components/momentLocale/momentLocale';
 
 import type { LocationCard } from '../../store/promotionCards/types';
 
@@ -29,7 +29,7 @@ export function deliveryLine(card: LocationCard): string | undefined {
     case 'SUCCESS':
       if (card.deliveryStatus === 'success') return card.orderTotalFormatted ?? '';
       if (card.deliveryTimestamp) {
-        return `${card.deliveryETAPrefix ?? ''} ${moment(card.deliveryTimestamp).format('LT')}`;
+        return `${card.deliveryETAPrefix ?? ''} ${momentLocale.format(card.deliveryTimestamp, 'LT')}`;
       }
       return card.deliveryMessage ?? undefined;
     default:

@@ -16,8 +16,9 @@ function isInProgress(item: ActivityItem): boolean {
 
 /** The title of an entry's day in the device's time zone: "Today" for the current day. */
 export function dayTitle(timestamp: string, now: Date = new Date()): string {
-  const day = momentLocale(new Date(timestamp));
-  return day.isSame(momentLocale(now), 'day') ? TODAY_TITLE : day.format(DAY_TITLE_FORMAT);
+  const moment = momentLocale.moment();
+  const day = moment(new Date(timestamp));
+  return day.isSame(moment(now), 'day') ? TODAY_TITLE : day.format(DAY_TITLE_FORMAT);
 }
 
 /**

@@ -23,7 +23,7 @@ export function rowValue(item: ReadProfileItem): string | null {
   if (value === null || value === undefined || value === '') return null;
   switch (item.type) {
     case ProfileItemType.BIRTH_DATE:
-      return momentLocale(value, 'YYYY-MM-DD').format('LL');
+      return momentLocale.moment()(value, 'YYYY-MM-DD').format('LL');
     case ProfileItemType.OPTIONS: {
       const option = item.options?.find((candidate) => candidate.value === value);
       return option?.label || value;

@@ -9,7 +9,7 @@ export const DETAILS_DATE_FORMAT = 'ddd DD MMM, YYYY | hh:mm a';
 
 /** A date of the details page in the device's locale and time zone. */
 export const detailsDate = (value: string) =>
-  momentLocale(new Date(value)).format(DETAILS_DATE_FORMAT);
+  momentLocale.format(new Date(value), DETAILS_DATE_FORMAT);
 
 /** The scrolling page every layout draws on, opened by its heading and date. */
 export function DetailsPage({
