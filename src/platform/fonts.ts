@@ -1,7 +1,10 @@
 import * as Font from 'expo-font';
 
-/** Font families by name: each a bundled font file (what `require` of a .ttf gives). */
-export type FontFiles = Record<string, number>;
+/**
+ * Font families by name: each a bundled font file (what `require` of a .ttf gives: an asset
+ * number on a device, the file's address in the web export).
+ */
+export type FontFiles = Record<string, number | string>;
 
 /**
  * Starts loading the fonts and returns at once: text is drawn in the platform's font until
