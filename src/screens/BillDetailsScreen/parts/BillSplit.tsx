@@ -120,53 +120,57 @@ export function BillSplit({
   };
 
   return (
-    <Card rounded="standard" style={[styles.card, { backgroundColor: theme.colors.neutral[100] }]}>
-      <Stack space="medium">
-        <Text center bold>
-          How would you like to split the bill?
-        </Text>
-        <HorizontalLine />
-        <ProgressBar primary={value} secondary={total - outstanding} total={total} />
-        <BoxInput
-          testID="amount-input"
-          label="Enter amount to pay"
-          size="large"
-          keyboardType="numeric"
-          selection={selectAll.selection}
-          onSelectionChange={selectAll.onSelectionChange}
-          onFocus={selectAll.onFocus}
-          placeholder={formatCurrency(currency, digits, 0)}
-          error={warning ? AMOUNT_OVER_OUTSTANDING : null}
-          value={shown}
-          onChangeText={onChangeText}
-          onBlur={() => {
-            selectAll.onBlur();
-            setText(entryText(amount, digits));
-          }}
-        />
-        <View style={styles.buttons}>
-          <View style={styles.button}>
-            <Button mode="borderless" title="Cancel" testID="cancel-btn" onPress={onCancel} />
+    <Card rounded="standard" style={{ backgroundColor: theme.colors.neutral[100] }}>
+      {/* The card draws its style twice (outside and inside), so its padding sits here, once. */}
+      <View style={styles.body}>
+        <Stack space="medium">
+          <Text center bold>
+            How would you like to split the bill?
+          </Text>
+          <HorizontalLine />
+          <ProgressBar primary={value} secondary={total - outstanding} total={total} />
+          <BoxInput
+            testID="amount-input"
+            label="Enter amount to pay"
+            size="large"
+            keyboardType="numeric"
+            selection={selectAll.selection}
+            onSelectionChange={selectAll.onSelectionChange}
+            onFocus={selectAll.onFocus}
+            placeholder={formatCurrency(currency, digits, 0)}
+            error={warning ? AMOUNT_OVER_OUTSTANDING : null}
+            value={shown}
+            onChangeText={onChangeText}
+            onBlur={() => {
+              selectAll.onBlur();
+              setText(entryText(amount, digits));
+            }}
+          />
+          <View style={styles.buttons}>
+            <View>
+              <Button mode="borderless" title="Cancel" testID="cancel-btn" onPress={onCancel} />
+            </View>
+            <View style={styles.confirm}>
+              <Button
+                square
+                title="Continue"
+                testID="confirm-btn"
+                disabled={value <= 0 || value > outstanding}
+                onPress={() => onConfirm?.(value)}
+              />
+            </View>
           </View>
-          <View style={styles.button}>
-            <Button
-              square
-              title="Continue"
-              testID="confirm-btn"
-              disabled={value <= 0 || value > outstanding}
-              onPress={() => onConfirm?.(value)}
-            />
-          </View>
-        </View>
-      </Stack>
+        </Stack>
+      </View>
     </Card>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { padding: sizes.large },
+  body: { padding: sizes.large },
   buttons: { flexDirection: 'row' },
-  button: { flex: 1 },
+  // "Cancel" keeps its own width so "Continue" has the rest of the row and is never cut.
+  confirm: { flex: 1 },
 });
 
 export const BillSplitWithTheme = withTheme(BillSplit);
