@@ -1,6 +1,7 @@
 import { connect } from 'node:net';
 
 import { loadSampleEnv } from './env';
+import { MAX_ALIASES } from './graphqlLimits';
 import { startServer, type RunningServer } from './server';
 
 // Jest's React Native environment replaces fetch; Node's own is kept here.
@@ -133,5 +134,33 @@ describe('ids that name built-ins of every object', () => {
       expect(text).not.toMatch(/TypeError|is not a function|Cannot read|undefined/);
     }
     expect(logged).not.toHaveBeenCalled();
+  });
+});
+
+describe('a GraphQL request that asks for one field many times', () => {
+  const aliases = (count: number, field: string) =>
+    Array.from({ length: count }, (_, i) => `a${i}: ${field}`).join(' ');
+  const SIXTY = `fragment Sixty on Merchant { ${aliases(60, 'currency')} }`;
+
+  it.each([
+    ['the most aliases there may be', `{ ${aliases(MAX_ALIASES, '__typename')} }`, true],
+    ['one alias more', `{ ${aliases(MAX_ALIASES + 1, '__typename')} }`, false],
+    ['thousands of aliases', `{ ${aliases(5000, 'merchant { currency }')} }`, false],
+    ["a fragment's aliases, spread once", `{ m: merchant { ...Sixty } } ${SIXTY}`, true],
+    [
+      "a fragment's aliases, counted at each spread",
+      `{ m1: merchant { ...Sixty } m2: merchant { ...Sixty } } ${SIXTY}`,
+      false,
+    ],
+  ])('is answered or refused by its aliases: %s', async (_case, query, answered) => {
+    const { status, body } = await post('/graphql', JSON.stringify({ query }));
+    expect(status).toBe(200);
+    if (answered) expect(body.errors).toBeUndefined();
+    else {
+      expect(body.data).toBeUndefined();
+      expect(body.errors.map((error: { message: string }) => error.message)).toEqual([
+        `The request asks for more than ${MAX_ALIASES} aliased fields.`,
+      ]);
+    }
   });
 });

@@ -28,6 +28,9 @@ function sign(timestamp: string, email: string, secret = env.LOGIN_SIGNATURE_SEC
 
 let server: RunningServer;
 
+/** A timestamp the signature cases sign their refused signatures over. */
+const NOW = new Date().toISOString();
+
 beforeAll(async () => {
   server = await startServer({ port: 0, env, control: true });
 });
@@ -50,14 +53,20 @@ async function api(
   return { status: response.status, body: text ? JSON.parse(text) : undefined };
 }
 
-function passwordLogin(email: string, password: string, signature = sign('1700000000', email)) {
+/** A sign-in signed at `msAgo` before now (now by default), as the app signs one. */
+function passwordLogin(
+  email: string,
+  password: string,
+  { msAgo = 0, signature }: { msAgo?: number; signature?: string } = {},
+) {
+  const Timestamp = new Date(Date.now() - msAgo).toISOString();
   return {
     LoginService: 'PASSWORD',
     EmailAddress: email,
     Password: password,
     DeviceID: 'device-1',
-    Timestamp: '1700000000',
-    Signature: signature,
+    Timestamp,
+    Signature: signature ?? sign(Timestamp, email),
   };
 }
 
@@ -87,15 +96,49 @@ describe('sign-in', () => {
     ],
     [
       'a signature made with another secret',
-      passwordLogin(EMAIL, PASSWORD, sign('1700000000', EMAIL, 'other-secret')),
+      passwordLogin(EMAIL, PASSWORD, { signature: sign(NOW, EMAIL, 'other-secret') }),
       400,
       'bad_signature',
     ],
     [
       'a signature over another e-mail address',
-      passwordLogin(EMAIL, PASSWORD, sign('1700000000', 'someone@zorv.test')),
+      passwordLogin(EMAIL, PASSWORD, { signature: sign(NOW, 'someone@zorv.test') }),
       400,
       'bad_signature',
+    ],
+    [
+      'a signature of a minute ago',
+      passwordLogin(EMAIL, PASSWORD, { msAgo: 60_000 }),
+      200,
+      undefined,
+    ],
+    [
+      'a signature of ten minutes ago',
+      passwordLogin(EMAIL, PASSWORD, { msAgo: 10 * 60_000 }),
+      400,
+      'stale_signature',
+    ],
+    [
+      'a signature dated ten minutes ahead',
+      passwordLogin(EMAIL, PASSWORD, { msAgo: -10 * 60_000 }),
+      400,
+      'stale_signature',
+    ],
+    [
+      'a signature of 2001',
+      passwordLogin(EMAIL, PASSWORD, { msAgo: Date.now() - Date.UTC(2001, 0, 1) }),
+      400,
+      'stale_signature',
+    ],
+    [
+      'a timestamp that is no time',
+      {
+        ...passwordLogin(EMAIL, PASSWORD),
+        Timestamp: '1700000000',
+        Signature: sign('1700000000', EMAIL),
+      },
+      400,
+      'stale_signature',
     ],
     ['a wrong password', passwordLogin(EMAIL, 'wrong'), 400, 'invalid_credentials'],
     [

@@ -1,7 +1,7 @@
 import { ApiError, badRequest, jsonObject, nonEmptyString, type Route } from '../rest';
 import { issueToken } from '../runtime';
 import { REFUSED_SIGN_INS } from '../seed/signIn';
-import { isValidLoginSignature } from '../signature';
+import { isFreshTimestamp, isValidLoginSignature } from '../signature';
 import { inheritDeviceFlags, keepSignUpValues, rememberDevice } from '../signIn';
 import { findMemberByEmail, type Member } from '../state';
 
@@ -40,6 +40,12 @@ const routes: Route[] = [
           )
         ) {
           throw badRequest('bad_signature', 'Sign-in could not be verified.');
+        }
+        if (!isFreshTimestamp(Timestamp)) {
+          throw badRequest(
+            'stale_signature',
+            "Sign-in could not be verified. Check your device's date and time.",
+          );
         }
         const address = String(EmailAddress).trim().toLowerCase();
         if (Object.hasOwn(REFUSED_SIGN_INS, address)) {

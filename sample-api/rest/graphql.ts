@@ -1,5 +1,6 @@
-import { graphql } from 'graphql';
+import { execute, parse, validate, type DocumentNode, type GraphQLError } from 'graphql';
 
+import { SAMPLE_API_RULES } from '../graphqlLimits';
 import { badRequest, jsonObject, type Route } from '../rest';
 import { getSchema } from '../schema';
 
@@ -14,9 +15,17 @@ const routes: Route[] = [
       if (variables != null && (typeof variables !== 'object' || Array.isArray(variables)))
         throw badRequest('bad_request', 'GraphQL variables must be a JSON object.');
       // GraphQL errors travel in the answer's `errors` with status 200.
-      const result = await graphql({
+      let document: DocumentNode;
+      try {
+        document = parse(query);
+      } catch (error) {
+        return { status: 200, body: { errors: [error as GraphQLError] } };
+      }
+      const invalid = validate(getSchema(), document, SAMPLE_API_RULES);
+      if (invalid.length > 0) return { status: 200, body: { errors: invalid } };
+      const result = await execute({
         schema: getSchema(),
-        source: query,
+        document,
         variableValues: (variables as Record<string, unknown> | null | undefined) ?? undefined,
         operationName: typeof operationName === 'string' ? operationName : undefined,
         contextValue: {

@@ -3,6 +3,7 @@ import { join, relative } from 'node:path';
 
 import { validate, type DefinitionNode, type DocumentNode } from 'graphql';
 
+import { SAMPLE_API_RULES } from '../../sample-api/graphqlLimits';
 import { getSchema } from '../../sample-api/schema';
 
 const SRC = join(__dirname, '..');
@@ -41,6 +42,8 @@ it('finds the documents the app sends', () => {
   expect(names).toEqual(expect.arrayContaining(['UserQuery', 'LocationsQuery', 'MerchantQuery']));
 });
 
-it.each(documents)('%s is valid against the sample schema', (_name, document) => {
-  expect(validate(getSchema(), document).map((error) => error.message)).toEqual([]);
+it.each(documents)('%s is valid against the sample schema and its limits', (_name, document) => {
+  expect(validate(getSchema(), document, SAMPLE_API_RULES).map((error) => error.message)).toEqual(
+    [],
+  );
 });
