@@ -1,6 +1,8 @@
 import { badRequest } from './rest';
 import type { Runtime } from './runtime';
 import { PROFILE_ITEMS, type ProfileItemDefinition, type ProfileScope } from './seed/account';
+import { memberCommerce } from './seed/commerce';
+import { memberPoints } from './seed/wallet';
 import { findMemberByEmail, type Member, type State } from './state';
 
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -23,6 +25,8 @@ export function profileValue(state: State, member: Member | null, field: string)
       return member.phoneNumber;
     case 'Avatar':
       return member.avatar;
+    case 'points':
+      return String(memberPoints(memberCommerce(state, member.id).balances));
     default:
       return state.account.profiles[member.id]?.[field] ?? null;
   }

@@ -1,6 +1,7 @@
 import { ASSET_STORE_URL } from '../src/config';
 import { baseTheme, customTheme } from '../src/components/theme/theme';
 import { loadSampleEnv } from './env';
+import { issueToken } from './runtime';
 import { startServer, type RunningServer } from './server';
 import { THEMES } from './rest/theme';
 
@@ -37,14 +38,25 @@ async function expectPicture(address: string) {
   expect(Array.from(bytes.slice(1, 4), (b) => String.fromCharCode(b)).join('')).toBe('PNG');
 }
 
-async function api(path: string, body?: unknown) {
+async function api(path: string, body?: unknown, token?: string) {
   const response = await nodeFetch(`${server.url}/api${path}`, {
     method: body === undefined ? 'GET' : 'POST',
-    headers: { 'Content-Type': 'application/json', 'Yarv-App-Key': env.APP_KEY },
+    headers: {
+      'Content-Type': 'application/json',
+      'Yarv-App-Key': env.APP_KEY,
+      ...(token ? { Authorization: `Bearer ${token}` } : {}),
+    },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   return response.json();
 }
+
+/** Addresses that must be full ones on the test's server. */
+const onServer = (addresses: (string | null)[]) => {
+  const named = addresses.filter((address): address is string => address !== null);
+  for (const address of named) expect(address.startsWith(`${server.url}/`)).toBe(true);
+  return named;
+};
 
 describe('the sample asset store', () => {
   it('is where the build settings put the theme pictures', () => {
@@ -90,6 +102,48 @@ describe('the sample asset store', () => {
     const icons = (data.menuItems as { iconUrl: string | null }[]).map((item) => item.iconUrl);
     expect(icons).not.toContain(null);
     for (const icon of icons) await expectPicture(icon as string);
+  });
+
+  it("serves the sample member's card marks and saved offers' pictures and codes", async () => {
+    const token = issueToken(server.runtime, server.runtime.state.members[0]);
+    const me = async () =>
+      (
+        await api(
+          '/graphql',
+          { query: '{ me { paymentMethods { iconUrl } inventory { type imageUrl codeUrl } } }' },
+          token,
+        )
+      ).data.me;
+    // A promotion won becomes a saved offer with its own picture and code.
+    const { customerPromotionId } = await api('/promotions/promo-coffee/start', {}, token);
+    const won = await api(`/customerpromotions/${customerPromotionId}/finish`, {}, token);
+    const { paymentMethods, inventory } = (await me()) as {
+      paymentMethods: { iconUrl: string | null }[];
+      inventory: { type: string; imageUrl: string | null; codeUrl: string | null }[];
+    };
+    expect(paymentMethods.map((m) => m.iconUrl)).not.toContain(null);
+    expect(inventory.filter((i) => i.type === 'CODE').map((i) => i.codeUrl)).not.toContain(null);
+    const pictures = onServer([
+      ...paymentMethods.map((m) => m.iconUrl),
+      ...inventory.flatMap((i) => [i.imageUrl, i.codeUrl]),
+      won.inventoryItem.imageUrl,
+    ]);
+    for (const picture of new Set(pictures)) await expectPicture(picture);
+  });
+
+  it("serves the page of the side menu's web view entry", async () => {
+    const { data } = await api('/graphql', {
+      query: '{ menuItems { action params { key value } } }',
+    });
+    const pages = (data.menuItems as { action: string; params: { key: string; value: string }[] }[])
+      .filter((item) => item.action === 'WEBVIEW')
+      .map((item) => item.params.find((param) => param.key === 'url')!.value);
+    expect(pages).toHaveLength(1);
+    for (const page of onServer(pages)) {
+      const response = await nodeFetch(page);
+      expect(response.status).toBe(200);
+      expect(await response.text()).toContain('<h1>Our story</h1>');
+    }
   });
 
   it.each([

@@ -3,7 +3,7 @@ import type { IncomingHttpHeaders, IncomingMessage, ServerResponse } from 'node:
 
 import type { Runtime } from './runtime';
 import { recordReceived, takeFailure } from './runtime';
-import { LEGAL_PAGES_PATH, legalPage } from './seed/legal';
+import { LEGAL_PAGES_PATH, legalPage, STORY_PAGE, STORY_PAGE_PATH } from './seed/legal';
 import type { Member } from './state';
 
 /** Where photo uploads are put and served; outside "/api", so no app key or token is asked. */
@@ -28,17 +28,17 @@ export function createUpload(runtime: Runtime, member: Member, origin: string) {
 
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
-function legalHtml(title: string, paragraphs: string[]): string {
+function pageHtml(title: string, paragraphs: string[], picture?: string): string {
   return `<!doctype html>
 <html lang="en">
 <head>
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${escapeHtml(title)}</title>
-<style>body{font-family:sans-serif;margin:0;padding:18px;line-height:1.5;color:#1c1c1c}h1{font-size:1.4em}</style>
+<style>body{font-family:sans-serif;margin:0;padding:18px;line-height:1.5;color:#1c1c1c}h1{font-size:1.4em}img{width:100%;border-radius:6px}</style>
 </head>
 <body>
-<h1>${escapeHtml(title)}</h1>
+${picture ? `<img src="${escapeHtml(picture)}" alt="">\n` : ''}<h1>${escapeHtml(title)}</h1>
 ${paragraphs.map((p) => `<p>${escapeHtml(p)}</p>`).join('\n')}
 </body>
 </html>
@@ -59,6 +59,11 @@ function readBytes(req: IncomingMessage): Promise<Buffer | null> {
     req.on('end', () => resolve(Buffer.concat(chunks)));
     req.on('error', reject);
   });
+}
+
+function html(res: ServerResponse, body: string): void {
+  res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
+  res.end(body);
 }
 
 function text(res: ServerResponse, status: number, body: string): void {
@@ -127,7 +132,8 @@ async function handleUpload(
 }
 
 /**
- * The sample API's own pages beside the API: the legal documents and the photo uploads.
+ * The sample API's own pages beside the API: the legal documents, the brand's story and the
+ * photo uploads.
  * Answers whether the path was one of them.
  */
 export async function handlePages(
@@ -143,10 +149,11 @@ export async function handlePages(
   if (url.pathname.startsWith(LEGAL_PAGES_PATH)) {
     const page = legalPage(url.pathname.slice(LEGAL_PAGES_PATH.length));
     if (!page) text(res, 404, 'Not found\n');
-    else {
-      res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
-      res.end(legalHtml(page.title, page.paragraphs));
-    }
+    else html(res, pageHtml(page.title, page.paragraphs));
+    return true;
+  }
+  if (url.pathname === STORY_PAGE_PATH) {
+    html(res, pageHtml(STORY_PAGE.title, STORY_PAGE.paragraphs, STORY_PAGE.picture));
     return true;
   }
   return false;

@@ -6,7 +6,7 @@ import { hmac } from '@noble/hashes/hmac';
 import { sha1 } from '@noble/hashes/sha1';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils';
 
-import { HARBOUR, SAMPLE_MEMBER_EMAIL, SAMPLE_MEMBER_PASSWORD } from '../fixtures';
+import { HARBOUR, SAMPLE_MEMBER_EMAIL, SAMPLE_MEMBER_PASSWORD, SURRY } from '../fixtures';
 import { ORDER_READY_AFTER_READS } from './seed/promotions';
 import { loadSampleEnv, parseEnv } from './env';
 import { makeSchema } from './schema';
@@ -259,6 +259,34 @@ describe('cards', () => {
       saved.confirmSetupIntent.paymentMethod.id,
     );
     expect((await gql(token, CARD_IDS)).me.paymentMethods).toHaveLength(4);
+  });
+});
+
+describe("the member's points", () => {
+  const POINTS = `query {
+    profileFields(scope: READ) { field value }
+    activity { summary { points } }
+    harbour: balance(location: "${HARBOUR}") { pointsText }
+    surry: balance(location: "${SURRY}") { pointsText }
+  }`;
+  /** The points as the profile, the activity summary and two venues' balances show them. */
+  async function pointsShown(token: string) {
+    const { body } = await api('/graphql', { body: { query: POINTS }, token });
+    const { profileFields, activity, harbour, surry } = body.data;
+    return [
+      Number(profileFields.find((item: { field: string }) => item.field === 'points').value),
+      activity.summary.points,
+      ...[harbour, surry].map((balance) => Number(/^(\d+) points$/.exec(balance.pointsText)?.[1])),
+    ];
+  }
+
+  test('agree on the profile, in the activity and at every venue, before and after earning', async () => {
+    const token = await login();
+    expect(await pointsShown(token)).toEqual([120, 120, 120, 120]);
+    const { body } = await api('/promotions/promo-points/start', { body: {}, token });
+    await api(`/customerpromotions/${body.customerPromotionId}/finish`, { body: {}, token });
+    await api('/codes/BONUS50/redemptions', { body: {}, token });
+    expect(await pointsShown(token)).toEqual([220, 220, 220, 220]);
   });
 });
 

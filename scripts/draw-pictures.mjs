@@ -288,14 +288,10 @@ for (let y = 0; y < 21; y++) {
       modules += `<rect x="${x}" y="${y}" width="1" height="1" fill="#111111"/>`;
   }
 }
-write(
-  join(catalogue, 'qrcode.png'),
-  png(
-    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="-2 -2 25 25"><rect x="-2" y="-2" width="25" height="25" fill="#ffffff"/>` +
-      `${finder(0, 0)}${finder(14, 0)}${finder(0, 14)}${modules}</svg>`,
-    400,
-  ),
-);
+const QR_CODE =
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="-2 -2 25 25"><rect x="-2" y="-2" width="25" height="25" fill="#ffffff"/>` +
+  `${finder(0, 0)}${finder(14, 0)}${finder(0, 14)}${modules}</svg>`;
+write(join(catalogue, 'qrcode.png'), png(QR_CODE, 400));
 write(
   join(catalogue, 'product-default.png'),
   png(
@@ -304,11 +300,19 @@ write(
     240,
   ),
 );
+// The card brands' marks: the letters are drawn as strokes (resvg is given no fonts here).
+const letters = (paths, color = '#ffffff') =>
+  `<path d="${paths}" fill="none" stroke="${color}" stroke-width="1.7" stroke-linecap="round" stroke-linejoin="round"/>`;
 // prettier-ignore
 const CARD_SCHEMES = {
-  visa: '<rect width="48" height="30" rx="4" fill="#1a1f71"/><rect x="6" y="20" width="36" height="4" fill="#f7b600"/>',
+  visa: '<rect width="48" height="30" rx="4" fill="#1a1f71"/><rect x="6" y="23" width="36" height="2.5" fill="#f7b600"/>' +
+    letters('M9.5 8.5L12.5 18.5L15.5 8.5M19 8.5V18.5M28.5 10C27.5 8.5 22.5 8 22.5 11C22.5 13.5 28.5 13 28.5 16C28.5 19 23.5 18.5 22.5 17M31.5 18.5L34.5 8.5L37.5 18.5M32.4 15.2H36.6'),
   mastercard: '<rect width="48" height="30" rx="4" fill="#ffffff" stroke="#dddddd"/><circle cx="19" cy="15" r="9" fill="#eb001b"/><circle cx="29" cy="15" r="9" fill="#f79e1b" fill-opacity="0.85"/>',
-  amex: '<rect width="48" height="30" rx="4" fill="#2e77bb"/><rect x="6" y="12" width="36" height="6" fill="#ffffff"/>',
+  amex: '<rect width="48" height="30" rx="4" fill="#2e77bb"/>' +
+    letters('M8 20L11 10L14 20M9 16.5H13M16.5 20V10L20 16L23.5 10V20M31 10H26V20H31M26 15H30M33.5 10L39.5 20M39.5 10L33.5 20'),
+  // Any other brand.
+  card: '<rect width="48" height="30" rx="4" fill="#5d6d7e"/>' +
+    `<g fill="none" stroke="#ffffff" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round" transform="translate(15 6) scale(0.75)">${lucide('credit-card')}</g>`,
 };
 for (const [file, shapes] of Object.entries(CARD_SCHEMES)) {
   write(
@@ -316,6 +320,26 @@ for (const [file, shapes] of Object.entries(CARD_SCHEMES)) {
     png(`<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 30">${shapes}</svg>`, 96),
   );
 }
+
+// The saved offers' pictures: a white icon over a wide gradient; and the code a saved offer
+// shows to the staff.
+// prettier-ignore
+const OFFERS = {
+  dessert: ['cake-slice', '#78281f', '#f5b7b1'],
+  tote: ['shopping-bag', '#0e6251', '#a3e4d7'],
+  coffee: ['coffee', '#6e2c00', '#f5cba7'],
+};
+for (const [file, [name, from, to]] of Object.entries(OFFERS)) {
+  const glyph =
+    `<g fill="none" stroke="#ffffff" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round" ` +
+    `transform="translate(230 90) scale(7.5)">${lucide(name)}</g>`;
+  const picture = cover(from, to, 640, 360, [
+    [540, 70, 120, 0.12],
+    [90, 300, 100, 0.1],
+  ]);
+  write(join(store, `offers/${file}.png`), png(picture.replace('</svg>', `${glyph}</svg>`), 640));
+}
+write(join(store, 'offers/code.png'), png(QR_CODE, 400));
 write(
   join(catalogue, 'placeholder-600x400.svg'),
   `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="400" viewBox="0 0 600 400">` +
@@ -333,7 +357,7 @@ const licence = (what) =>
 write(join(bundled, 'LICENSE.md'), licence('The icons in this folder'));
 write(
   join(store, 'LICENSE.md'),
-  licence('The icons in app-icons/, menu/ and products/') +
-    '\nThe pictures in brand/, cards/, card-schemes/ and catalogue/ (but its default product picture, drawn\nfrom a Lucide icon) and the Facebook badge are generated art made for this project.\n',
+  licence('The icons in app-icons/, menu/, products/ and offers/ and the generic card mark') +
+    '\nThe pictures in brand/, cards/, card-schemes/, offers/ and catalogue/ (but its default product picture, drawn\nfrom a Lucide icon) and the Facebook badge are generated art made for this project.\n',
 );
 console.log('Drew the bundled icons and the sample asset store.');

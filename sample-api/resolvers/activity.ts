@@ -1,5 +1,6 @@
 import type { ResolverMap } from '../schema';
 import { memberCommerce } from '../seed/commerce';
+import { memberPoints } from '../seed/wallet';
 
 const resolvers: ResolverMap = {
   Query: {
@@ -18,7 +19,6 @@ const resolvers: ResolverMap = {
       }
       const items = activity.slice(start, start + size);
       const end = start + items.length;
-      const totals = Object.values(balances);
       return {
         pageInfo: {
           hasPreviousPage: start > 0,
@@ -27,8 +27,8 @@ const resolvers: ResolverMap = {
           endCursor: items.length ? String(end) : null,
         },
         summary: {
-          points: totals.reduce((sum, b) => sum + b.points, 0),
-          credit: totals.reduce((sum, b) => sum + b.credit, 0),
+          points: memberPoints(balances),
+          credit: Object.values(balances).reduce((sum, b) => sum + b.credit, 0),
           itemCount: activity.length,
         },
         items,

@@ -9,6 +9,11 @@ const resolvers: ResolverMap = {
   MenuItem: {
     iconUrl: (item: SampleMenuItem, _args, { headers }) =>
       resolveAsset(headers ?? {}, item.iconUrl),
+    // A web page of the sample API ("/pages/story") at its full address.
+    params: (item: SampleMenuItem, _args, { headers }) =>
+      item.params.map((param) =>
+        param.key === 'url' ? { ...param, value: resolveAsset(headers ?? {}, param.value) } : param,
+      ),
   },
 };
 

@@ -1,6 +1,7 @@
+import { resolveAsset } from '../assets';
 import type { ResolverMap } from '../schema';
 import { memberCommerce, nextId, signedInCommerce } from '../seed/commerce';
-import { card } from '../seed/wallet';
+import { card, type SamplePaymentMethod } from '../seed/wallet';
 import { isPhoneVerified } from './phoneVerification';
 
 const failure = (message: string) => ({ paymentMethod: null, error: { message } });
@@ -13,6 +14,10 @@ const failure = (message: string) => ({ paymentMethod: null, error: { message } 
 const cardOfIntent = new WeakMap<object, Map<string, string>>();
 
 const resolvers: ResolverMap = {
+  PaymentMethod: {
+    iconUrl: (method: SamplePaymentMethod, _args, { headers }) =>
+      resolveAsset(headers ?? {}, method.iconUrl),
+  },
   Member: {
     paymentMethods: (member: { id: string }, _args, { state }) =>
       memberCommerce(state, member.id).paymentMethods,

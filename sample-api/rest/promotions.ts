@@ -1,5 +1,7 @@
+import { resolveAsset } from '../assets';
 import { ApiError, requireMember, type Route } from '../rest';
 import { memberCommerce, nextId } from '../seed/commerce';
+import { OFFER_CODE_PICTURE } from '../seed/wallet';
 
 const notFound = (message: string) =>
   new ApiError(404, { ErrorType: 'NotFoundError', ErrorMessage: message });
@@ -65,14 +67,14 @@ const routes: Route[] = [
           title: promotion.item.title,
           type: 'CODE',
           imageUrl: promotion.item.imageUrl,
-          codeUrl: `https://cdn.example.test/codes/${id}.png`,
+          codeUrl: OFFER_CODE_PICTURE,
           codeText: id.toUpperCase(),
         });
         answer.inventoryItem = {
           inventoryItemId: id,
           dateExpires,
           title: promotion.item.title,
-          imageUrl: promotion.item.imageUrl,
+          imageUrl: resolveAsset(req.headers, promotion.item.imageUrl),
         };
       }
       return { status: 200, body: answer };

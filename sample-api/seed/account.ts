@@ -154,7 +154,6 @@ export function seedAccount(): AccountState {
         postcode: '2000',
         suburb: 'Sydney',
         memberNo: '4000123456',
-        points: '1250',
         joined: '2021-03-01',
         lastVisit: '2026-12-01T10:30:00',
         smsOffers: 'false',

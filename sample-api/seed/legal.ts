@@ -52,6 +52,18 @@ export const LEGAL_PAGES: LegalPage[] = [
   },
 ];
 
+/** The brand's story, which the side menu's "Our story" opens in the app's web view. */
+export const STORY_PAGE_PATH = '/pages/story';
+export const STORY_PAGE = {
+  title: 'Our story',
+  picture: '/asset-store/brand/welcome-header.png',
+  paragraphs: [
+    'Zorv began in 2019 as one coffee cart on Circular Quay, run by two friends who wanted regulars to feel like regulars.',
+    'Today Harbour Bar, Surry Hills Kitchen, the Bondi Beach Kiosk and the Pop-up Stall share one membership: order ahead, pay at the table and collect rewards wherever you are.',
+    'Every point you earn is yours at all of our venues.',
+  ],
+};
+
 export function legalPage(slug: string): LegalPage | undefined {
   return LEGAL_PAGES.find((page) => page.slug === slug);
 }

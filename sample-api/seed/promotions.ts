@@ -1,4 +1,5 @@
 import { BONDI, HARBOUR, POP_UP, SURRY } from './money';
+import { offerPicture } from './wallet';
 
 export interface SampleCardAction {
   type: string;
@@ -47,7 +48,7 @@ export function seedPromotions(): SamplePromotion[] {
       rewardAmount: 0,
       item: {
         title: 'Free coffee',
-        imageUrl: 'https://cdn.example.test/coffee.png',
+        imageUrl: offerPicture('coffee'),
         daysValid: 30,
       },
     },
@@ -211,9 +212,10 @@ export function seedCards(): Record<string, SampleCard[]> {
         deliveryStatus: 'in_transit',
         deliveryETAPrefix: 'Arriving',
         deliveryMessage: 'Your driver is on the way',
+        badgeText: 'On the way',
         progress: {
           afterReads: ORDER_READY_AFTER_READS,
-          then: { state: 'SUCCESS', deliveryStatus: 'success' },
+          then: { state: 'SUCCESS', deliveryStatus: 'success', badgeText: 'Delivered' },
         },
       },
     ],

@@ -22,6 +22,7 @@ export interface SampleInventoryItem {
 }
 
 export interface SampleBalance {
+  /** The points earned at the venue; they count at every venue (`memberPoints`). */
   points: number;
   /** Minor units. */
   credit: number;
@@ -40,6 +41,11 @@ export interface SampleCheckIn {
 
 export const card = savedCard;
 
+/** A saved offer's picture on the sample asset store; the sample API answers its full address. */
+export const offerPicture = (name: string) => `/asset-store/offers/${name}.png`;
+/** The code every saved offer shows to the staff. */
+export const OFFER_CODE_PICTURE = offerPicture('code');
+
 export function seedPaymentMethods(): SamplePaymentMethod[] {
   return SAMPLE_PAYMENT_METHODS.map((method) => ({ ...method }));
 }
@@ -51,8 +57,8 @@ export function seedInventory(): SampleInventoryItem[] {
       expires: '2027-03-01T00:00:00.000Z',
       title: 'Free dessert',
       type: 'CODE',
-      imageUrl: 'https://cdn.example.test/dessert.png',
-      codeUrl: 'https://cdn.example.test/codes/inv-1.png',
+      imageUrl: offerPicture('dessert'),
+      codeUrl: OFFER_CODE_PICTURE,
       codeText: 'DESSERT-2027',
     },
     {
@@ -60,7 +66,7 @@ export function seedInventory(): SampleInventoryItem[] {
       expires: '2027-01-31T00:00:00.000Z',
       title: 'Tote bag',
       type: 'COLLECTION',
-      imageUrl: 'https://cdn.example.test/tote.png',
+      imageUrl: offerPicture('tote'),
       codeUrl: null,
       codeText: null,
     },
@@ -79,6 +85,14 @@ export function seedInventory(): SampleInventoryItem[] {
 
 export function seedBalances(): Record<string, SampleBalance> {
   return { [HARBOUR]: { points: 120, credit: 550 }, [SURRY]: { points: 0, credit: 0 } };
+}
+
+/**
+ * The member's points, as the profile, the activity summary and every venue's balance show
+ * them: one membership, whichever venue they were earned at.
+ */
+export function memberPoints(balances: Record<string, SampleBalance>): number {
+  return Object.values(balances).reduce((sum, balance) => sum + balance.points, 0);
 }
 
 export interface SampleDiscount {

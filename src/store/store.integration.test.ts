@@ -88,7 +88,7 @@ it('loads the side menu, the server strings and the verification state', async (
     'SUPPORT',
   ]);
   expect(getState().menu.items[4].params).toEqual({
-    url: 'https://example.test/story',
+    url: `${api.server.url}/pages/story`,
     showHeader: true,
     height: 640,
   });
