@@ -1,4 +1,7 @@
-import { SURRY } from '../../fixtures';
+import { GraphQLEnumType } from 'graphql';
+
+import { HARBOUR, SURRY } from '../../fixtures';
+import { getSchema } from '../schema';
 import type { SampleOrder } from '../seed/orders';
 import { ORDER_READY_AFTER_READS } from '../seed/promotions';
 import { createState } from '../state';
@@ -49,9 +52,29 @@ describe("a completed order's card", () => {
     expect(readCards(commerce, SURRY, 'm-1')[0]).toMatchObject({
       __typename: 'DeliveryCard',
       deliveryStatus: 'in_transit',
+      badgeText: 'On the way',
     });
     const ids = (memberId: string | null) => readCards(commerce, SURRY, memberId).map((c) => c.id);
     expect(ids('m-2')).not.toContain('card-order-o-1');
     expect(ids(null)).not.toContain('card-order-o-1');
+  });
+});
+
+describe('a delivery card', () => {
+  const statuses = (getSchema().getType('DeliveryStatus') as GraphQLEnumType)
+    .getValues()
+    .map((value) => value.value);
+
+  // A status the schema does not have never reaches the app, and the card never finishes.
+  it.each([
+    ['the seeded delivery', HARBOUR, 'card-delivery'],
+    ['an order delivered', SURRY, 'card-order-o-1'],
+  ])('of %s finishes with a status of the schema and a badge', (_case, venue, id) => {
+    const { commerce } = createState();
+    addOrderCard(commerce, order({ fulfillment: 'DELIVERY' }), 'Surry Hills Kitchen', 'AUD');
+    const read = () => readCards(commerce, venue, 'm-1').find((card) => card.id === id)!;
+    expect(statuses).toContain(read().deliveryStatus);
+    for (let reads = 2; reads < ORDER_READY_AFTER_READS; reads += 1) read();
+    expect(read()).toMatchObject({ deliveryStatus: 'success', badgeText: 'Delivered' });
   });
 });

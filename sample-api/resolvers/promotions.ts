@@ -44,7 +44,7 @@ export function addOrderCard(
     memberId: order.memberId,
     title: delivery ? 'Your delivery' : 'Your order',
     imageUrl: '/asset-store/cards/card.png',
-    badgeText: delivery ? null : 'Preparing',
+    badgeText: delivery ? 'On the way' : 'Preparing',
     infoText: null,
     displayType: delivery ? 'DELIVERY' : 'ORDER',
     details: null,
@@ -63,7 +63,7 @@ export function addOrderCard(
     progress: {
       afterReads,
       then: delivery
-        ? { state: 'SUCCESS', deliveryStatus: 'delivered' }
+        ? { state: 'SUCCESS', deliveryStatus: 'success', badgeText: 'Delivered' }
         : { state: 'SUCCESS', badgeText: 'Ready' },
     },
   };
