@@ -38,12 +38,18 @@ describe('the control route', () => {
     expect(wallet().isPaymentsVerified).toBe(false);
   });
 
-  it('is off unless the tests turn it on', async () => {
+  it("is off unless the tests turn it on, and so are the ordering page's test buttons", async () => {
     const plain = await startServer({ port: 0, env });
+    const testButtons = async (url: string) =>
+      (await (await nodeFetch(`${url}/web-ordering/surry`)).text()).match(
+        /data-testid="web-(pay-bad|corrupt)"/g,
+      )?.length ?? 0;
     try {
       expect((await nodeFetch(`${plain.url}/__control/received`)).status).toBe(404);
       const reset = await nodeFetch(`${plain.url}/__control/reset`, { method: 'POST' });
       expect(reset.status).toBeGreaterThanOrEqual(400);
+      expect(await testButtons(plain.url)).toBe(0);
+      expect(await testButtons(server.url)).toBe(2);
     } finally {
       await plain.close();
     }

@@ -355,7 +355,7 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
         send(res, { status: 200, body: { ok: true } });
       } else if (await handlePages(req, res, url, runtime)) {
         // A legal page or a photo upload.
-      } else if (handleWebOrdering(req, res, url.pathname)) {
+      } else if (handleWebOrdering(req, res, url.pathname, control)) {
         // The sample web ordering page.
       } else {
         serveStatic(req, res, url.pathname, opts.distDir);

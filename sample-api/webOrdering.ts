@@ -49,6 +49,7 @@ ul{padding-left:18px}
 button{display:block;width:100%;margin:10px 0;padding:12px;font-size:1em;border:0;border-radius:6px;background:#1d3557;color:#fff}
 button.secondary{background:#e9ecef;color:#1c1c1c}
 #result{margin-top:14px;padding:10px;background:#f1f3f5;border-radius:6px;min-height:1.4em;white-space:pre-wrap;word-break:break-word}
+#result:empty{display:none}
 </style>
 </head>
 <body>
@@ -57,9 +58,7 @@ button.secondary{background:#e9ecef;color:#1c1c1c}
 <ul id="lines"></ul>
 <p>Total: $<span data-testid="web-total"></span></p>
 <button data-testid="web-pay" id="pay">Pay with the app</button>
-<button data-testid="web-pay-bad" id="payBad" class="secondary">Send an order with a bad total</button>
-<button data-testid="web-corrupt" id="corrupt" class="secondary">Send a corrupt message</button>
-<div data-testid="web-result" id="result"></div>
+__TEST_BUTTONS__<div data-testid="web-result" id="result"></div>
 <script>
 (function () {
   var order = __ORDER__;
@@ -94,12 +93,14 @@ button.secondary{background:#e9ecef;color:#1c1c1c}
     show('Waiting for the app…');
     bridge().payment(order, String(nextId++));
   };
-  document.getElementById('payBad').onclick = function () {
+  var payBad = document.getElementById('payBad');
+  if (payBad) payBad.onclick = function () {
     var bad = JSON.parse(JSON.stringify(order));
     bad.total = -1;
     bridge().payment(bad, String(nextId++));
   };
-  document.getElementById('corrupt').onclick = function () {
+  var corrupt = document.getElementById('corrupt');
+  if (corrupt) corrupt.onclick = function () {
     window.ReactNativeWebView.postMessage('{not json');
   };
 })();
@@ -108,15 +109,32 @@ button.secondary{background:#e9ecef;color:#1c1c1c}
 </html>
 `;
 
-/** Serves the ordering page of any venue under WEB_ORDERING_PATH; false for other paths. */
-export function handleWebOrdering(req: IncomingMessage, res: ServerResponse, pathname: string) {
+/** What the journeys press to send the app what no venue's page should. */
+const TEST_BUTTONS = `<button data-testid="web-pay-bad" id="payBad" class="secondary">Send an order with a bad total</button>
+<button data-testid="web-corrupt" id="corrupt" class="secondary">Send a corrupt message</button>
+`;
+
+/**
+ * Serves the ordering page of any venue under WEB_ORDERING_PATH; false for other paths. The
+ * buttons that send the app a faulty order or message are there only with `testButtons`
+ * (the control route is on).
+ */
+export function handleWebOrdering(
+  req: IncomingMessage,
+  res: ServerResponse,
+  pathname: string,
+  testButtons: boolean,
+) {
   if (!pathname.startsWith(WEB_ORDERING_PATH)) return false;
   if (req.method !== 'GET' && req.method !== 'HEAD') {
     res.writeHead(405, { Allow: 'GET, HEAD' });
     res.end();
     return true;
   }
-  const body = PAGE.replace('__ORDER__', JSON.stringify(SAMPLE_WEB_ORDER).replace(/</g, '\\u003c'));
+  const body = PAGE.replace('__TEST_BUTTONS__', testButtons ? TEST_BUTTONS : '').replace(
+    '__ORDER__',
+    JSON.stringify(SAMPLE_WEB_ORDER).replace(/</g, '\\u003c'),
+  );
   res.writeHead(200, {
     'Content-Type': 'text/html; charset=utf-8',
     'Content-Length': Buffer.byteLength(body),
