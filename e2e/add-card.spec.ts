@@ -55,12 +55,18 @@ test('a new member adds a card: phone verification with the country detour, then
   const card = addPaymentMethodPage(page);
   await card.expectShown();
   await expect(card.cardField).toBeVisible();
-  await card.typeCard();
+  const bodies: string[] = [];
+  page.on('request', (request) => bodies.push(`${request.url()} ${request.postData() ?? ''}`));
+  await card.typeCard('5555 5555 5555 4444', '04/31');
 
   // The new card is current on the list, and the verification is not on the way back.
   await list.expectShown();
   await expect(list.rows).toHaveCount(1);
-  await expect(list.root.getByText('•••• 1881')).toBeVisible();
+  await expect(list.root.getByText('•••• 4444')).toBeVisible();
+  await expect(list.root.getByText('Mastercard')).toBeVisible();
+  // The card's number went nowhere: not to the platform, not to the card provider.
+  expect(bodies.filter((body) => /5555\s*5555|55555555/.test(body))).toEqual([]);
+  expect(bodies.some((body) => body.includes('/card-provider/'))).toBe(true);
   const [added] = await receivedOperations(page, 'ConfirmSetupIntent');
   expect(added.variables?.intentId).toMatch(/^seti_\d+$/);
   expect(await receivedOperations(page, 'ConfirmSetupIntent')).toHaveLength(1);

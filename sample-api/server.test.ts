@@ -238,27 +238,84 @@ describe('sessions', () => {
 describe('cards', () => {
   const gql = async (token: string, query: string, variables = {}) =>
     (await api('/graphql', { body: { query, variables }, token })).body.data;
-  const CARD_IDS = '{ me { paymentMethods { id } } }';
+  const CARDS = '{ me { paymentMethods { id typeText idText expires iconUrl } } }';
   const CONFIRM =
-    'mutation ($i: String!) { confirmSetupIntent(intentId: $i) { paymentMethod { id } error { message } } }';
+    'mutation ($i: String!) { confirmSetupIntent(intentId: $i) { paymentMethod { id typeText idText } error { message } } }';
+  const MASTERCARD_ON_FILE = {
+    brand: 'MasterCard',
+    last4: '4444',
+    expiryMonth: 4,
+    expiryYear: 2031,
+  };
 
-  test('a set-up intent saved again answers the card it became, and a new intent a new card', async () => {
-    const token = await login();
-    const newIntent = async () => {
-      const { createSetupIntent } = await gql(
-        token,
-        'mutation { createSetupIntent { intent { clientSecret } } }',
-      );
-      return createSetupIntent.intent.clientSecret.split('_secret_')[0] as string;
-    };
-    const first = await newIntent();
-    const saved = await gql(token, CONFIRM, { i: first });
-    expect(await gql(token, CONFIRM, { i: first })).toEqual(saved);
-    const other = await gql(token, CONFIRM, { i: await newIntent() });
-    expect(other.confirmSetupIntent.paymentMethod.id).not.toBe(
-      saved.confirmSetupIntent.paymentMethod.id,
+  async function newIntent(token: string) {
+    const { createSetupIntent } = await gql(
+      token,
+      'mutation { createSetupIntent { intent { clientSecret } } }',
     );
-    expect((await gql(token, CARD_IDS)).me.paymentMethods).toHaveLength(4);
+    const clientSecret = createSetupIntent.intent.clientSecret as string;
+    return { id: clientSecret.split('_secret_')[0], clientSecret };
+  }
+
+  /** What the payment SDK sends the card provider once the member's card is typed. */
+  const confirmWithProvider = (id: string, body: unknown) =>
+    nodeFetch(`${server.url}/card-provider/setup-intents/${id}/confirm`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+
+  test('a set-up intent the provider confirmed is saved with its brand, last four and expiry, once', async () => {
+    const token = await login();
+    const { id, clientSecret } = await newIntent(token);
+    const confirmed = await confirmWithProvider(id, { clientSecret, card: MASTERCARD_ON_FILE });
+    expect(confirmed.status).toBe(200);
+    const saved = await gql(token, CONFIRM, { i: id });
+    expect(saved.confirmSetupIntent).toMatchObject({
+      paymentMethod: { typeText: 'Mastercard', idText: '•••• 4444' },
+      error: null,
+    });
+    // Saved again (a retry whose answer was lost): the same card, not a second one.
+    expect(await gql(token, CONFIRM, { i: id })).toEqual(saved);
+    const cards = (await gql(token, CARDS)).me.paymentMethods;
+    expect(cards).toHaveLength(3);
+    expect(cards[2]).toEqual({
+      id: saved.confirmSetupIntent.paymentMethod.id,
+      typeText: 'Mastercard',
+      idText: '•••• 4444',
+      expires: '04/31',
+      iconUrl: `${server.url}/asset-store/card-schemes/mastercard.png`,
+    });
+  });
+
+  test.each([
+    ['no confirmation with the provider', undefined, 200],
+    ['another client secret', { clientSecret: 'seti_0_secret_x', card: MASTERCARD_ON_FILE }, 403],
+    ['a card without its last four', { card: { ...MASTERCARD_ON_FILE, last4: '44' } }, 400],
+    ['an expiry month 13', { card: { ...MASTERCARD_ON_FILE, expiryMonth: 13 } }, 400],
+  ])('a set-up intent with %s is not saved', async (_case, body, providerStatus) => {
+    const token = await login();
+    const { id, clientSecret } = await newIntent(token);
+    if (body) {
+      const answer = await confirmWithProvider(id, { clientSecret, ...body });
+      expect(answer.status).toBe(providerStatus);
+    }
+    expect((await gql(token, CONFIRM, { i: id })).confirmSetupIntent).toEqual({
+      paymentMethod: null,
+      error: { message: 'The card could not be set up.' },
+    });
+    expect((await gql(token, CARDS)).me.paymentMethods).toHaveLength(2);
+  });
+
+  test("another member's confirmed intent is not saved to this member", async () => {
+    const token = await login();
+    const { id, clientSecret } = await newIntent(token);
+    await confirmWithProvider(id, { clientSecret, card: MASTERCARD_ON_FILE });
+    const signup = await api('/signup', {
+      body: { EmailAddress: 'other@zorv.test', Password: 'Other-Pass-1' },
+    });
+    const other = await gql(signup.body.accessToken, CONFIRM, { i: id });
+    expect(other.confirmSetupIntent.paymentMethod).toBeNull();
   });
 });
 

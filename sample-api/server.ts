@@ -13,6 +13,7 @@ import {
   type Runtime,
 } from './runtime';
 import { ASSETS_DIR, ASSETS_PATH } from './assets';
+import { CARD_PROVIDER_PATH, handleCardProvider } from './cardProvider';
 import { handlePages } from './pages';
 import { serveFiles, serveStatic } from './static';
 import { memberCommerce } from './seed/commerce';
@@ -243,6 +244,27 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
     }
   }
 
+  async function handleProvider(req: IncomingMessage, res: ServerResponse, url: URL) {
+    if (req.method === 'OPTIONS') {
+      send(res, { status: 204 });
+      return;
+    }
+    if (req.method !== 'POST') {
+      send(res, { status: 405 }, { Allow: 'POST, OPTIONS' });
+      return;
+    }
+    let body: unknown;
+    try {
+      body = JSON.parse((await readBody(req)) || 'null');
+    } catch (error) {
+      const status = error instanceof TooLarge ? 413 : 400;
+      send(res, { status, body: { error: { message: 'The request body is not valid JSON.' } } });
+      return;
+    }
+    const path = url.pathname.slice(CARD_PROVIDER_PATH.length);
+    send(res, handleCardProvider(runtime.state, path, body));
+  }
+
   async function handleControl(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
     const action = `${req.method} ${url.pathname}`;
     const json = (status: number, body?: unknown) =>
@@ -349,6 +371,8 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
         (url.pathname === '/__control' || url.pathname.startsWith('/__control/'))
       ) {
         await handleControl(req, res, url);
+      } else if (url.pathname.startsWith(CARD_PROVIDER_PATH)) {
+        await handleProvider(req, res, url);
       } else if (url.pathname.startsWith(ASSETS_PATH)) {
         serveFiles(req, res, url.pathname.slice(ASSETS_PATH.length), ASSETS_DIR);
       } else if (url.pathname === '/healthz') {

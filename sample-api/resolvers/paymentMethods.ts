@@ -6,13 +6,6 @@ import { isPhoneVerified } from './phoneVerification';
 
 const failure = (message: string) => ({ paymentMethod: null, error: { message } });
 
-/**
- * The card each confirmed set-up intent became, by wallet: the provider attaches one card per
- * intent, so saving the same intent again (an app retrying a save whose answer it never got)
- * answers that card rather than a second one.
- */
-const cardOfIntent = new WeakMap<object, Map<string, string>>();
-
 const resolvers: ResolverMap = {
   PaymentMethod: {
     iconUrl: (method: SamplePaymentMethod, _args, { headers }) =>
@@ -25,17 +18,24 @@ const resolvers: ResolverMap = {
       memberCommerce(state, member.id).isPaymentsVerified || isPhoneVerified(state, member.id),
   },
   Mutation: {
-    /** A set-up intent the card provider confirmed ("seti_…") becomes a saved card. */
+    /**
+     * A set-up intent of the member's that the card provider confirmed becomes a saved card
+     * with the brand, last four digits and expiry the provider keeps. The provider attaches
+     * one card per intent, so saving the same intent again (an app retrying a save whose
+     * answer it never got) answers that card rather than a second one.
+     */
     confirmSetupIntent: (_parent, { intentId }: { intentId: string }, ctx) => {
       const wallet = signedInCommerce(ctx);
-      if (!/^seti_\w+$/.test(intentId)) return failure('The card could not be set up.');
-      let saved = cardOfIntent.get(wallet);
-      if (!saved) cardOfIntent.set(wallet, (saved = new Map()));
-      const earlier = wallet.paymentMethods.find((m) => m.id === saved.get(intentId));
+      const intent = ctx.state.commerce.setupIntents[intentId];
+      if (!intent?.card || intent.memberId !== ctx.member!.id) {
+        return failure('The card could not be set up.');
+      }
+      const earlier = wallet.paymentMethods.find((m) => m.id === intent.paymentMethodId);
       if (earlier) return { paymentMethod: earlier, error: null };
-      const method = card(nextId(ctx.state, 'pm'), 'Visa', '1881', '10/30');
+      const { brand, last4, expires } = intent.card;
+      const method = card(nextId(ctx.state, 'pm'), brand, last4, expires);
       wallet.paymentMethods.push(method);
-      saved.set(intentId, method.id);
+      intent.paymentMethodId = method.id;
       return { paymentMethod: method, error: null };
     },
     addPaymentMethodV2: (_parent, { details }: { details: Record<string, string | null> }, ctx) => {

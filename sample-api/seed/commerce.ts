@@ -43,6 +43,16 @@ export interface MemberCommerce {
   redemptions: Record<string, { promotionId: string; finished: boolean }>;
 }
 
+/** A card set-up intent as the card provider holds it. */
+export interface SampleSetupIntent {
+  memberId: string;
+  clientSecret: string;
+  /** The card the provider confirmed the intent with: never its number. */
+  card: { brand: string; last4: string; expires: string } | null;
+  /** The saved card it became: saving it again answers that card, not a second one. */
+  paymentMethodId: string | null;
+}
+
 export interface CommerceState {
   promotions: SamplePromotion[];
   cards: Record<string, SampleCard[]>;
@@ -51,6 +61,8 @@ export interface CommerceState {
   billSessions: Record<string, SampleBillSession>;
   ordering: Record<string, SampleOrdering>;
   orders: Record<string, SampleOrder>;
+  /** Card set-up intents by id ("seti_1001"). */
+  setupIntents: Record<string, SampleSetupIntent>;
   /** By member id; made on first use for members who signed up later. */
   members: Record<string, MemberCommerce>;
   /** How often a signed-in member has read each venue's cards: orders move on with it. */
@@ -81,6 +93,7 @@ export function seedCommerce(): CommerceState {
     billSessions: idMap(),
     ordering: idMap(seedOrdering()),
     orders: idMap(),
+    setupIntents: idMap(),
     members: idMap({ [SAMPLE_MEMBER_ID]: seedMemberCommerce(true) }),
     cardReads: idMap(),
     sequence: 1000,

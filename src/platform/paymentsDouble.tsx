@@ -75,6 +75,27 @@ export function cardDetails(number: string, expiry: string, cvc: string): CardDe
   };
 }
 
+/** What a card provider keeps of a confirmed card: the parts the SDK shows, never the number. */
+export interface CardOnFile {
+  brand: string;
+  last4: string;
+  expiryMonth: number;
+  expiryYear: number;
+}
+
+/**
+ * Confirms a set-up intent with the card provider, given its client secret and what the
+ * provider keeps of the card; fails when the provider refuses.
+ */
+export type ProviderConfirmation = (clientSecret: string, card: CardOnFile) => Promise<void>;
+
+/** The parts of a complete card that the provider keeps; none while the card is incomplete. */
+function cardOnFile({ complete, brand, last4, expiryMonth, expiryYear }: CardDetails) {
+  return complete && brand && last4 && expiryMonth && expiryYear
+    ? { brand, last4, expiryMonth, expiryYear }
+    : null;
+}
+
 /** The card field as a browser draws it: number, expiry and CVC boxes tests can fill. */
 function DoubleCardField({
   onCardChange,
@@ -150,9 +171,18 @@ function walletButton(title: string) {
   };
 }
 
-export function createPaymentsDouble() {
+/**
+ * `confirmWithProvider`: how a confirmed set-up intent reaches the card provider with what it
+ * keeps of the typed card (the browser build's goes to the sample platform's provider
+ * stand-in); without it nothing is sent.
+ */
+export function createPaymentsDouble({
+  confirmWithProvider,
+}: { confirmWithProvider?: ProviderConfirmation } = {}) {
   const outcomes: PaymentOutcome[] = [];
   const calls: PaymentCall[] = [];
+  /** The card in the field as the SDK holds it, by what the field last told of it. */
+  let typed: CardOnFile | null = null;
   let initOutcome: PaymentOutcome = {};
   let applePaySupported = false;
   const GOOGLE_PAY_UNAVAILABLE: PaymentOutcome = {
@@ -194,6 +224,7 @@ export function createPaymentsDouble() {
       initOutcome = {};
       applePaySupported = false;
       googlePayOutcome = GOOGLE_PAY_UNAVAILABLE;
+      typed = null;
     },
     init: ({ merchantIdentifier }) => answer({ op: 'init', merchantIdentifier }, initOutcome),
     // The payment intent is recorded by its id, so a test can tell which order was charged.
@@ -213,11 +244,25 @@ export function createPaymentsDouble() {
     confirmSetupIntent: async (clientSecret) => {
       const setupIntentId = setupIntentIdOf(clientSecret);
       const result = await answer({ op: 'confirmSetupIntent', setupIntentId });
-      return result.error || 'setupIntent' in result
-        ? result
-        : { setupIntent: { id: setupIntentId } };
+      if (result.error || 'setupIntent' in result) return result;
+      if (confirmWithProvider && typed) {
+        try {
+          await confirmWithProvider(clientSecret, typed);
+        } catch {
+          return { error: { message: 'The card could not be confirmed.' } };
+        }
+      }
+      return { setupIntent: { id: setupIntentId } };
     },
-    CardField: DoubleCardField,
+    CardField: (props: CardFieldProps) => (
+      <DoubleCardField
+        {...props}
+        onCardChange={(card) => {
+          typed = cardOnFile(card);
+          props.onCardChange(card);
+        }}
+      />
+    ),
     ApplePayButton: walletButton('Apple Pay'),
     GooglePayButton: walletButton('Google Pay'),
   };
