@@ -11,6 +11,7 @@ import { ORDER_READY_AFTER_READS } from './seed/promotions';
 import { loadSampleEnv, parseEnv } from './env';
 import { makeSchema } from './schema';
 import { startServer, type RunningServer } from './server';
+import { APP_PAGE_POLICY } from './static';
 import { graphql } from 'graphql';
 
 // Jest's React Native environment replaces fetch; Node's own is kept here.
@@ -497,6 +498,19 @@ describe('web export', () => {
     expect(response.status).toBe(status);
     expect(response.headers.get('content-type')).toContain(type);
     if (text !== undefined) expect(await response.text()).toBe(text);
+  });
+
+  // The app's page, whatever its address; its scripts, and the ordering page it frames, not.
+  test.each([
+    ['/', true],
+    ['/index.html', true],
+    ['/venues/12', true],
+    ['/_expo/app.js', false],
+    ['/web-ordering/surry', false],
+  ])('GET %s is the app page with its policy: %p', async (path, appPage) => {
+    const response = await nodeFetch(`${web.url}${path}`, { headers: { accept: 'text/html' } });
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-security-policy')).toBe(appPage ? APP_PAGE_POLICY : null);
   });
 });
 

@@ -28,11 +28,25 @@ export function contentType(file: string): string {
   return CONTENT_TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream';
 }
 
-function sendFile(req: IncomingMessage, res: ServerResponse, file: string): void {
+/**
+ * The app's page runs only the build's own scripts and may be framed by no page (a page of
+ * another site could lay the app under its own and take its taps). The app's frames, such
+ * as the sample ordering page, are pages of their own with no such policy.
+ */
+export const APP_PAGE_POLICY =
+  "script-src 'self'; object-src 'none'; base-uri 'self'; frame-ancestors 'none'";
+
+function sendFile(
+  req: IncomingMessage,
+  res: ServerResponse,
+  file: string,
+  headers: Record<string, string> = {},
+): void {
   res.writeHead(200, {
     'Content-Type': contentType(file),
     'Content-Length': statSync(file).size,
     'Cache-Control': file.endsWith('.html') ? 'no-cache' : 'public, max-age=3600',
+    ...headers,
   });
   if (req.method === 'HEAD') res.end();
   else createReadStream(file).pipe(res);
@@ -97,9 +111,10 @@ export function serveStatic(
     notFound(res, 'Not found\n');
     return;
   }
+  const page = { 'Content-Security-Policy': APP_PAGE_POLICY };
   const file = fileIn(distDir, decoded);
   if (file) {
-    sendFile(req, res, file);
+    sendFile(req, res, file, file === index ? page : {});
     return;
   }
   const navigating = String(req.headers.accept ?? '').includes('text/html');
@@ -107,5 +122,5 @@ export function serveStatic(
     notFound(res, 'Not found\n');
     return;
   }
-  sendFile(req, res, index);
+  sendFile(req, res, index, page);
 }
