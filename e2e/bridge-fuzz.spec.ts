@@ -2,10 +2,10 @@ import fc from 'fast-check';
 import type { Frame, Page } from '@playwright/test';
 
 import { SAMPLE_MEMBER } from '../fixtures/member';
-import { SAMPLE_WEB_ORDER, WEB_ORDERING_PATH } from '../sample-api/webOrdering';
+import { SAMPLE_WEB_ORDER } from '../sample-api/webOrdering';
 import { expect, test } from './fixtures';
 import { countsBy, postedMetrics, total, type MetricSample } from './metrics';
-import { openOrderingPage } from './payments';
+import { openOrderingPage, orderingFrame } from './payments';
 import { platformDouble } from './platform';
 import { standInRemotePictures } from './samplePictures';
 
@@ -329,12 +329,6 @@ interface Answer {
   error: string | null;
   errorIsError: boolean;
   nonce: unknown;
-}
-
-function orderingFrame(page: Page): Frame {
-  const frame = page.frames().find((f) => new URL(f.url()).pathname.startsWith(WEB_ORDERING_PATH));
-  if (!frame) throw new Error('The ordering page is not shown.');
-  return frame;
 }
 
 /** Records, inside the ordering page, every answer of the app and every error of the page. */

@@ -1,8 +1,9 @@
-import type { Page } from '@playwright/test';
+import type { Frame, Page } from '@playwright/test';
 
 import { SAMPLE_MEMBER } from '../fixtures/member';
 import { SURRY, SURRY_VENUE } from '../fixtures/venues';
 import { loadSampleEnv } from '../sample-api/env';
+import { WEB_ORDERING_PATH } from '../sample-api/webOrdering';
 import { expect } from './fixtures';
 import { startSignedIn } from './helpers';
 import { homePage } from './pages/home';
@@ -65,6 +66,13 @@ export function headerBack(page: Page) {
 }
 
 /** Signs in, picks the venue with a web ordering option and opens its page in the app. */
+/** The web view's frame while it shows the sample ordering page. */
+export function orderingFrame(page: Page): Frame {
+  const frame = page.frames().find((f) => new URL(f.url()).pathname.startsWith(WEB_ORDERING_PATH));
+  if (!frame) throw new Error('The ordering page is not shown.');
+  return frame;
+}
+
 export async function openOrderingPage(page: Page) {
   await startSignedIn(page);
   await chooseVenue(page, SURRY, SURRY_VENUE.name);

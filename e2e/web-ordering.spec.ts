@@ -1,9 +1,11 @@
+import type { Frame, Page } from '@playwright/test';
+
 import { SAMPLE_MEMBER } from '../fixtures/member';
 import { VISA } from '../fixtures/wallet';
 import { expect, test } from './fixtures';
 import { standInRemotePictures } from './samplePictures';
 import { platformDouble } from './platform';
-import { openOrderingPage, receivedOperations } from './payments';
+import { openOrderingPage, orderingFrame, receivedOperations } from './payments';
 
 test.beforeEach(async ({ page }) => {
   await page.request.post('/__control/reset');
@@ -68,4 +70,48 @@ test('a corrupt message raises "Corrupt Message"; a bad order and a server error
   await web.page.pay.click();
   await web.prompt.confirm.click();
   await expect(web.page.result).toHaveText(`Request 2 failed: ${refusal}`);
+});
+
+/** A page of another site that tries to send the app's own window to itself. */
+const TAKEOVER_PAGE = `<!doctype html>
+<html lang="en"><head><meta charset="utf-8"><title>Elsewhere</title></head>
+<body><button id="leave">Continue</button>
+<script>
+document.getElementById('leave').onclick = function () {
+  window.__tried = 'no answer';
+  try { top.location = location.origin + '/taken-over'; window.__tried = 'sent'; }
+  catch (error) { window.__tried = 'refused'; }
+};
+</script>
+</body></html>`;
+
+/** The web view's frame once it shows `url`. */
+async function frameAt(page: Page, url: string): Promise<Frame> {
+  await expect.poll(() => page.frames().some((f) => f.url() === url)).toBe(true);
+  return page.frames().find((f) => f.url() === url)!;
+}
+
+test("a page of another origin in the web view cannot send the app's window elsewhere", async ({
+  page,
+  baseURL,
+}) => {
+  const web = await openOrderingPage(page);
+  const appUrl = page.url();
+  // The same server under another host name is another origin.
+  const elsewhere = new URL(baseURL!);
+  elsewhere.hostname = 'localhost';
+  const foreignUrl = new URL('/elsewhere/offer', elsewhere).href;
+  await page.route(`${elsewhere.origin}/**`, (route) =>
+    route.fulfill({ status: 200, contentType: 'text/html', body: TAKEOVER_PAGE }),
+  );
+  await orderingFrame(page).evaluate((address) => window.location.assign(address), foreignUrl);
+  const foreign = await frameAt(page, foreignUrl);
+  // A click gives the page the user activation that a top navigation would otherwise need.
+  await foreign.getByRole('button', { name: 'Continue' }).click();
+  await expect
+    .poll(() => foreign.evaluate(() => (window as { __tried?: string }).__tried))
+    .not.toBe(undefined);
+  expect(page.url()).toBe(appUrl);
+  await expect(web.root).toBeVisible();
+  expect(page.frames().map((f) => new URL(f.url()).pathname)).not.toContain('/taken-over');
 });

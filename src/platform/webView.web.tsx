@@ -30,6 +30,15 @@ const frameSource = (url: string, patterns?: string[]) =>
 const frames = new Set<Navigate>();
 
 /**
+ * What the frame's page may do: run its scripts, send its forms and keep its own origin (the
+ * bridge reaches into a page of this origin). Without "allow-top-navigation" or
+ * "allow-popups" it cannot send the app's window elsewhere or open another. A page of the
+ * app's own origin can still reach its parent and so lift these limits: only pages that
+ * are trusted like the app itself are served on its origin.
+ */
+export const FRAME_SANDBOX = 'allow-scripts allow-forms allow-same-origin';
+
+/**
  * The browser's web view is an iframe. Cross-origin pages hide their navigations, so tests
  * play one with `window.__platform.webView.navigate(url)`: it is offered to
  * `onShouldStartLoadWithRequest` and loaded only when that allows it.
@@ -183,6 +192,7 @@ export const WebView = React.forwardRef<WebViewHandle, WebViewProps>(function We
         ref: frame,
         src: frameSource(uri, props.originWhitelist),
         title: 'web view',
+        sandbox: FRAME_SANDBOX,
         style: { border: 0, flex: 1, width: '100%', height: '100%' },
         onLoad: onFrameLoad,
       })}
