@@ -6,10 +6,11 @@
 // environment override that, like any other setting of config/sample.env.
 // The export goes to a fresh folder first and replaces OUTPUT_DIR only when it succeeded,
 // so a server that serves OUTPUT_DIR keeps serving the previous build until then.
-import { spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, renameSync, rmSync } from 'node:fs';
 import { basename, dirname, join, resolve } from 'node:path';
 import process from 'node:process';
+import { createInterface } from 'node:readline';
 import { fileURLToPath } from 'node:url';
 
 import { loadSampleEnv } from './sample-env.mjs';
@@ -44,11 +45,47 @@ export const JOURNEY_BUILD_SETTINGS = JSON.parse(
   readFileSync(join(root, 'config', 'journey-build.json'), 'utf8'),
 );
 
+// Colour codes begin with the escape character.
+// eslint-disable-next-line no-control-regex
+const ANSI_CODES = /\u001b\[[0-9;]*m/g;
+
+/**
+ * A filter of the export's output, line by line: it passes on every line but the list of
+ * every asset the export wrote (some fifty lines) and Expo Router's note on its root
+ * directory, which the app does not have. The export's errors and warnings all pass.
+ */
+export function buildOutputFilter(write) {
+  let inAssetList = false;
+  return (line) => {
+    const text = line.replace(ANSI_CODES, '').trim();
+    if (inAssetList) {
+      // The list ends with an empty line, which goes with it.
+      if (text === '') inAssetList = false;
+      return;
+    }
+    if (/^\S* ?Assets \(\d+\):$/.test(text)) inAssetList = true;
+    else if (text !== 'Using src/app as the root directory for Expo Router.') write(line);
+  };
+}
+
+/** Runs the export with its output through `buildOutputFilter`; answers its exit status. */
+function exportWeb(args, options) {
+  return new Promise((resolveStatus) => {
+    const child = spawn('npx', args, { ...options, stdio: ['inherit', 'pipe', 'inherit'] });
+    const filter = buildOutputFilter((line) => process.stdout.write(`${line}\n`));
+    const lines = createInterface({ input: child.stdout });
+    lines.on('line', filter);
+    const closed = new Promise((done) => lines.once('close', done));
+    child.once('error', () => resolveStatus(1));
+    child.once('close', (code) => closed.then(() => resolveStatus(code ?? 1)));
+  });
+}
+
 /**
  * Builds into `outDir` (relative to the project), with `extraSettings` over the sample ones;
- * returns the exit status (0 on success).
+ * answers the exit status (0 on success).
  */
-export function buildWeb(outDir = 'dist', extraSettings = {}) {
+export async function buildWeb(outDir = 'dist', extraSettings = {}) {
   const target = resolve(root, outDir);
   const fresh = `${target}.next-${process.pid}`;
   const settings = { ...webBuildSettings(), ...extraSettings };
@@ -59,14 +96,14 @@ export function buildWeb(outDir = 'dist', extraSettings = {}) {
   // at the same time could hand this one its settings. Each output folder gets its own.
   const tmp = join(root, 'node_modules', '.cache', `metro-${basename(target)}`);
   mkdirSync(tmp, { recursive: true });
-  const result = spawnSync(
-    'npx',
+  const status = await exportWeb(
     ['expo', 'export', '--platform', 'web', '--output-dir', fresh, '--clear'],
     {
       cwd: root,
-      stdio: 'inherit',
       env: {
         ...process.env,
+        // Piped, the output keeps its colours where the terminal shows them.
+        ...(process.stdout.isTTY && !process.env.NO_COLOR ? { FORCE_COLOR: '1' } : {}),
         ...settings,
         ...WEB_EXPORT_ENV,
         CI: process.env.CI ?? '1',
@@ -74,7 +111,6 @@ export function buildWeb(outDir = 'dist', extraSettings = {}) {
       },
     },
   );
-  const status = result.status ?? 1;
   if (status !== 0 || !existsSync(join(fresh, 'index.html'))) {
     rmSync(fresh, { recursive: true, force: true });
     return status || 1;
@@ -89,8 +125,9 @@ export function buildWeb(outDir = 'dist', extraSettings = {}) {
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const args = process.argv.slice(2);
   const outDir = args.find((arg) => !arg.startsWith('--'));
-  const status = buildWeb(outDir, args.includes('--journeys') ? JOURNEY_BUILD_SETTINGS : {});
-  if (status !== 0)
-    console.error('The web build failed (see above); fix the error and run it again.');
-  process.exitCode = status;
+  buildWeb(outDir, args.includes('--journeys') ? JOURNEY_BUILD_SETTINGS : {}).then((status) => {
+    if (status !== 0)
+      console.error('The web build failed (see above); fix the error and run it again.');
+    process.exitCode = status;
+  });
 }

@@ -29,7 +29,7 @@ runFirst(async () => {
     );
   }
   const { buildWeb } = await import('./build-web.mjs');
-  if (buildWeb('dist') !== 0) {
+  if ((await buildWeb('dist')) !== 0) {
     throw new UserFacingError(
       'The web build failed (see above); fix that error and run npm start again.',
     );

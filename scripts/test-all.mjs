@@ -76,7 +76,7 @@ runFirst(async () => {
 
   {
     heading('Web build for the browser journeys');
-    const ok = buildWeb(E2E_DIST_DIR, JOURNEY_BUILD_SETTINGS) === 0;
+    const ok = (await buildWeb(E2E_DIST_DIR, JOURNEY_BUILD_SETTINGS)) === 0;
     count('Web build', ok ? 1 : 0, ok ? 0 : 1);
   }
 
