@@ -69,13 +69,12 @@ const photos = new Map<string, Buffer>();
 /** Answers the remote sample hosts with drawn pictures of the asked size. */
 export async function standInRemotePictures(page: Page): Promise<void> {
   await page.route(
-    /^https:\/\/(assets\.zorv\.app|picsum\.photos|placehold\.co|cdn\.example\.test)\//,
+    /^https:\/\/(assets\.zorv\.app|picsum\.photos|placehold\.co)\//,
     async (route) => {
       const url = new URL(route.request().url());
       const size = url.pathname.match(/\/(\d+)\/(\d+)$/);
       let body = /transparent\.png$/.test(url.pathname) ? CLEAR : ICON;
-      const icon = url.hostname === 'assets.zorv.app' || url.pathname.startsWith('/cards/');
-      if (!icon || /\.jpe?g$/.test(url.pathname)) {
+      if (url.hostname !== 'assets.zorv.app' || /\.jpe?g$/.test(url.pathname)) {
         const [width, height] = size ? [Number(size[1]), Number(size[2])] : [600, 400];
         const key = `${width}x${height}`;
         if (!photos.has(key)) photos.set(key, photo(width, height));
