@@ -45,15 +45,16 @@ describe('route options, read at start', () => {
     expect(optionsOf(appRoutes[name], params)?.title).toBe(title);
   });
 
-  it.each([['Promotion'], ['InventoryItem'], ['InventoryCode']] as const)(
-    '%s has a transparent header with a white tint',
-    (name) => {
-      expect(optionsOf(appRoutes[name], { item: { title: 'x' } })).toMatchObject({
-        headerTransparent: true,
-        headerTintColor: 'white',
-      });
-    },
-  );
+  it.each([
+    ['Promotion', 'white'],
+    ['InventoryItem', 'white'],
+    // Its page is white: a white back arrow and title would not show on it.
+    ['InventoryCode', undefined],
+  ] as const)('%s has a transparent header tinted %s', (name, tint) => {
+    const options = optionsOf(appRoutes[name], { item: { title: 'x' } });
+    expect(options?.headerTransparent).toBe(true);
+    expect(options?.headerTintColor).toBe(tint);
+  });
 
   it('gives the welcome stack the same country list as the main stack', () => {
     expect(welcomeRoutes.CountryList).toBe(appRoutes.CountryList);

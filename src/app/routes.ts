@@ -62,10 +62,16 @@ const homeScreen = (
 
 const title = (text: string): StackNavigationOptions => ({ title: text });
 
-const transparentHeader: StackNavigationOptions = {
+/** A header drawn over the screen, in the stack's usual tint. */
+const seeThroughHeader: StackNavigationOptions = {
   headerTransparent: true,
-  headerTintColor: 'white',
   headerStyle: {},
+};
+
+/** A header drawn over a picture at the top of the screen: white, to stand out on it. */
+const transparentHeader: StackNavigationOptions = {
+  ...seeThroughHeader,
+  headerTintColor: 'white',
 };
 
 /** The header title a caller passes as the `title` param; `fallback` when none is given. */
@@ -157,8 +163,9 @@ export const appRoutes: RouteTable<AppStackParamList> = {
   },
   InventoryCode: {
     screen: screen((m) => m.InventoryCode),
+    // The code screen has a white page, not a picture, behind its header.
     options: ({ route }) => ({
-      ...transparentHeader,
+      ...seeThroughHeader,
       title: String((route.params?.item as { title?: unknown } | undefined)?.title ?? ''),
     }),
   },
