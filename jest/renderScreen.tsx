@@ -52,6 +52,8 @@ export interface RenderedScreen extends RenderResult {
   navigation: ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
   /** The name of the route in front. */
   currentRoute(): string | undefined;
+  /** The stack's route names, bottom first. */
+  stack(): string[];
   /**
    * Lets started thunks and the stack's transition frames run to their end (real timers);
    * await it after a press that navigates, before the test ends.
@@ -133,6 +135,7 @@ export function renderScreen(
     client,
     navigation,
     currentRoute: () => (navigation.isReady() ? navigation.getCurrentRoute()?.name : undefined),
+    stack: () => navigation.getRootState()?.routes.map((r) => r.name) ?? [],
     settle: () => act(() => settle()),
   };
 }

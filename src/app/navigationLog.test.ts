@@ -13,6 +13,17 @@ const analytics = jest.requireMock('../platform/analytics') as {
   logEvent: jest.Mock;
 };
 
+/** Logs the action and answers the metrics text flushed after it. */
+function metricsAfter(action: Parameters<typeof logNavigationAction>[0]): string {
+  const flushed: string[] = [];
+  const listener = (text: string) => flushed.push(text);
+  addListener(listener);
+  logNavigationAction(action);
+  jest.advanceTimersByTime(FLUSH_DELAY);
+  removeListener(listener);
+  return flushed.join('');
+}
+
 describe('logNavigationAction', () => {
   beforeEach(() => {
     jest.clearAllMocks();
@@ -21,10 +32,7 @@ describe('logNavigationAction', () => {
   afterEach(() => jest.useRealTimers());
 
   it('counts a navigate by route name, logs it and leaves an allow-listed breadcrumb', () => {
-    const flushed: string[] = [];
-    const listener = (text: string) => flushed.push(text);
-    addListener(listener);
-    logNavigationAction({
+    const metrics = metricsAfter({
       type: 'NAVIGATE',
       payload: {
         name: 'App',
@@ -44,12 +52,8 @@ describe('logNavigationAction', () => {
         },
       },
     });
-    jest.advanceTimersByTime(FLUSH_DELAY);
-    removeListener(listener);
 
-    expect(flushed.join('')).toMatch(
-      /app_navigate_total\{[^}]*route_name="ActiveCheckIn"[^}]*\} 1/,
-    );
+    expect(metrics).toMatch(/app_navigate_total\{[^}]*route_name="ActiveCheckIn"[^}]*\} 1/);
     expect(analytics.logEvent).toHaveBeenCalledWith('Navigation: ActiveCheckIn');
     expect(breadcrumbs()).toEqual([
       {
@@ -69,19 +73,26 @@ describe('logNavigationAction', () => {
       path === 'legal'
         ? { type: 'NAVIGATE', payload: { name: 'Sam Sample' } }
         : actionForURL(`test://${path}`, 'test://')!;
-    const flushed: string[] = [];
-    const listener = (text: string) => flushed.push(text);
-    addListener(listener);
-    logNavigationAction(action);
-    jest.advanceTimersByTime(FLUSH_DELAY);
-    removeListener(listener);
+    const metrics = metricsAfter(action);
 
-    const logged_ = [flushed.join(''), JSON.stringify(breadcrumbs())];
+    const logged_ = [metrics, JSON.stringify(breadcrumbs())];
     logged_.push(...analytics.logEvent.mock.calls.map((call) => String(call[0])));
     expect(analytics.logEvent).toHaveBeenCalledWith(`Navigation: ${logged}`);
-    expect(flushed.join('')).toContain(`route_name="${logged}"`);
+    expect(metrics).toContain(`route_name="${logged}"`);
     expect(breadcrumbs()[0].message).toBe(`NAVIGATE ${logged}`);
     for (const text of logged_) expect(text).not.toMatch(/sam|61400000000|Sample/i);
+  });
+
+  it('counts a return to a route in the stack as a navigation to it', () => {
+    const metrics = metricsAfter({
+      type: 'POP_TO',
+      payload: { name: 'ActiveCheckIn', params: { paymentMethod: 'pm-1' }, merge: true },
+    });
+    expect(metrics).toMatch(/app_navigate_total\{[^}]*route_name="ActiveCheckIn"/);
+    expect(analytics.logEvent).toHaveBeenCalledWith('Navigation: ActiveCheckIn');
+    expect(breadcrumbs()).toEqual([
+      { category: 'navigation', message: 'POP_TO ActiveCheckIn', level: 'info', data: {} },
+    ]);
   });
 
   it('still counts and leaves a breadcrumb without an analytics logger', () => {

@@ -30,7 +30,8 @@ export function routeNameForLog(name: string | undefined): string {
   return name !== undefined && ROUTE_NAMES.has(name) ? name : UNKNOWN_ROUTE;
 }
 
-const NAVIGATE_TYPES = ['NAVIGATE', 'NAVIGATE_DEPRECATED'];
+// A return to a route already in the stack ("popTo") is a navigation to that route too.
+const NAVIGATE_TYPES = ['NAVIGATE', 'NAVIGATE_DEPRECATED', 'POP_TO'];
 const TRANSITION_END = ['COMPLETE_TRANSITION', 'Navigation/COMPLETE_TRANSITION'];
 
 export const isNavigateAction = (action: NavigationActionLike) =>

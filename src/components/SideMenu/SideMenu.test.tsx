@@ -49,10 +49,17 @@ describe('SideMenu', () => {
     });
   });
 
+  it.each(['CARD_LIST', 'BROWSER', 'SETTINGS'])(
+    'an item with the action %s returns to the "Home" below in the stack',
+    (action) => {
+      const { navigation } = renderMenu({ menuItems: [item('Menu item', action)] });
+      fireEvent.press(screen.getByText('Menu item'));
+      expect(navigation.closeDrawer).toHaveBeenCalled();
+      expect(navigation.navigate).toHaveBeenCalledWith('Main', { screen: 'Home', pop: true });
+    },
+  );
+
   it.each([
-    ['CARD_LIST', 'Home', undefined],
-    ['BROWSER', 'Home', undefined],
-    ['SETTINGS', 'Home', undefined],
     ['LOCATIONS', 'Locations', undefined],
     ['LOGIN', 'Login', undefined],
     ['HISTORY', 'MyActivity', undefined],

@@ -36,7 +36,6 @@ export interface SideMenuProps {
   theme: Theme;
 }
 
-/** Opens a route of the main stack from the drawer, closing the drawer over it. */
 /** Opens a route of the main stack from the drawer, closing the drawer first. */
 export function navigateInMain<Name extends AppRouteName>(
   navigation: SideMenuNavigation,
@@ -45,6 +44,15 @@ export function navigateInMain<Name extends AppRouteName>(
 ) {
   navigation.closeDrawer?.();
   navigation.navigate('Main', { screen: name, params });
+}
+
+/**
+ * Back to the home screen at the bottom of the main stack, closing the drawer first: a new
+ * home screen on top would grow the stack with every visit.
+ */
+function returnHomeInMain(navigation: SideMenuNavigation) {
+  navigation.closeDrawer?.();
+  navigation.navigate('Main', { screen: 'Home', pop: true });
 }
 
 class SideMenuWithTheme extends React.Component<SideMenuProps> {
@@ -56,7 +64,7 @@ class SideMenuWithTheme extends React.Component<SideMenuProps> {
   go = <Name extends AppRouteName>(name: Name, params?: AppStackParamList[Name]) =>
     navigateInMain(this.props.navigation, name, params);
 
-  home = () => this.go('Home');
+  home = () => returnHomeInMain(this.props.navigation);
 
   actionOf(item: SideMenuItem): () => void {
     switch (String(item.action)) {

@@ -49,7 +49,7 @@ function setup(overrides: Partial<ActiveCheckInScreenWithStateProps> = {}) {
     updateCheckIn: jest.fn(),
     fetchDiscount: jest.fn(),
     fetchBalance: jest.fn(),
-    navigation: { navigate: jest.fn(), replace: jest.fn() },
+    navigation: { popTo: jest.fn(), replace: jest.fn() },
     ...overrides,
   };
   const view = renderKit(<ActiveCheckInScreenWithState {...props} />);
@@ -104,9 +104,9 @@ describe('ActiveCheckInScreenWithState', () => {
 
   it('goes home when no tab is held, none failed and nothing loads', () => {
     const { props, update } = setup({ checkIn: slice({ checkIn: null, isLoading: true }) });
-    expect(props.navigation.navigate).not.toHaveBeenCalled();
+    expect(props.navigation.popTo).not.toHaveBeenCalled();
     update({ checkIn: slice({ checkIn: null }) });
-    expect(props.navigation.navigate).toHaveBeenCalledWith('Home');
+    expect(props.navigation.popTo).toHaveBeenCalledWith('Home');
   });
 
   it('without a current venue it neither fetches nor leaves', () => {
@@ -114,7 +114,7 @@ describe('ActiveCheckInScreenWithState', () => {
     act(() => jest.advanceTimersByTime(CHECK_IN_POLL_MS));
     expect(props.fetchCheckIn).not.toHaveBeenCalled();
     expect(props.fetchDiscount).not.toHaveBeenCalled();
-    expect(props.navigation.navigate).not.toHaveBeenCalled();
+    expect(props.navigation.popTo).not.toHaveBeenCalled();
   });
 
   it('a failed check-in shows only its message', () => {
@@ -152,7 +152,7 @@ describe('leaving', () => {
       }),
     });
     await act(async () => answer(true));
-    expect(props.navigation.navigate).not.toHaveBeenCalled();
+    expect(props.navigation.popTo).not.toHaveBeenCalled();
     expect(props.navigation.replace).toHaveBeenCalledWith('PostCheckIn');
   });
 
@@ -162,7 +162,7 @@ describe('leaving', () => {
     await act(async () => fireEvent.press(screen.getByTestId('confirm')));
     update({ checkIn: slice({ error: 'Venue offline' }) });
     expect(props.navigation.replace).not.toHaveBeenCalled();
-    expect(props.navigation.navigate).not.toHaveBeenCalled();
+    expect(props.navigation.popTo).not.toHaveBeenCalled();
     expect(screen.getByTestId('error-label')).toHaveTextContent('Venue offline');
     fireEvent.press(screen.getByTestId('leave-button'));
     await act(async () => fireEvent.press(screen.getByTestId('confirm')));

@@ -14,7 +14,8 @@ import { chargesChanged } from './checkInView';
 export const CHECK_IN_POLL_MS = 10_000;
 
 export interface ActiveCheckInNavigation {
-  navigate(name: 'Home'): void;
+  /** Back to the home screen below in the stack. */
+  popTo(name: 'Home'): void;
   replace(name: 'PostCheckIn'): void;
 }
 
@@ -72,7 +73,7 @@ export function ActiveCheckInScreenWithState(props: ActiveCheckInScreenWithState
     }
     if (leaving.current) return;
     if (!slice.checkIn && !slice.checkInError && !slice.isLoading) {
-      navigation.navigate('Home');
+      navigation.popTo('Home');
     } else if (chargesChanged(before.checkIn, slice.checkIn)) {
       latest.current.fetchBalance(currentLocationId);
     }

@@ -34,7 +34,7 @@ function setup(bill: TableBill | null, overrides: Partial<BillSummaryScreenWithS
     promptText: 'Table No.',
     fetchBill: jest.fn(),
     onPayMore: jest.fn(),
-    navigation: { navigate: jest.fn(), setParams: jest.fn() },
+    navigation: { popTo: jest.fn(), setParams: jest.fn() },
     ...overrides,
   };
   renderKit(
@@ -67,14 +67,14 @@ describe('BillSummaryScreen', () => {
     fireEvent.press(screen.getByTestId('done-btn'));
     act(() => jest.advanceTimersByTime(500));
     expect(screen.getByText(LEAVE_PROMPT)).toBeTruthy();
-    expect(props.navigation.navigate).not.toHaveBeenCalled();
+    expect(props.navigation.popTo).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('dismiss'));
     act(() => jest.advanceTimersByTime(500));
-    expect(props.navigation.navigate).not.toHaveBeenCalled();
+    expect(props.navigation.popTo).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('done-btn'));
     act(() => jest.advanceTimersByTime(500));
     fireEvent.press(screen.getByTestId('confirm'));
-    expect(props.navigation.navigate).toHaveBeenCalledWith('Home');
+    expect(props.navigation.popTo).toHaveBeenCalledWith('Home');
   });
 
   it.each([
@@ -84,7 +84,7 @@ describe('BillSummaryScreen', () => {
     const { props } = setup(bill);
     expect(screen.queryByTestId('pay-more-btn')).toBeNull();
     fireEvent.press(screen.getByTestId('done-btn'));
-    expect(props.navigation.navigate).toHaveBeenCalledWith('Home');
+    expect(props.navigation.popTo).toHaveBeenCalledWith('Home');
   });
 
   it.each([
@@ -93,7 +93,7 @@ describe('BillSummaryScreen', () => {
   ])('the back button on a bill %s', (_case, bill, consumed) => {
     const { props } = setup(bill);
     expect(pressBack()).toBe(consumed);
-    expect((props.navigation.navigate as jest.Mock).mock.calls.length).toBe(consumed ? 1 : 0);
+    expect((props.navigation.popTo as jest.Mock).mock.calls.length).toBe(consumed ? 1 : 0);
   });
 
   it('reads the bill every 3 seconds while focused', () => {

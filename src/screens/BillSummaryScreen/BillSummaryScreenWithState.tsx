@@ -9,7 +9,8 @@ import { BillSummaryScreen, LEAVE_PROMPT } from './BillSummaryScreen';
 export const SUMMARY_POLL_MS = 3000;
 
 export interface BillSummaryNavigation {
-  navigate(name: 'Home'): void;
+  /** Back to the home screen below in the stack. */
+  popTo(name: 'Home'): void;
   setParams(params: { locationName: string }): void;
 }
 
@@ -41,7 +42,7 @@ export function BillSummaryScreenWithState(props: BillSummaryScreenWithStateProp
   useEffect(() => {
     const subscription = addBackHandler(() => {
       if (!isFocused.current || !latest.current.bill?.closed) return false;
-      latest.current.navigation.navigate('Home');
+      latest.current.navigation.popTo('Home');
       return true;
     });
     const timer = setInterval(() => {
@@ -57,7 +58,7 @@ export function BillSummaryScreenWithState(props: BillSummaryScreenWithStateProp
     const held = latest.current.bill;
     if (!held || held.closed || held.balance === 0 || prompting) {
       setPrompting(false);
-      navigation.navigate('Home');
+      navigation.popTo('Home');
     } else {
       setPrompting(true);
     }

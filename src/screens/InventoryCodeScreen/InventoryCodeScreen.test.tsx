@@ -37,16 +37,16 @@ describe('InventoryCode', () => {
   });
 
   test.each([
-    ['with a venue', HARBOUR_VENUE.id, 'InventoryCode'],
-    ['without one', null, 'Home'],
-  ])('the route %s', async (_case, current, route) => {
+    ['with a venue', HARBOUR_VENUE.id, ['Home', 'InventoryCode']],
+    ['without one: back to the "Home" below', null, ['Home']],
+  ])('the route %s', async (_case, current, stack) => {
     const view = renderScreen(
       { Home: placeholderScreen('Home'), InventoryCode: ConnectedInventoryCodeScreen },
       { state: { locations: { items: [HARBOUR_VENUE], isLoading: false, error: null, current } } },
     );
     act(() => view.navigation.navigate('InventoryCode', { item: ITEM }));
     await view.settle();
-    expect(view.currentRoute()).toBe(route);
+    expect(view.stack()).toEqual(stack);
     if (current)
       expect(screen.getByTestId('inventory-item-location-name')).toHaveTextContent(
         HARBOUR_VENUE.name,

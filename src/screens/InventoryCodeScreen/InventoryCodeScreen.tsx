@@ -19,7 +19,8 @@ export function InventoryCodeScreen({
 }: InventoryCodeScreenProps) {
   const hasVenue = Boolean(currentLocation);
   useEffect(() => {
-    if (!hasVenue) navigation.navigate('Home');
+    // Back to the home screen below, not a second one over this blank screen.
+    if (!hasVenue) navigation.popTo('Home');
   }, [hasVenue, navigation]);
   if (!currentLocation) return null;
   const item = route.params?.item ?? EMPTY_ITEM;

@@ -167,8 +167,8 @@ describe('InventoryItem', () => {
     expect(view.currentRoute()).toBe('Locations');
   });
 
-  test('without a current venue the screen sends the member "Home"', async () => {
+  test('without a current venue the screen sends the member back to the "Home" below', async () => {
     const { view } = await openClaim({ venue: null });
-    expect(view.currentRoute()).toBe('Home');
+    expect(view.stack()).toEqual(['Home']);
   });
 });

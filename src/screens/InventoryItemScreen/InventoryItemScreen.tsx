@@ -61,7 +61,8 @@ class InventoryItemScreenView extends React.Component<
 
   componentDidMount() {
     this.mounted = true;
-    if (!this.props.currentLocation) this.props.navigation.navigate('Home');
+    // Back to the home screen below, not a second one over this screen.
+    if (!this.props.currentLocation) this.props.navigation.popTo('Home');
   }
 
   componentWillUnmount() {

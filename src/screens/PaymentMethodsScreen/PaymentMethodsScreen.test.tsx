@@ -19,6 +19,8 @@ async function openList({
   checkInMethod = null as typeof VISA | null,
   isVerified = true,
   params = { paymentMethodsScreenMode: 'view' } as PaymentMethodsParams,
+  /** A screen opened before the list, with its own params. */
+  caller = null as { name: string; params: object } | null,
 } = {}) {
   const mutate = jest.fn(async () => ({ data: { removePaymentMethodV2: { error: null } } }));
   const query = jest.fn(async () => ({
@@ -46,6 +48,7 @@ async function openList({
       },
     },
   );
+  if (caller) act(() => view.navigation.navigate(caller.name, caller.params));
   act(() => view.navigation.navigate('PaymentMethods', params));
   await view.settle();
   return { view, mutate };
@@ -75,16 +78,23 @@ it('with goBackOnSelect, a press makes the method current and goes back', async 
   expect(view.currentRoute()).toBe('Home');
 });
 
-it('for a calling screen: no "✓", "Edit" offered, a press opens it with the method id', async () => {
+it('for a calling screen: no "✓", "Edit" offered, a press returns to it with the method id', async () => {
   const { view } = await openList({
+    caller: { name: 'Caller', params: { title: 'Tab' } },
     params: { callbackScreen: 'Caller' as never, paymentMethodsScreenMode: 'none' },
   });
+  const callerKey = view.navigation.getRootState()?.routes[1].key;
   expect(tickOn(VISA.id)).toBeNull();
   expect(screen.getByTestId('payment-methods-edit')).toBeTruthy();
   fireEvent.press(screen.getByTestId(`payment-method-${MASTERCARD.id}`));
   await view.settle();
-  expect(view.currentRoute()).toBe('Caller');
-  expect(view.navigation.getCurrentRoute()?.params).toEqual({ paymentMethod: MASTERCARD.id });
+  // The same caller, its own params kept, not a second one on top.
+  expect(view.stack()).toEqual(['Home', 'Caller']);
+  expect(view.navigation.getCurrentRoute()?.key).toBe(callerKey);
+  expect(view.navigation.getCurrentRoute()?.params).toEqual({
+    title: 'Tab',
+    paymentMethod: MASTERCARD.id,
+  });
   expect(view.store.getState().paymentMethods.current).toBe(VISA.id);
 });
 

@@ -81,9 +81,14 @@ export class PaymentMethodsScreenWithState extends React.Component<
   onSelect = (id: string) => {
     const { callbackScreen, goBackOnSelect } = this.props.route.params ?? {};
     if (callbackScreen) {
-      // The calling screen reads `paymentMethod` from its own params.
-      const navigate = this.props.navigation.navigate as (name: string, params: object) => void;
-      navigate(callbackScreen, { paymentMethod: id });
+      // Back to the calling screen already in the stack, which reads `paymentMethod` from its
+      // own params; pushing a fresh copy would leave the caller below with its old choice.
+      const popTo = this.props.navigation.popTo as (
+        name: string,
+        params: object,
+        options: { merge: boolean },
+      ) => void;
+      popTo(callbackScreen, { paymentMethod: id }, { merge: true });
       return;
     }
     this.props.selectPaymentMethod(id);

@@ -8,7 +8,7 @@ const checkOutResponse = {
   pointsEarnedFormatted: '1,000 points',
 };
 
-// "DONE" asks the navigation for "Home"; a story's navigation has no operations, so the
+// "DONE" asks the navigation to return to "Home"; a story's navigation has no operations, so the
 // press does nothing.
 const shared = { navigation: {}, screenProps: {}, theme: 'light', checkOutResponse };
 

@@ -15,20 +15,20 @@ describe('PostCheckInScreen', () => {
   });
 
   it('shows the message and points once the check-out answer is held, and "DONE" goes home', () => {
-    const navigate = jest.fn();
-    const view = renderKit(<PostCheckInScreen navigation={{ navigate }} />);
+    const popTo = jest.fn();
+    const view = renderKit(<PostCheckInScreen navigation={{ popTo }} />);
     expect(screen.queryByTestId('message')).toBeNull();
     expect(screen.queryByTestId('points-text')).toBeNull();
     view.rerender(
       <PostCheckInScreen
-        navigation={{ navigate }}
+        navigation={{ popTo }}
         checkOutResponse={{ message: 'You just earned', pointsEarnedFormatted: '12 points' }}
       />,
     );
     expect(screen.getByTestId('message')).toHaveTextContent('You just earned');
     expect(screen.getByTestId('points-text')).toHaveTextContent('12 points');
     fireEvent.press(screen.getByTestId('done-button'));
-    expect(navigate).toHaveBeenCalledWith('Home');
+    expect(popTo).toHaveBeenCalledWith('Home');
   });
 });
 

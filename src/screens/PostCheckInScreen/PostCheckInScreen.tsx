@@ -8,7 +8,8 @@ import { Text } from '../../components/Text/Text';
 import type { CheckOutResponse } from '../../store/checkIn/types';
 
 export interface PostCheckInScreenProps {
-  navigation: { navigate?: (name: 'Home') => void };
+  /** "DONE" returns to the home screen below in the stack. */
+  navigation: { popTo?: (name: 'Home') => void };
   user?: { firstName?: string | null } | null;
   checkOutResponse?: CheckOutResponse | null;
 }
@@ -41,12 +42,7 @@ export function PostCheckInScreen({ navigation, user, checkOutResponse }: PostCh
           </>
         ) : null}
       </View>
-      <Button
-        title="DONE"
-        testID="done-button"
-        square
-        onPress={() => navigation.navigate?.('Home')}
-      />
+      <Button title="DONE" testID="done-button" square onPress={() => navigation.popTo?.('Home')} />
       <SafeAreaBottom />
     </View>
   );

@@ -73,7 +73,7 @@ describe('SupportForm', () => {
     fireEvent.press(screen.getByText('Home'));
     await waitFor(() => expect(view.currentRoute()).toBe('Home'));
     // Back to the home screen below, not a second one on top of the form.
-    expect(view.navigation.getRootState()?.routes.map((r) => r.name)).toEqual(['Home']);
+    expect(view.stack()).toEqual(['Home']);
     await view.settle();
   });
 
