@@ -1,8 +1,9 @@
 // The lazily loaded route screens: the first one drawn, and modules loaded ahead of time.
-import { render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, type RenderResult } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
+import { renderKit } from '../../jest/render';
 import { afterFirstScreen, resetFirstScreen, screenShown } from './firstScreen';
 import { lazyScreen, preloadScreen } from './lazyScreen';
 
@@ -74,5 +75,62 @@ describe('preloadScreen', () => {
 
   it('passes over a screen that does not load lazily', () => {
     expect(() => preloadScreen(Home)).not.toThrow();
+  });
+});
+
+describe('a module that fails to load', () => {
+  const Home = () => <Text>Home</Text>;
+  let Screen: React.ComponentType<object>;
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['its "Retry"', (view: RenderResult) => fireEvent.press(view.getByText('Retry'))],
+    ['the route opened again', (view: RenderResult) => view.rerender(<Screen key="again" />)],
+  ])('shows the screen failure in its place, and %s loads it again', async (_case, again) => {
+    const load = jest
+      .fn<Promise<{ default: React.ComponentType<object> }>, []>()
+      .mockRejectedValueOnce(new Error('Loading chunk 7 failed'))
+      .mockResolvedValue({ default: Home });
+    Screen = lazyScreen<object>(load);
+    // React reports the error it caught on the console.
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const view = renderKit(<Screen />);
+    expect(await screen.findByTestId('screen-load-failed')).toBeTruthy();
+    expect(screen.getByTestId('screen-fail-message')).toHaveTextContent('Unable to load screen.');
+    await act(async () => {
+      again(view);
+    });
+    expect(await screen.findByText('Home')).toBeTruthy();
+    expect(screen.queryByTestId('screen-load-failed')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('passes on what the loaded screen itself throws', async () => {
+    const caught: unknown[] = [];
+    class Outer extends React.Component<{ children: React.ReactNode }, { failed: boolean }> {
+      state = { failed: false };
+      static getDerivedStateFromError() {
+        return { failed: true };
+      }
+      componentDidCatch(error: unknown) {
+        caught.push(error);
+      }
+      render() {
+        return this.state.failed ? <Text>outer</Text> : this.props.children;
+      }
+    }
+    const Broken = () => {
+      throw new Error('broken screen');
+    };
+    const Failing = lazyScreen<object>(async () => ({ default: Broken }));
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    renderKit(
+      <Outer>
+        <Failing />
+      </Outer>,
+    );
+    expect(await screen.findByText('outer')).toBeTruthy();
+    expect(screen.queryByTestId('screen-load-failed')).toBeNull();
+    expect(caught).toEqual([expect.objectContaining({ message: 'broken screen' })]);
   });
 });

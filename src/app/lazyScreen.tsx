@@ -2,6 +2,7 @@ import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { screenShown } from './firstScreen';
+import { ScreenLoadBoundary, ScreenLoadError } from './ScreenLoadBoundary';
 
 /** What a route screen shows while its module loads: a centred loader, never a blank card. */
 export function ScreenLoading() {
@@ -33,7 +34,9 @@ export function lazyScreen<Props extends object>(
 ): LazyScreen<Props> {
   let loading: Promise<{ default: React.ComponentType<Props> }> | null = null;
   let loaded: React.ComponentType<Props> | null = null;
-  // A failed load is forgotten, so the next try (a render after a preload) loads again.
+  let Screen: React.LazyExoticComponent<React.ComponentType<Props>>;
+  // A failed load is forgotten, so the next try (a render after a preload) loads again; and
+  // React.lazy keeps a failed load for good, so the next render gets a new one.
   const loadOnce = () =>
     (loading ??= load().then(
       (module) => {
@@ -42,15 +45,18 @@ export function lazyScreen<Props extends object>(
       },
       (error: unknown) => {
         loading = null;
-        throw error;
+        Screen = React.lazy(loadOnce);
+        throw new ScreenLoadError(error);
       },
     ));
-  const Screen = React.lazy(loadOnce);
+  Screen = React.lazy(loadOnce);
   function LazyScreen(props: Props) {
     // A module already loaded (preloaded) is drawn at once: suspending would show the loader,
     // and React holds back what replaces a loader for a moment (about 300 ms) against
     // flicker. Chosen once per mount, so the screen's tree never changes under it.
     const [Loaded] = React.useState(() => loaded);
+    // A retry after a failed load draws this again, with the new lazy screen.
+    const [, redraw] = React.useReducer((attempt: number) => attempt + 1, 0);
     if (Loaded) {
       return (
         <Shown>
@@ -59,11 +65,13 @@ export function lazyScreen<Props extends object>(
       );
     }
     return (
-      <React.Suspense fallback={<ScreenLoading />}>
-        <Shown>
-          <Screen {...props} />
-        </Shown>
-      </React.Suspense>
+      <ScreenLoadBoundary onRetry={redraw}>
+        <React.Suspense fallback={<ScreenLoading />}>
+          <Shown>
+            <Screen {...props} />
+          </Shown>
+        </React.Suspense>
+      </ScreenLoadBoundary>
     );
   }
   LazyScreen.preload = loadOnce;
