@@ -178,6 +178,37 @@ describe('answer 401', () => {
     },
   );
 
+  it.each(['Authorization', 'authorization'])(
+    'a request with the caller\'s own "%s" sends that value; an answer 401 still clears the token',
+    async (name) => {
+      secureStoreData.set('access_token', 'tok-1');
+      await client.init();
+      const listener = jest.fn();
+      client.addTokenInvalidListener(listener);
+      server.reply('/thing', { status: 401 });
+      await expect(client.fetch('/thing', { headers: { [name]: 'Basic caller' } })).rejects.toThrow(
+        'Unauthenticated',
+      );
+      expect(lastRequest().headers.authorization).toBe('Basic caller');
+      expect(client.isAuthenticated()).toBe(false);
+      expect(listener).toHaveBeenCalledWith({ signOut: false });
+    },
+  );
+
+  it("tells the listeners when the 401 answered the sign-out's own request", async () => {
+    secureStoreData.set('access_token', 'tok-1');
+    await client.init();
+    const listener = jest.fn();
+    client.addTokenInvalidListener(listener);
+    server.reply('/sessions/current', { status: 401 });
+    await client.logout();
+    for (let i = 0; i < 500 && listener.mock.calls.length === 0; i++) {
+      await new Promise((r) => setTimeout(r, 10));
+    }
+    expect(listener).toHaveBeenCalledWith({ signOut: true });
+    expect(lastRequest().headers.authorization).toBe('Bearer tok-1');
+  });
+
   it('leaves the token in place and calls no listener for a mutation', async () => {
     secureStoreData.set('access_token', 'tok-1');
     await client.init();

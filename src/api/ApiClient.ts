@@ -170,10 +170,18 @@ function operationNames(document: DocumentNode, kind: 'query' | 'mutation'): str
   );
 }
 
-/** The token of an Authorization header value "Bearer <token>"; null for none. */
-function bearerToken(authorization: string | undefined): string | null {
-  return /^Bearer (.+)$/.exec(authorization ?? '')?.[1] ?? null;
+/** Whether the headers set "Authorization" (header names are case-insensitive). */
+function setsAuthorization(headers: Record<string, string> | undefined): boolean {
+  return Object.keys(headers ?? {}).some((name) => name.toLowerCase() === 'authorization');
 }
+
+/** What a token-invalid listener is told of the answer 401 that lost the token. */
+export interface TokenLoss {
+  /** The answer was to the client's own sign-out request. */
+  signOut: boolean;
+}
+
+export type TokenInvalidListener = (loss: TokenLoss) => void;
 
 /** A GraphQL answer whose HTTP status is not ok: the GraphQL client's network error. */
 export class ServerError extends Error {
@@ -245,7 +253,7 @@ function isUnauthorized(error: unknown): boolean {
 /** The app's one way to the platform API: REST calls, GraphQL and the access token. */
 export class ApiClient {
   token: string | null = null;
-  tokenInvalidListeners: (() => void)[] = [];
+  tokenInvalidListeners: TokenInvalidListener[] = [];
   baseUrl: string;
   headers: Record<string, string>;
   initPromise: Promise<void>;
@@ -283,11 +291,11 @@ export class ApiClient {
     };
   }
 
-  addTokenInvalidListener(listener: () => void): void {
+  addTokenInvalidListener(listener: TokenInvalidListener): void {
     this.tokenInvalidListeners.push(listener);
   }
 
-  removeTokenInvalidListener(listener: () => void): void {
+  removeTokenInvalidListener(listener: TokenInvalidListener): void {
     const index = this.tokenInvalidListeners.indexOf(listener);
     if (index >= 0) this.tokenInvalidListeners.splice(index, 1);
   }
@@ -405,9 +413,10 @@ export class ApiClient {
   }
 
   async logout(): Promise<void> {
-    // Built now, so the request still carries the token that is about to be dropped.
-    const bearer = this.authorization();
-    this.fetch('/sessions/current', { method: 'DELETE', headers: bearer }).catch(() => undefined);
+    // Sent with the token held now, which is about to be dropped.
+    this.request('/sessions/current', { method: 'DELETE' }, { bearer: this.token, signOut: true })
+      // Its failure is ignored: signing out on the device never waits for the server.
+      .catch(() => undefined);
     await secureStore.deleteItem(ACCESS_TOKEN_KEY);
     this.setupClient(null);
   }
@@ -433,7 +442,7 @@ export class ApiClient {
     const failure = transportError(outcome.error);
     if (failure) {
       if (isUnauthorized(failure)) {
-        this.handleUnauthenticated(sentWith);
+        if (this.isCurrentToken(sentWith)) this.tokenLost({ signOut: false });
         throw new Error(UNAUTHENTICATED);
       }
       throw failure;
@@ -459,16 +468,38 @@ export class ApiClient {
     return toResult(outcome);
   }
 
-  async fetch(path: string, options: RequestOptions = {}): Promise<Response> {
+  fetch(path: string, options: RequestOptions = {}): Promise<Response> {
+    return this.request(path, options);
+  }
+
+  /**
+   * A REST request with the client's headers, its bearer (the token held once the client is
+   * ready, unless `own.bearer` names the one to send) and the caller's headers over them.
+   */
+  private async request(
+    path: string,
+    options: RequestOptions,
+    own: { bearer?: string | null; signOut?: boolean } = {},
+  ): Promise<Response> {
     await this.initPromise;
-    const headers = { ...this.headers, ...this.authorization(), ...(options.headers ?? {}) };
+    const bearer = own.bearer !== undefined ? own.bearer : this.token;
+    const callerAuthorization = setsAuthorization(options.headers);
+    const headers = {
+      ...this.headers,
+      ...(bearer && !callerAuthorization ? { Authorization: `Bearer ${bearer}` } : {}),
+      ...(options.headers ?? {}),
+    };
     const response = await send(this.baseUrl + path, {
       ...options,
       method: options.method ?? 'GET',
       headers,
     });
     if (response.status === 401) {
-      this.handleUnauthenticated(bearerToken(headers.Authorization));
+      // With the caller's own Authorization the answer still ends the token the client holds;
+      // with the client's bearer only when that is still the token held.
+      if (callerAuthorization || this.isCurrentToken(bearer)) {
+        this.tokenLost({ signOut: own.signOut === true });
+      }
       throw new Error(UNAUTHENTICATED);
     }
     return response;
@@ -519,14 +550,20 @@ export class ApiClient {
     return this.graphqlClient!;
   }
 
-  /** The token-invalid path for a 401 to a request sent with `sentWith`. */
-  private handleUnauthenticated(sentWith: string | null): void {
-    // A late answer to a request of an earlier session must not end the member's newer one.
-    if (this.token !== null && this.token !== sentWith) return;
+  /**
+   * Whether a 401 to a request sent with the bearer `sentWith` speaks of the token held now:
+   * a late answer to a request of an earlier session must not end the member's newer one.
+   */
+  private isCurrentToken(sentWith: string | null): boolean {
+    return this.token === null || this.token === sentWith;
+  }
+
+  /** The token-invalid path: the token is dropped and every listener told. */
+  private tokenLost(loss: TokenLoss): void {
     this.setupClient(null);
     for (const listener of [...this.tokenInvalidListeners]) {
       try {
-        listener();
+        listener(loss);
       } catch (error) {
         console.warn('Token-invalid listener failed', error);
       }

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import type { Persistor } from 'redux-persist';
 
-import type { ApiClient } from '../api/ApiClient';
+import type { ApiClient, TokenLoss } from '../api/ApiClient';
 import { ApiClientProvider } from '../api/ApiClientContext';
 import { THEME_ID } from '../config';
 import { Currency } from '../components/Currency/Currency';
@@ -126,7 +126,7 @@ export class AppRoot extends React.Component<AppRootProps, AppRootState> {
   handleNavigationStateChange = (previous: unknown, next: unknown, action: NavigationActionLike) =>
     this.lifecycle.handleNavigationStateChange(previous, next, action);
 
-  handleTokenInvalid = () => this.lifecycle.handleTokenInvalid();
+  handleTokenInvalid = (loss: TokenLoss) => this.lifecycle.handleTokenInvalid(loss);
 
   componentDidMount() {
     this.mounted = true;

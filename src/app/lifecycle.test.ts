@@ -181,20 +181,34 @@ describe('token invalid', () => {
     expect(navigator.navigate).toHaveBeenCalledWith('Init');
   });
 
+  const OTHER = { signOut: false };
+  const SIGN_OUT = { signOut: true };
+
   it.each([
-    ['a sign-out during the wait', true],
-    ['a 401 answering the sign-out itself', false],
-  ])('%s keeps the post-sign-out route', (_case, lostFirst) => {
+    ['a lost token still waiting at a sign-out', OTHER, 'before'],
+    ['a 401 to the sign-out itself, answered before it ends', SIGN_OUT, 'before'],
+    ['a 401 to the sign-out itself, answered after it', SIGN_OUT, 'after'],
+  ])('%s keeps the post-sign-out route', (_case, loss, when) => {
     const { store, lifecycle, navigator, invalidations } = signedIn();
-    if (lostFirst) lifecycle.handleTokenInvalid();
+    if (when === 'before') lifecycle.handleTokenInvalid(loss);
     store.dispatch(logoutUserAction());
-    if (!lostFirst) lifecycle.handleTokenInvalid();
+    if (when === 'after') lifecycle.handleTokenInvalid(loss);
     jest.advanceTimersByTime(TOKEN_INVALID_WAIT);
     expect(navigator.navigate).not.toHaveBeenCalled();
     expect(invalidations()).toBe(0);
     // A later lost token of a new session is handled again.
     store.dispatch(initializeDoneAction({ isAuthenticated: true }));
-    lifecycle.handleTokenInvalid();
+    lifecycle.handleTokenInvalid(OTHER);
+    jest.advanceTimersByTime(TOKEN_INVALID_WAIT);
+    expect(invalidations()).toBe(1);
+    expect(navigator.navigate).toHaveBeenCalledWith('Init');
+  });
+
+  it('a lost token an hour after a sign-out, as a guest, restarts at "Init"', () => {
+    const { store, lifecycle, navigator, invalidations } = signedIn();
+    store.dispatch(logoutUserAction());
+    jest.advanceTimersByTime(60 * MINUTE);
+    lifecycle.handleTokenInvalid(OTHER);
     jest.advanceTimersByTime(TOKEN_INVALID_WAIT);
     expect(invalidations()).toBe(1);
     expect(navigator.navigate).toHaveBeenCalledWith('Init');

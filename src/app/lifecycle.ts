@@ -1,3 +1,4 @@
+import type { TokenLoss } from '../api/ApiClient';
 import type { AppStateStatus } from '../platform/appState';
 import {
   fetchGeoPosition,
@@ -72,32 +73,28 @@ export function createLifecycle({ store, getNavigator, now = Date.now }: Lifecyc
   };
 
   // A member's own sign-out has already reset their data and routed them on ("Init" with
-  // `postLogout`). A lost token answered around it (also the sign-out's own request, when
-  // the server had dropped the token before) must not route them again as a plain start.
-  let signedOutByMember = false;
-  let invalidating = false;
+  // `postLogout`). A 401 to the sign-out's own request (the server had dropped the token
+  // before), or a lost token still waiting when the member signed out, must not route them
+  // again as a plain start. Any lost token after that is handled as always.
+  let waiting: { bySignOut: boolean } | null = null;
   let wasAuthenticated = getIsAuthenticated(getState());
   const unsubscribe = store.subscribe(() => {
     const authenticated = getIsAuthenticated(getState());
-    if (authenticated) signedOutByMember = false;
-    else if (wasAuthenticated && !invalidating) signedOutByMember = true;
+    if (waiting && wasAuthenticated && !authenticated) waiting.bySignOut = true;
     wasAuthenticated = authenticated;
   });
 
   const tokenInvalid = debounce(TOKEN_INVALID_WAIT, () => {
-    if (signedOutByMember) {
-      signedOutByMember = false;
-      return;
-    }
-    invalidating = true;
-    try {
-      dispatch({ type: 'AUTH_TOKEN_INVALID' });
-    } finally {
-      invalidating = false;
-    }
+    const signedOut = waiting?.bySignOut === true;
+    waiting = null;
+    if (signedOut) return;
+    dispatch({ type: 'AUTH_TOKEN_INVALID' });
     getNavigator()?.navigate('Init');
   });
-  const handleTokenInvalid = () => tokenInvalid();
+  const handleTokenInvalid = (loss?: TokenLoss) => {
+    waiting = { bySignOut: loss?.signOut === true };
+    tokenInvalid();
+  };
 
   return {
     selectCurrentLocation,
