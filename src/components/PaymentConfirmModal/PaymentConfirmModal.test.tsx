@@ -329,34 +329,39 @@ describe('card payment', () => {
     await waitFor(() => expect(onPaymentConfirmed).toHaveBeenCalledTimes(1));
   });
 
-  it('confirms a session without secret and amount as nothing to charge', async () => {
-    const { onPaymentConfirmed, onAnalyticEvents } = setup({
-      orderSession: { ...SESSION, paymentIntentSecret: null, paymentAmount: 0 },
+  it.each([
+    ['"Continue" with nothing to pay', 'Continue', 0],
+    ['"Pay with" for an amount the platform takes itself', 'Pay with •••• 4242', 1250],
+    ['Apple Pay for such an amount', 'Apple Pay', 1250],
+    ['Google Pay for such an amount', 'Google Pay', 1250],
+  ])(
+    'confirms a session without a client secret at once: %s',
+    async (_case, button, paymentAmount) => {
+      sdk.setApplePaySupported(true);
+      const { onPaymentConfirmed, onPaymentConfirmError, onAnalyticEvents } = setup(
+        {
+          orderSession: { ...SESSION, paymentIntentSecret: null, paymentAmount },
+          googlePayAvailable: true,
+        },
+        { enabled: ['app.google-pay'] },
+      );
+      await settle();
+      fireEvent.press(screen.getByText(button));
+      await settle();
+      expect(onPaymentConfirmed).toHaveBeenCalledTimes(1);
+      expect(onPaymentConfirmError).not.toHaveBeenCalled();
+      expect(onAnalyticEvents).toHaveBeenCalledWith([{ name: 'Payment', props: { type: 'none' } }]);
+      // No SDK call, no wallet sheet.
+      expect(sdk.calls.filter((c) => c.op !== 'init')).toEqual([]);
+    },
+  );
+
+  it('refuses a session with a secret but no amount to show', async () => {
+    const { onPaymentConfirmed, onPaymentConfirmError } = setup({
+      orderSession: { ...SESSION, paymentAmount: null as unknown as number },
     });
     await settle();
     fireEvent.press(screen.getByText('Continue'));
-    expect(onPaymentConfirmed).toHaveBeenCalledTimes(1);
-    expect(onAnalyticEvents).toHaveBeenCalledWith([{ name: 'Payment', props: { type: 'none' } }]);
-    expect(sdk.calls.some((c) => c.op === 'confirmCardPayment')).toBe(false);
-  });
-
-  it.each([
-    [
-      'without secret that still has an amount to pay',
-      { paymentIntentSecret: '' },
-      'Pay with •••• 4242',
-    ],
-    [
-      'with a secret but no amount to show',
-      { paymentAmount: null as unknown as number },
-      'Continue',
-    ],
-  ])('refuses a session %s', async (_case, session, button) => {
-    const { onPaymentConfirmed, onPaymentConfirmError } = setup({
-      orderSession: { ...SESSION, ...session },
-    });
-    await settle();
-    fireEvent.press(screen.getByText(button));
     expect(onPaymentConfirmError).toHaveBeenCalledWith(SESSION_UNCHARGEABLE);
     expect(onPaymentConfirmed).not.toHaveBeenCalled();
     expect(sdk.calls.some((c) => c.op === 'confirmCardPayment')).toBe(false);
@@ -397,7 +402,7 @@ describe('leaving while a charge runs', () => {
     expect(onReturnToTipEntry).not.toHaveBeenCalled();
     await act(async () => charge.resolve({}));
     expect(onPaymentConfirmed).toHaveBeenCalledTimes(1);
-    // Paid now: the caller completes the payment, so leaving must not cancel it.
+    // Paid now: until the caller has taken it (and completes it), leaving must not cancel it.
     pressBack();
     fireEvent.press(screen.getByText('Cancel'));
     fireEvent.press(screen.getByText('< Leave a Tip'));
@@ -447,6 +452,78 @@ describe('leaving while a charge runs', () => {
     await settle();
     pressBack();
     expect(onDismiss).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a session the caller holds as paid', () => {
+  const paid = (props: Partial<PaymentConfirmModalProps> = {}) => {
+    sdk.setApplePaySupported(true);
+    return setup(
+      { sessionPaid: true, tipsEnabled: true, googlePayAvailable: true, ...props },
+      { enabled: ['app.google-pay'] },
+    );
+  };
+
+  it.each([
+    ['"Pay with"', 'Pay with •••• 4242', SESSION],
+    ['Apple Pay', 'Apple Pay', SESSION],
+    ['Google Pay', 'Google Pay', SESSION],
+    ['"Continue"', 'Continue', { ...SESSION, paymentIntentSecret: null, paymentAmount: 0 }],
+  ])(
+    '%s confirms it again at once, charging and reporting nothing',
+    async (_c, button, session) => {
+      const { onPaymentConfirmed, onPaymentConfirmError, onAnalyticEvents } = paid({
+        orderSession: session,
+      });
+      await settle();
+      fireEvent.press(screen.getByText(button));
+      await settle();
+      expect(onPaymentConfirmed).toHaveBeenCalledTimes(1);
+      expect(onPaymentConfirmError).not.toHaveBeenCalled();
+      expect(onAnalyticEvents).not.toHaveBeenCalled();
+      expect(sdk.calls.filter((c) => c.op !== 'init')).toEqual([]);
+    },
+  );
+
+  it('after its own charge, confirms again once the caller holds the session as paid', async () => {
+    const { onPaymentConfirmed, onDismiss, view } = setup();
+    await settle();
+    fireEvent.press(screen.getByText('Pay with •••• 4242'));
+    await settle();
+    const props = { visible: true, orderSession: SESSION, paymentMethodId: 'pm-1' };
+    view.rerender(
+      <PaymentConfirmModal
+        {...props}
+        sessionPaid
+        onPaymentConfirmed={onPaymentConfirmed}
+        onDismiss={onDismiss}
+      />,
+    );
+    fireEvent.press(screen.getByText('Pay with •••• 4242'));
+    expect(onPaymentConfirmed).toHaveBeenCalledTimes(2);
+    expect(sdk.calls.filter((c) => c.op === 'confirmCardPayment')).toHaveLength(1);
+    fireEvent.press(screen.getByText('Cancel'));
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, () => void, 'onDismiss' | 'onReturnToTipEntry']>([
+    ['"Cancel"', () => fireEvent.press(screen.getByText('Cancel')), 'onDismiss'],
+    ['the back button', () => void pressBack(), 'onDismiss'],
+    [
+      '"< Leave a Tip"',
+      () => fireEvent.press(screen.getByText('< Leave a Tip')),
+      'onReturnToTipEntry',
+    ],
+  ])('can be left with %s, but not while the caller is submitting', async (_c, leave, callback) => {
+    const idle = paid();
+    await settle();
+    leave();
+    expect(idle[callback]).toHaveBeenCalledTimes(1);
+    idle.view.unmount();
+    const busy = paid({ submitting: true });
+    await settle();
+    leave();
+    expect(busy[callback]).not.toHaveBeenCalled();
   });
 });
 

@@ -45,6 +45,12 @@ export interface PaymentConfirmModalProps {
   /** The tip the session's amount includes (0 for none). */
   tipAmount?: number;
   paymentMethodId?: string | null;
+  /**
+   * The caller holds this session as paid (its payment went through, or it had nothing to
+   * take) but has not finished it: every pay action confirms it again at once, without a
+   * charge, and the modal can be left so that the caller cancels it.
+   */
+  sessionPaid?: boolean;
   submitting?: boolean;
   tipsEnabled?: boolean;
   countryCode?: string;
@@ -90,8 +96,9 @@ export function PaymentConfirmModal(props: PaymentConfirmModalProps) {
   // Read synchronously by the guards: a second press before the next render is refused.
   const charging = useRef(false);
   const initRun = useRef(0);
-  // The session a payment went through for: never charged (nor confirmed) again, even by a
-  // tap that lands before the caller has taken the confirmation and drawn again.
+  // The session a payment went through for: never charged again. Until the caller says it
+  // holds the session as paid, a second tap (one landing before the caller has taken the
+  // confirmation and drawn again) does nothing and leaving stays closed.
   const paidSession = useRef<string | null>(null);
   const initialising = useRef(false);
   const mounted = useRef(true);
@@ -109,9 +116,27 @@ export function PaymentConfirmModal(props: PaymentConfirmModalProps) {
     };
   }, []);
 
-  const isPaid = useCallback(
-    (session: OrderSession | null | undefined) => !!session && paidSession.current === session.id,
+  /** This modal's charge went through for the session and the caller has not taken it yet. */
+  const awaitingCaller = useCallback(
+    (session: OrderSession | null | undefined) =>
+      !latest.current.sessionPaid && !!session && paidSession.current === session.id,
     [],
+  );
+
+  /**
+   * A pay action on a session already paid ends here: for the caller's paid session it is
+   * confirmed again (no charge, no wallet sheet, no event: no payment is made); for a charge
+   * the caller has not taken yet it does nothing. Answers whether the action ended.
+   */
+  const settledAsPaid = useCallback(
+    (session: OrderSession): boolean => {
+      if (latest.current.sessionPaid) {
+        latest.current.onPaymentConfirmed?.();
+        return true;
+      }
+      return awaitingCaller(session);
+    },
+    [awaitingCaller],
   );
 
   // Busy while either a set-up or a charge runs: one ending must not clear the other's.
@@ -169,7 +194,7 @@ export function PaymentConfirmModal(props: PaymentConfirmModalProps) {
   const exclusive = useCallback(
     async (flow: () => Promise<PaymentEventType | null>) => {
       if (charging.current || initialising.current || latest.current.submitting) return;
-      if (isPaid(latest.current.orderSession)) return;
+      if (paidSession.current === latest.current.orderSession?.id) return;
       charging.current = true;
       setBusy(true);
       let paid: PaymentEventType | null = null;
@@ -189,20 +214,20 @@ export function PaymentConfirmModal(props: PaymentConfirmModalProps) {
         captureException(failure, 'warning');
       }
     },
-    [confirmed, isPaid, refreshBusy, reportError],
+    [confirmed, refreshBusy, reportError],
   );
 
   /** Settles a session that is not to be charged as it stands; answers false for one to charge. */
   const settledWithoutCharge = useCallback(
     (session: OrderSession): boolean => {
-      if (isPaid(session)) return true;
+      if (settledAsPaid(session)) return true;
       const outcome = withoutCharge(session);
       if (!outcome) return false;
       if (outcome.outcome === 'nothing-to-charge') confirmed('none');
       else reportError(outcome.message);
       return true;
     },
-    [confirmed, isPaid, reportError],
+    [confirmed, reportError, settledAsPaid],
   );
 
   const failed = (result: PaymentResult): boolean => {
@@ -228,6 +253,7 @@ export function PaymentConfirmModal(props: PaymentConfirmModalProps) {
   const payWithApplePay = () => {
     const session = latest.current.orderSession;
     if (charging.current || busy || latest.current.submitting || !applePaySupported) return;
+    if (session && settledAsPaid(session)) return;
     if (!merchant) return reportError(MERCHANT_MISSING);
     if (!session || settledWithoutCharge(session)) return;
     if (!merchant.stripePublishableKey) return reportError(PAYMENTS_UNAVAILABLE);
@@ -269,10 +295,10 @@ export function PaymentConfirmModal(props: PaymentConfirmModalProps) {
   };
 
   // Leaving, or going back to the tip, cancels the payment on the server: never while a
-  // charge or the caller's step runs, nor once the session is paid (the caller completes
-  // it); the refs answer before the next render does.
+  // charge or the caller's step runs, nor between a charge going through and the caller
+  // taking it (the caller completes it); the refs answer before the next render does.
   const canLeave = () =>
-    !charging.current && !latest.current.submitting && !isPaid(latest.current.orderSession);
+    !charging.current && !latest.current.submitting && !awaitingCaller(latest.current.orderSession);
   const handleDismiss = () => {
     if (canLeave()) onDismiss?.();
   };

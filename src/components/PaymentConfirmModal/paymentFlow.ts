@@ -22,21 +22,16 @@ export const paymentAmount = (session: OrderSession | null | undefined): number 
   session && Number.isFinite(session.paymentAmount) ? session.paymentAmount : 0;
 
 /**
- * What a session means when it is not charged as it stands: without a client secret and
- * with an amount of 0 there is nothing to charge; without a secret but with an amount, or
- * with a secret but no amount to show (a charge the member never saw), it cannot go ahead
- * and must not count as paid. Answers null for a session to charge.
+ * What a session means when it is not charged as it stands: without a client secret there is
+ * nothing to charge here, whatever its amount (a platform may take the payment on its side);
+ * a secret with no amount to show would confirm a charge the member never saw, so it cannot
+ * go ahead and must not count as paid. Answers null for a session to charge.
  */
 export function withoutCharge(
   session: OrderSession,
 ): { outcome: 'nothing-to-charge' } | { outcome: 'error'; message: string } | null {
-  const amount = paymentAmount(session);
-  if (session.paymentIntentSecret) {
-    return amount > 0 ? null : { outcome: 'error', message: SESSION_UNCHARGEABLE };
-  }
-  return amount === 0
-    ? { outcome: 'nothing-to-charge' }
-    : { outcome: 'error', message: SESSION_UNCHARGEABLE };
+  if (!session.paymentIntentSecret) return { outcome: 'nothing-to-charge' };
+  return paymentAmount(session) > 0 ? null : { outcome: 'error', message: SESSION_UNCHARGEABLE };
 }
 
 /** Whether the charged amount differs from what the caller expected, both with the tip. */
