@@ -337,7 +337,10 @@ async function create(page: Page, step: CheckoutStep, kind: FaultKind) {
   ).toEqual([]);
 }
 
-/** The completion of a charged order fails; it is completed again, never charged again. */
+/**
+ * The completion of a charged order fails; the payment step returns and completes it again,
+ * never charging again.
+ */
 async function complete(page: Page, step: CheckoutStep, kind: FaultKind) {
   await fillCart(page, step.order);
   const cart = await openCart(page);
@@ -345,11 +348,9 @@ async function complete(page: Page, step: CheckoutStep, kind: FaultKind) {
   await injectFault(page, step, kind);
   await cart.payWithCard.click();
   await expectMessage(page, kind);
-  await expect(cart.paidNotPlaced).toBeVisible();
-  await expect(cart.next).toHaveCount(0);
+  await expect(cart.paymentTitle).toBeVisible();
   await expectCartKept(page, step.order);
-  await cart.completeAgain.click();
-  await expect(homePage(page).root).toBeVisible();
+  await payToHome(page);
   // The held-back completion lands on the completed order: still one charge, one order.
   if (kind === 'time-out') await page.waitForTimeout(HELD_BACK_MS);
   await expectOrdersAddUp(page, { placed: true });
@@ -389,7 +390,10 @@ async function leaveATip(page: Page, step: CheckoutStep, kind: FaultKind) {
   await expectOrdersAddUp(page, { placed: true });
 }
 
-/** The completion fails, the member cancels the paid order, and that cancellation fails too. */
+/**
+ * The completion fails, the member cancels the paid order on the returning payment step, and
+ * that cancellation fails too.
+ */
 async function cancelPaid(page: Page, step: CheckoutStep, kind: FaultKind) {
   await fillCart(page, step.order);
   const cart = await openCart(page);
@@ -399,14 +403,14 @@ async function cancelPaid(page: Page, step: CheckoutStep, kind: FaultKind) {
   await expect(cart.errorMessage).toHaveText('The venue could not take the order.');
   await cart.errorOk.click();
   await injectFault(page, step, kind);
-  await cart.cancelPaidOrder.click();
+  await cart.cancelPayment.click();
   await expectMessage(page, kind);
-  // The paid order is never let go unsettled: it can still be completed or cancelled.
-  await expect(cart.paidNotPlaced).toBeVisible();
+  // The paid order is never let go unsettled: the payment step returns to complete or cancel it.
+  await expect(cart.paymentTitle).toBeVisible();
   await expectCartKept(page, step.order);
   if (kind === 'time-out') await page.waitForTimeout(HELD_BACK_MS - 4_000);
-  await cart.cancelPaidOrder.click();
-  await expect(cart.paidNotPlaced).toHaveCount(0);
+  await cart.cancelPayment.click();
+  await expect(cart.paymentTitle).toHaveCount(0);
   await expect(cart.next).toBeEnabled();
   await expectCartKept(page, step.order);
   const { refunded } = await expectOrdersAddUp(page, { placed: false });

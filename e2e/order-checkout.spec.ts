@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { APP_SLUG, deliverLink, screen, startSignedIn, watchPageErrors } from './helpers';
-import { minorUnits, payments, received, resetSampleData } from './pages/bill';
+import { failOperation, minorUnits, payments, received, resetSampleData } from './pages/bill';
 import { cartScreen } from './pages/cart';
 import { homePage } from './pages/home';
 import { itemDetailsPage, locationConfirmPage, orderingMenuPage } from './pages/orderAhead';
@@ -63,30 +63,21 @@ test('a pick-up order is paid once, for the total the member saw, and ends on Ho
   expect(errors).toEqual([]);
 });
 
-test('a completion that fails is completed again on the same order, charged once', async ({
+test('a completion that fails is completed again on the same order from the payment step, charged once', async ({
   page,
 }) => {
   const errors = watchPageErrors(page);
   const cart = await fillPickUpCart(page);
-  const answer = await page.request.post('/__control/fail', {
-    data: {
-      operation: 'CompleteOrderMutation',
-      status: 200,
-      body: { data: null, errors: [{ message: 'Declined', code: 'failed' }] },
-    },
-  });
-  expect(answer.status()).toBe(204);
+  await failOperation(page, 'CompleteOrderMutation', 'Declined');
   await cart.next.click();
   await cart.payWithCard.click();
-  await expect(cart.errorMessage).toHaveText(
-    'Transaction failed! This might be due to insufficient funds.',
-  );
+  // The server's own message: a refusal carries no code.
+  await expect(cart.errorMessage).toHaveText('Declined');
   await cart.errorOk.click();
+  // The payment step returns with the same session, which is paid already.
+  await expect(cart.paymentTitle).toBeVisible();
   await cart.expectNoSpinner();
-  // The paid order stays open: no "Next" for a second one.
-  await expect(cart.paidNotPlaced).toBeVisible();
-  await expect(cart.next).toHaveCount(0);
-  await cart.completeAgain.click();
+  await cart.payWithCard.click();
   await expect(screen(page, 'Home')).toBeVisible();
 
   const order = await createdOrder(page);

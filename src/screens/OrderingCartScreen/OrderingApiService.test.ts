@@ -118,15 +118,15 @@ describe('failure order', () => {
     await expect(answering(result).service.createOrder(request())).rejects.toThrow(message);
   });
 
-  it('completeOrder keeps the code of a GraphQL error; its own errors carry none', async () => {
-    await expect(answering(gqlError).service.completeOrder({ id: 's' })).rejects.toMatchObject({
-      message: 'From GraphQL',
-      code: 'failed',
-    });
-    const own = answering({ data: { cancelOrder: { error: { message: 'Nope' } } } });
-    await expect(own.service.cancelOrder({ id: 's' })).rejects.toEqual(
-      expect.objectContaining({ message: 'Nope', code: undefined }),
-    );
+  it.each<[string, GraphQLResult<unknown>, string]>([
+    ['a GraphQL error with a code', gqlError, 'From GraphQL'],
+    ['the payload error', { data: { completeOrder: { error: { message: 'Nope' } } } }, 'Nope'],
+  ])('completeOrder fails on %s with its message and no code', async (_case, result, message) => {
+    const failure = await answering(result)
+      .service.completeOrder({ id: 's' })
+      .catch((e: unknown) => e);
+    expect(failure).toMatchObject({ message });
+    expect((failure as { code?: unknown }).code).toBeUndefined();
   });
 
   it('passes a transport failure through unchanged', async () => {
@@ -168,7 +168,7 @@ describe('against the sample API', () => {
     );
   });
 
-  it('answers a completion failed through the control route with the code "failed"', async () => {
+  it("fails a completion refused through the control route with the server's message", async () => {
     const service = new OrderingApiService(await api.signedInClient());
     const session = await service.createOrder(request());
     await api.fail({
@@ -176,9 +176,9 @@ describe('against the sample API', () => {
       status: 200,
       body: { errors: [{ message: 'Card declined', code: 'failed' }] },
     });
-    await expect(service.completeOrder({ id: session.id })).rejects.toMatchObject({
-      code: 'failed',
-    });
+    const failure = await service.completeOrder({ id: session.id }).catch((e: unknown) => e);
+    expect(failure).toMatchObject({ message: 'Card declined' });
+    expect((failure as { code?: unknown }).code).toBeUndefined();
     // The same session completes on a second try.
     await expect(service.completeOrder({ id: session.id })).resolves.toBeUndefined();
   });

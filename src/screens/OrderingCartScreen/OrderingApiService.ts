@@ -23,12 +23,12 @@ export interface CreateOrderRequest {
   tip: number;
 }
 
-/** A failure that may carry the server's code (such as "failed" for a declined completion). */
+/**
+ * The server refused the call: it answered, with a GraphQL error or the payload's own error.
+ * It carries no code; only a failure of the client's transport may.
+ */
 export class OrderError extends Error {
-  constructor(
-    message: string,
-    readonly code?: string,
-  ) {
+  constructor(message: string) {
     super(message);
     this.name = 'OrderError';
   }
@@ -38,15 +38,8 @@ type Payload = { error?: { message: string } | null } | null | undefined;
 
 /** The payload of a result, or the failure: first GraphQL error, then the payload's own error. */
 function payloadOf<T, P extends Payload>(result: GraphQLResult<T>, pick: (data: T) => P): P | null {
-  const first = result.errors?.[0] as
-    { message?: string; code?: unknown; extensions?: { code?: unknown } } | undefined;
-  if (first) {
-    const code = first.extensions?.code ?? first.code;
-    throw new OrderError(
-      first.message || UNKNOWN_ERROR,
-      typeof code === 'string' ? code : undefined,
-    );
-  }
+  const first = result.errors?.[0];
+  if (first) throw new OrderError(first.message || UNKNOWN_ERROR);
   const payload = result.data ? pick(result.data) : null;
   if (payload?.error) throw new OrderError(payload.error.message || UNKNOWN_ERROR);
   return payload;

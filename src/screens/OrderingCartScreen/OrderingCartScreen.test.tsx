@@ -19,7 +19,6 @@ import {
 import type { OrderingCartItem } from '../../store/ordering/types';
 import { getCurrentOrderingCart } from '../../store/selectors';
 import { placeholderScreen } from '../placeholder';
-import { COMPLETION_FAILED } from './checkout';
 import { clearCurrentCart, LOCATION_REQUIRED, OrderingCartScreen } from '.';
 
 const api = sampleApiPerFile();
@@ -213,47 +212,112 @@ describe('table service with tips, service charge, discount and credit', () => {
   });
 });
 
-describe('a completion that fails after the charge', () => {
-  /** Paid by card, its completion failed, the failure seen and dismissed. */
-  async function paidButNotPlaced() {
-    const view = await openPickUpCart();
-    await api.fail({
-      operation: 'CompleteOrderMutation',
-      status: 200,
-      body: { errors: [{ message: 'Declined', code: 'failed' }] },
+describe('a completion that fails after the payment', () => {
+  const REFUSED = 'The venue could not take the order.';
+  const refuse = (operation: string) =>
+    api.fail({ operation, status: 200, body: { errors: [{ message: REFUSED }] } });
+  /** What went to the payment SDK to take money, of any kind. */
+  const sdkPayments = () =>
+    sdk.calls.filter((c) =>
+      ['confirmCardPayment', 'presentGooglePay', 'presentApplePay'].includes(c.op),
+    );
+  const paymentShows = () => screen.findByText('Please confirm your purchase');
+
+  /** The table-service cart whose one lemonade the discount and credit pay for in full. */
+  async function openFreeTableCart() {
+    const view = await openCart({
+      venue: HARBOUR,
+      paymentOptionId: 'po-harbour-table',
+      cart: [{ ...lemonade, quantity: 1 }],
     });
-    press('cart-next');
-    await payByCard();
-    expect(await screen.findByText(COMPLETION_FAILED)).toBeTruthy();
-    press('error-modal-ok');
+    fireEvent.changeText(screen.getByTestId('ordering-ref-input'), '7');
+    press('service-charge-toggle');
+    expect(screen.getByTestId('order-total')).toHaveTextContent('$0.00');
     return view;
   }
 
-  it('keeps the order open: completing again uses the same session and never charges twice', async () => {
-    const view = await paidButNotPlaced();
-    // No new order can start over the paid one.
-    expect(screen.queryByTestId('cart-next')).toBeNull();
-    expect(screen.getByTestId('paid-not-placed')).toBeTruthy();
-    press('complete-order-again');
-    await waitFor(() => expect(view.currentRoute()).toBe('Home'));
+  const ROADS = {
+    card: { open: () => openPickUpCart(), pay: /^Pay with/, paid: 1 },
+    'Google Pay': {
+      open: () => {
+        sdk.setGooglePayReady(true);
+        return openPickUpCart();
+      },
+      pay: 'Google Pay',
+      paid: 1,
+    },
+    'a 0-amount "Continue"': { open: openFreeTableCart, pay: 'Continue', paid: 0 },
+  };
+
+  /** The road's cart paid, its completion refused, the refusal seen and dismissed. */
+  async function paidButNotPlaced(road: keyof typeof ROADS) {
+    const view = await ROADS[road].open();
+    await refuse('CompleteOrderMutation');
+    press('cart-next');
+    if (road === 'a 0-amount "Continue"')
+      fireEvent.press(await screen.findByTestId('tips-skip-button'));
+    fireEvent.press(await screen.findByText(ROADS[road].pay));
+    // The server's own message: it carries no code.
+    expect(await screen.findByText(REFUSED)).toBeTruthy();
+    press('error-modal-ok');
+    await paymentShows();
+    return view;
+  }
+
+  it.each(Object.keys(ROADS) as (keyof typeof ROADS)[])(
+    '%s: the returning payment modal completes the same session, paid once',
+    async (road) => {
+      const view = await paidButNotPlaced(road);
+      // Two quick presses complete once.
+      const pay = screen.getByText(ROADS[road].pay);
+      fireEvent.press(pay);
+      fireEvent.press(pay);
+      await waitFor(() => expect(view.currentRoute()).toBe('Home'));
+      const [created] = await sent('CreateOrderMutation');
+      expect(await sent('CompleteOrderMutation')).toEqual([{ id: created.id }, { id: created.id }]);
+      expect(await sent('CreateOrderMutation')).toHaveLength(1);
+      expect(await sent('CancelOrderMutation')).toEqual([]);
+      expect(sdkPayments()).toHaveLength(ROADS[road].paid);
+      await view.settle();
+    },
+  );
+
+  it('"Cancel" on the returning modal cancels that order; the trash icon cannot drop it', async () => {
+    const view = await paidButNotPlaced('card');
+    press('clear-cart');
+    expect(screen.queryByText('Do you wish to clear your cart?')).toBeNull();
+    fireEvent.press(screen.getByText('Cancel'));
+    await waitFor(async () => expect(await sent('CancelOrderMutation')).toHaveLength(1));
+    await view.settle();
+    expect(screen.queryByText('Please confirm your purchase')).toBeNull();
     const [created] = await sent('CreateOrderMutation');
-    expect(await sent('CompleteOrderMutation')).toEqual([{ id: created.id }, { id: created.id }]);
-    expect(await sent('CreateOrderMutation')).toHaveLength(1);
-    expect(charges()).toHaveLength(1);
+    expect(await sent('CancelOrderMutation')).toEqual([{ id: created.id }]);
+    expect(screen.getByTestId('cart-next')).toBeEnabled();
+    expect(sdkPayments()).toHaveLength(1);
     await view.settle();
   });
 
-  it('can be cancelled instead, and the trash icon cannot drop it', async () => {
-    const view = await paidButNotPlaced();
-    press('clear-cart');
-    expect(screen.queryByText('Do you wish to clear your cart?')).toBeNull();
-    press('cancel-paid-order');
-    await screen.findByTestId('cart-next');
-    const [created] = await sent('CreateOrderMutation');
-    expect(await sent('CancelOrderMutation')).toEqual([{ id: created.id }]);
-    expect(charges()).toHaveLength(1);
-    await view.settle();
-  });
+  it.each([
+    ['"Cancel"', () => fireEvent.press(screen.getByText('Cancel'))],
+    ['"< Leave a Tip"', () => press('leave-a-tip')],
+  ])(
+    'a paid session whose cancellation by %s fails shows the error, then the payment modal again',
+    async (_case, leave) => {
+      const view = await paidButNotPlaced('a 0-amount "Continue"');
+      await refuse('CancelOrderMutation');
+      leave();
+      expect(await screen.findByText(REFUSED)).toBeTruthy();
+      press('error-modal-ok');
+      await paymentShows();
+      // Not the tip: the paid session is still open.
+      expect(screen.queryByTestId('tips-skip-button')).toBeNull();
+      fireEvent.press(screen.getByText('Continue'));
+      await waitFor(() => expect(view.currentRoute()).toBe('Home'));
+      const [created] = await sent('CreateOrderMutation');
+      expect(await sent('CompleteOrderMutation')).toEqual([{ id: created.id }, { id: created.id }]);
+      await view.settle();
+    },
+  );
 });
 
 describe('the cart itself', () => {

@@ -51,16 +51,12 @@ export interface OrderingCartScreenProps extends Omit<
   applePayEnabled?: boolean;
   googlePayEnabled?: boolean;
   isVerified?: boolean;
-  /** A paid order whose completion failed: the footer offers to complete or cancel it. */
-  awaitingCompletion?: boolean;
   footerHeight?: number;
   modal?: readonly ModalName[];
   loading?: boolean;
   orderNote?: string;
   onCreateOrder?: () => void;
   onPhoneVerificationStart?: () => void;
-  onCompleteOrderAgain?: () => void;
-  onCancelPaidOrder?: () => void;
   onItemPress?: (cartId: string, name: string) => void;
   onOrderingRefChange?: (text: string) => void;
   onChangeNote?: (text: string) => void;
@@ -224,13 +220,9 @@ export function OrderingCartScreen(props: OrderingCartScreenProps) {
           canPay={canPay}
           canProceed={canProceed}
           isVerified={props.isVerified}
-          awaitingCompletion={props.awaitingCompletion}
-          submitting={props.submitting}
           onCreateOrder={props.onCreateOrder}
           onPhoneVerificationStart={props.onPhoneVerificationStart}
           onPressAddPaymentMethod={props.onPressAddPaymentMethod}
-          onCompleteOrderAgain={props.onCompleteOrderAgain}
-          onCancelPaidOrder={props.onCancelPaidOrder}
           onFooterResize={props.onFooterResize}
         />
         <CheckoutModals {...props} modal={props.modal ?? []} googlePayReady={googlePayReady} />

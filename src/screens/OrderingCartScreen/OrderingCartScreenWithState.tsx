@@ -284,7 +284,8 @@ export function OrderingCartScreenWithState(props: OrderingCartScreenWithStatePr
   const handleCompleteOrder = useCallback(async () => {
     const venue = latest.current.location;
     const session = checkoutRef.current.orderSession;
-    if (!session || !venue) return;
+    // Two confirmations in one frame (a paid session confirms at once) complete once.
+    if (!session || !venue || checkoutRef.current.cartStatus === 'SUBMITTING') return;
     apply({ type: 'completeStarted' });
     try {
       await latest.current.orderingService.completeOrder({ id: session.id });
@@ -305,24 +306,26 @@ export function OrderingCartScreenWithState(props: OrderingCartScreenWithStatePr
     navigation.replace('Home');
   }, [apply, navigation]);
 
+  /** Cancels the open order; answers false when a call still runs and nothing was done. */
   const cancelOrder = useCallback(async () => {
+    // Never beside a completion of the same session that is still running.
+    if (checkoutRef.current.cartStatus === 'SUBMITTING') return false;
     const session = checkoutRef.current.orderSession;
-    if (!session) return;
+    if (!session) return true;
     apply({ type: 'cancelStarted' });
     try {
       await latest.current.orderingService.cancelOrder({ id: session.id });
       if (mounted.current) apply({ type: 'cancelSucceeded' });
-      return true;
     } catch (failure) {
       if (mounted.current) apply({ type: 'cancelFailed', message: failureMessage(failure) });
-      return false;
     }
+    return true;
   }, [apply]);
 
   const handleReturnToTipEntry = useCallback(async () => {
-    await cancelOrder();
-    if (!mounted.current) return;
-    // Back to the tip, whatever the cancellation answered; a paid order is never left so.
+    if (!(await cancelOrder()) || !mounted.current) return;
+    // Back to the tip whatever the cancellation answered, but for a paid session that could
+    // not be cancelled: it is still open, and its error and payment modal show instead.
     if (!checkoutRef.current.paymentTaken) queue(['TIP']);
   }, [cancelOrder, queue]);
 
@@ -369,7 +372,7 @@ export function OrderingCartScreenWithState(props: OrderingCartScreenWithStatePr
       serviceChargeSelected={serviceChargeSelected}
       error={checkout.error}
       orderSession={checkout.orderSession}
-      awaitingCompletion={checkout.paymentTaken && checkout.cartStatus !== 'PAID'}
+      sessionPaid={checkout.paymentTaken}
       countryCode={countryCode}
       footerHeight={footerHeight}
       modal={checkout.modalQueue}
@@ -394,8 +397,6 @@ export function OrderingCartScreenWithState(props: OrderingCartScreenWithStatePr
       onPaymentConfirmError={handlePaymentConfirmError}
       onPaymentDismiss={() => void cancelOrder()}
       onReturnToTipEntry={() => void handleReturnToTipEntry()}
-      onCompleteOrderAgain={() => void handleCompleteOrder()}
-      onCancelPaidOrder={() => void cancelOrder()}
       onErrorDismiss={() => apply({ type: 'errorDismissed' })}
       onConfirmClearCart={() => {
         if (!canClearCart(checkoutRef.current)) return queue([]);

@@ -27,7 +27,7 @@ const submitting = (overrides: Partial<CheckoutState> = {}) =>
   state({ cartStatus: 'SUBMITTING', ...overrides });
 const created = state({ cartStatus: 'CREATED', orderSession: session, modalQueue: ['PAYMENT'] });
 const paidPending = state({
-  cartStatus: 'CREATED',
+  cartStatus: 'UNSUBMITTED',
   orderSession: session,
   paymentTaken: true,
   modalQueue: [],
@@ -71,15 +71,15 @@ describe('the checkout road', () => {
       { cartStatus: 'PAID', orderSession: null, paymentTaken: false, modalQueue: [] },
     ],
     [
-      'completion fails with the code "failed"',
+      'completion fails with the code "failed": the payment modal returns after the error',
       submitting({ orderSession: session, paymentTaken: true, modalQueue: ['PAYMENT'] }),
       { type: 'completeFailed', message: 'declined', code: 'failed' },
       {
-        cartStatus: 'CREATED',
+        cartStatus: 'UNSUBMITTED',
         orderSession: session,
         paymentTaken: true,
         error: COMPLETION_FAILED,
-        modalQueue: ['ERROR'],
+        modalQueue: ['ERROR', 'PAYMENT'],
       },
     ],
     [
@@ -87,10 +87,10 @@ describe('the checkout road', () => {
       submitting({ orderSession: session, paymentTaken: true }),
       { type: 'completeFailed', message: 'Network request failed' },
       {
-        cartStatus: 'CREATED',
+        cartStatus: 'UNSUBMITTED',
         orderSession: session,
         error: 'Network request failed',
-        modalQueue: ['ERROR'],
+        modalQueue: ['ERROR', 'PAYMENT'],
       },
     ],
     [
@@ -117,15 +117,15 @@ describe('the checkout road', () => {
       },
     ],
     [
-      'cancellation of a paid order fails: the session stays open',
+      'cancellation of a paid order fails: the session stays, the payment modal returns',
       submitting({ orderSession: session, paymentTaken: true }),
       { type: 'cancelFailed', message: 'Server down' },
       {
-        cartStatus: 'CREATED',
+        cartStatus: 'UNSUBMITTED',
         orderSession: session,
         paymentTaken: true,
         error: 'Server down',
-        modalQueue: ['ERROR'],
+        modalQueue: ['ERROR', 'PAYMENT'],
       },
     ],
     [
@@ -187,7 +187,7 @@ describe('the checkout road', () => {
     let s = checkoutReducer(created, { type: 'completeStarted' });
     s = checkoutReducer(s, { type: 'completeFailed', message: 'x', code: 'failed' });
     s = checkoutReducer(s, { type: 'errorDismissed' });
-    expect(s).toMatchObject({ modalQueue: [], orderSession: session, paymentTaken: true });
+    expect(s).toMatchObject({ modalQueue: ['PAYMENT'], orderSession: session, paymentTaken: true });
     s = checkoutReducer(s, { type: 'completeStarted' });
     s = checkoutReducer(s, { type: 'completeSucceeded' });
     expect(s).toMatchObject({ cartStatus: 'PAID', orderSession: null });

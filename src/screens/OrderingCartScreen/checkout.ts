@@ -23,8 +23,9 @@ export interface CheckoutState {
   /** The tip the member chose for the open order (the service charge not included). */
   chosenTip: number;
   /**
-   * The open order's payment went through but its completion did not: it must be completed
-   * (same session, no second charge) or cancelled (the server refunds it), never replaced.
+   * The payment modal has confirmed the open order's session (its payment went through, or
+   * it had nothing to take) and the order is not completed yet: the session is completed
+   * again without a second charge, or cancelled (the server refunds it), never let go.
    */
   paymentTaken: boolean;
   error: string | null;
@@ -103,13 +104,13 @@ export function checkoutReducer(state: CheckoutState, event: CheckoutEvent): Che
         error: null,
       };
     case 'completeFailed':
-      // The session stays open and blocks a new order; the screen offers to complete it
-      // again or cancel it. The payment modal would refuse a session it has seen paid.
+      // The session stays (paid, for the payment modal) and the modal returns after the
+      // error: confirming there completes the same session, "Cancel" cancels it.
       return {
         ...state,
-        cartStatus: 'CREATED',
+        cartStatus: 'UNSUBMITTED',
         error: event.code === 'failed' ? COMPLETION_FAILED : event.message,
-        modalQueue: ['ERROR'],
+        modalQueue: ['ERROR', 'PAYMENT'],
       };
     case 'cancelStarted':
       if (!state.orderSession) return state;
@@ -125,8 +126,14 @@ export function checkoutReducer(state: CheckoutState, event: CheckoutEvent): Che
       };
     case 'cancelFailed':
       if (state.paymentTaken) {
-        // A paid order is never let go unsettled: it can still be completed or cancelled.
-        return { ...state, cartStatus: 'CREATED', error: event.message, modalQueue: ['ERROR'] };
+        // Dropping a paid session would leave the member's money neither completed nor
+        // refunded: it stays, and the payment modal returns to complete or cancel it.
+        return {
+          ...state,
+          cartStatus: 'UNSUBMITTED',
+          error: event.message,
+          modalQueue: ['ERROR', 'PAYMENT'],
+        };
       }
       return {
         ...state,

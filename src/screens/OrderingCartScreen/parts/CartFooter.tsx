@@ -9,8 +9,6 @@ import { Text } from '../../../components/Text/Text';
 import { useTheme } from '../../../components/theme/ThemeContext';
 
 export const UNAVAILABLE_ITEMS_KEY = 'label_ordering_cart_items_unavailable';
-export const PAID_NOT_PLACED =
-  'Your payment went through but your order has not been placed yet. Complete it now, or cancel it to be refunded.';
 
 export interface CartFooterProps {
   orderTotal: number;
@@ -19,14 +17,9 @@ export interface CartFooterProps {
   canPay: boolean;
   canProceed: boolean;
   isVerified?: boolean;
-  /** An order paid for whose completion failed: complete it again or cancel it. */
-  awaitingCompletion?: boolean;
-  submitting?: boolean;
   onCreateOrder?: () => void;
   onPhoneVerificationStart?: () => void;
   onPressAddPaymentMethod?: () => void;
-  onCompleteOrderAgain?: () => void;
-  onCancelPaidOrder?: () => void;
   onFooterResize?: (height: number) => void;
 }
 
@@ -52,26 +45,7 @@ export function CartFooter(props: CartFooterProps) {
           <Currency value={props.orderTotal} />
         </Text>
       </View>
-      {props.awaitingCompletion ? (
-        <View style={styles.buttons}>
-          <Text size="small" center color="warning" testID="paid-not-placed">
-            {PAID_NOT_PLACED}
-          </Text>
-          <Button
-            testID="complete-order-again"
-            title="Complete Order"
-            disabled={props.submitting}
-            onPress={props.onCompleteOrderAgain}
-          />
-          <Button
-            testID="cancel-paid-order"
-            mode="secondary"
-            title="Cancel Order"
-            disabled={props.submitting}
-            onPress={props.onCancelPaidOrder}
-          />
-        </View>
-      ) : props.canPay ? (
+      {props.canPay ? (
         <Button
           testID="cart-next"
           title="Next"
@@ -104,7 +78,6 @@ const styles = StyleSheet.create({
     elevation: 4,
   },
   total: { flexDirection: 'row', justifyContent: 'space-between', paddingBottom: 12 },
-  buttons: { gap: 8 },
   strip: { backgroundColor: 'rgba(255,255,255,0.5)', marginHorizontal: -18, marginTop: 12 },
 });
 

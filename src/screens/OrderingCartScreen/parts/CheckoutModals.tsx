@@ -22,6 +22,8 @@ export interface CheckoutModalsProps {
   submitting?: boolean;
   error?: string | null;
   orderSession?: OrderSession | null;
+  /** The payment modal has confirmed `orderSession` and its order is not completed yet. */
+  sessionPaid?: boolean;
   orderSubTotal: number;
   orderTotal: number;
   /** The tip the member chose for the open order (the service charge is in the total). */
@@ -85,6 +87,7 @@ export function CheckoutModals(props: CheckoutModalsProps) {
         visible={head === 'PAYMENT'}
         submitting={props.submitting}
         orderSession={props.orderSession}
+        sessionPaid={props.sessionPaid}
         predictedPaymentAmount={props.orderTotal}
         tipAmount={props.tipAmount ?? 0}
         paymentMethodId={props.paymentMethodId}
