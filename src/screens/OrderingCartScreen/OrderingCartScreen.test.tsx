@@ -357,9 +357,19 @@ describe('the cart itself', () => {
     await view.settle();
   });
 
-  it('sends a failed creation again under its id, so the server never holds two orders', async () => {
+  it.each([
+    ['an answer that never came keeps its id', { status: 500, body: {} }, true],
+    [
+      'a refusal gets a new id',
+      {
+        status: 200,
+        body: { data: { createOrder: { error: { message: 'Closed' }, session: null } } },
+      },
+      false,
+    ],
+  ])('sending a failed creation again: %s', async (_case, failure, sameId) => {
     const view = await openPickUpCart();
-    await api.fail({ operation: 'CreateOrderMutation', status: 500, body: {} });
+    await api.fail({ operation: 'CreateOrderMutation', ...failure });
     press('cart-next');
     await screen.findByTestId('error-modal-message');
     press('error-modal-ok');
@@ -367,7 +377,7 @@ describe('the cart itself', () => {
     await payByCard();
     await waitFor(() => expect(view.currentRoute()).toBe('Home'));
     const [first, again] = await sent('CreateOrderMutation');
-    expect(again.id).toBe(first.id);
+    expect(again.id === first.id).toBe(sameId);
     expect(charges()).toHaveLength(1);
     await view.settle();
   });

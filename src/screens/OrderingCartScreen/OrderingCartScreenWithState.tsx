@@ -25,7 +25,7 @@ import {
   type ModalName,
   type UnansweredOrder,
 } from './checkout';
-import type { CreateOrderRequest } from './OrderingApiService';
+import { OrderError, type CreateOrderRequest } from './OrderingApiService';
 import { OrderingCartScreen } from './OrderingCartScreen';
 import type { CartPaymentOption } from './parts/cartKind';
 
@@ -207,7 +207,7 @@ export function OrderingCartScreenWithState(props: OrderingCartScreenWithStatePr
     queue(['PHONE_VERIFY']);
   }, [countryCode, queue]);
 
-  // The last creation that failed: sent again unchanged, it keeps its id.
+  // The last creation whose transport failed: sent again unchanged, it keeps its id.
   const unansweredOrder = useRef<UnansweredOrder | null>(null);
 
   const createOrder = useCallback(
@@ -238,7 +238,8 @@ export function OrderingCartScreenWithState(props: OrderingCartScreenWithStatePr
         unansweredOrder.current = null;
         if (mounted.current) apply({ type: 'createSucceeded', session });
       } catch (failure) {
-        unansweredOrder.current = { id, request };
+        // A refusal is an answer: the server holds no order under this id.
+        unansweredOrder.current = failure instanceof OrderError ? null : { id, request };
         if (mounted.current) apply({ type: 'createFailed', message: failureMessage(failure) });
       }
     },

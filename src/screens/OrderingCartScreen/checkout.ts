@@ -149,7 +149,10 @@ export function checkoutReducer(state: CheckoutState, event: CheckoutEvent): Che
   }
 }
 
-/** An order creation that got no session back: the server may hold the order under `id`. */
+/**
+ * An order creation that got no answer (its transport failed): the server may hold the order
+ * under `id`. A refusal is an answer, and the next try gets a new id.
+ */
 export interface UnansweredOrder {
   id: string;
   /** The order as it was sent, but its id (see `orderIdFor`). */
