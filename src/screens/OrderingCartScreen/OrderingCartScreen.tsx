@@ -1,8 +1,9 @@
 import React, { useEffect, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { Currency } from '../../components/Currency/Currency';
 import { formatCurrency } from '../../components/Currency/currency';
+import { KeyboardAwareScrollView } from '../../components/KeyboardAwareScrollView/KeyboardAwareScrollView';
 import { ScreenFail } from '../../components/ScreenFail/ScreenFail';
 import { Text } from '../../components/Text/Text';
 import { TextArea } from '../../components/TextArea/TextArea';
@@ -140,8 +141,9 @@ export function OrderingCartScreen(props: OrderingCartScreenProps) {
           currencyDecimalDigits: props.currencyDecimalDigits ?? 2,
         }}
       >
-        <ScrollView
+        <KeyboardAwareScrollView
           keyboardShouldPersistTaps="always"
+          extraHeight={100}
           contentContainerStyle={styles.content}
           refreshControl={
             <RefreshControl refreshing={!!props.loading} onRefresh={props.fetchMenu} />
@@ -213,7 +215,7 @@ export function OrderingCartScreen(props: OrderingCartScreenProps) {
             </View>
           ) : null}
           <View style={{ height: props.footerHeight ?? 0 }} />
-        </ScrollView>
+        </KeyboardAwareScrollView>
         <CartFooter
           orderTotal={props.orderTotal}
           unavailable={unavailable}

@@ -1,10 +1,11 @@
 import { NavigationContext } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { HARBOUR_VENUE, SURRY_VENUE } from '../../../fixtures';
 import { focusNavigation, renderKit, testStore } from '../../../jest/render';
+import { KeyboardAwareScrollView } from '../../components/KeyboardAwareScrollView/KeyboardAwareScrollView';
 import { theme } from '../../components/theme/theme';
 import { payments } from '../../platform/payments';
 import type { PaymentsDouble } from '../../platform/paymentsDouble';
@@ -235,5 +236,29 @@ describe('the head by kind', () => {
   it('fails plainly without a payment option', () => {
     draw({ paymentOption: null });
     expect(screen.getByTestId('screen-fail-message')).toBeTruthy();
+  });
+});
+
+describe('fields clear of the keyboard', () => {
+  const holderOf = (testID: string) =>
+    screen
+      .UNSAFE_getAllByType(KeyboardAwareScrollView)
+      .find((holder) => within(holder).queryByTestId(testID));
+
+  it('keeps the note and the table reference 100 clear, with pull-to-refresh and taps kept', () => {
+    draw({ paymentOption: TABLE, orderingRef: '', allowNotes: true });
+    const holder = holderOf('order-note');
+    expect(holder).toBe(holderOf('ordering-ref-input'));
+    expect(holder?.props).toMatchObject({ extraHeight: 100, keyboardShouldPersistTaps: 'always' });
+    expect(holder?.props.refreshControl).toBeTruthy();
+  });
+
+  it('holds the phone verification in the modal clear of it', async () => {
+    draw({ modal: ['PHONE_VERIFY'] });
+    await act(async () => undefined);
+    const holder = screen
+      .UNSAFE_getAllByType(KeyboardAwareScrollView)
+      .find((candidate) => within(candidate).queryByText('Send'));
+    expect(holder?.props.keyboardShouldPersistTaps).toBe('always');
   });
 });

@@ -1,10 +1,11 @@
 import React from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { AnalyticsEvent } from '../../../api/ApiClient';
 import { CountryListWithState } from '../../../components/CountryList/CountryList';
 import { EmailVerificationModal } from '../../../components/EmailVerificationModal/EmailVerificationModal';
 import { ErrorModal } from '../../../components/ErrorModal/ErrorModal';
+import { KeyboardAwareScrollView } from '../../../components/KeyboardAwareScrollView/KeyboardAwareScrollView';
 import { Loader } from '../../../components/Loader/Loader';
 import { Modal } from '../../../components/Modal/Modal';
 import { PaymentConfirmModal } from '../../../components/PaymentConfirmModal/PaymentConfirmModal';
@@ -109,7 +110,7 @@ export function CheckoutModals(props: CheckoutModalsProps) {
         userEmail={props.userEmail}
       />
       <Modal visible={head === 'PHONE_VERIFY'} onBack={props.onPhoneVerificationDismiss}>
-        <ScrollView keyboardShouldPersistTaps="always">
+        <KeyboardAwareScrollView keyboardShouldPersistTaps="always">
           <PhoneVerification
             onContinue={() => props.onPhoneVerificationDone?.()}
             onDismiss={props.onPhoneVerificationDismiss}
@@ -117,7 +118,7 @@ export function CheckoutModals(props: CheckoutModalsProps) {
             countryCode={props.countryCode}
             onGoToCountryList={() => props.onGoToCountryList?.()}
           />
-        </ScrollView>
+        </KeyboardAwareScrollView>
       </Modal>
       <Modal visible={head === 'COUNTRY_LIST'} onBack={props.onCountryListDismiss}>
         <View style={[styles.countries, { height: height - 23 * GRID_UNIT * 2 }]}>
