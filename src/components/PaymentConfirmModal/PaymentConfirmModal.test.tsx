@@ -3,10 +3,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { pressBack } from '../../../jest/kitDoubles';
+import { paddingLeftAround } from '../../../jest/layout';
 import { renderKit } from '../../../jest/render';
 import { payments } from '../../platform/payments';
 import type { PaymentsDouble } from '../../platform/paymentsDouble';
 import type { OrderSession } from '../../store/bills/types';
+import { SECTION_PADDING } from '../Section/Section';
 import { PaymentConfirmModal, type PaymentConfirmModalProps } from './PaymentConfirmModal';
 import { MERCHANT_MISSING, PAYMENTS_UNAVAILABLE, SESSION_UNCHARGEABLE } from './paymentFlow';
 import { SAMPLE_METHOD } from './testFixtures';
@@ -135,6 +137,14 @@ describe('layout', () => {
       'Google Pay',
       'Cancel',
     ]);
+  });
+
+  it('sets the content off the panel edges, as the kit modals do', async () => {
+    setup({ tipsEnabled: true });
+    await settle();
+    for (const text of ['< Leave a Tip', 'Please confirm your purchase', 'Total', 'Cancel']) {
+      expect(paddingLeftAround(screen.getByText(text))).toBeGreaterThanOrEqual(SECTION_PADDING);
+    }
   });
 
   it('for nothing to pay shows "Continue" and no method, card entry or wallets', async () => {

@@ -22,6 +22,7 @@ import { formatAmount } from '../Currency/currency';
 import { HorizontalLine } from '../HorizontalLine/HorizontalLine';
 import { Icon } from '../Icon/Icon';
 import { Modal } from '../Modal/Modal';
+import { Section } from '../Section/Section';
 import { Stack } from '../Stack/Stack';
 import { Text } from '../Text/Text';
 import {
@@ -315,83 +316,93 @@ export function PaymentConfirmModal(props: PaymentConfirmModalProps) {
 
   return (
     <Modal visible={visible} onBack={handleDismiss}>
-      <Stack space="medium">
-        {tipsEnabled ? (
-          <Pressable
-            accessibilityRole="button"
-            disabled={inert}
-            onPress={handleReturnToTipEntry}
-            testID="leave-a-tip"
-          >
-            <Text color="accent">{'< Leave a Tip'}</Text>
-          </Pressable>
-        ) : null}
-        <Text center bold>
-          Please confirm your purchase
-        </Text>
-        {(orderSession?.summaryItems ?? []).map((item, index) => (
-          <View key={`${index}-${item.label}`} style={styles.line}>
-            <Text>{item.label}</Text>
-            <Text>
-              <Currency value={item.amount} />
-            </Text>
-          </View>
-        ))}
-        {totalChanged(predictedPaymentAmount, tipAmount, orderSession) ? (
-          <View style={styles.warning}>
-            <Icon icon="information" color="warning" />
-            <Text size="small" color="warning">
-              The total amount has changed.
-            </Text>
-          </View>
-        ) : null}
-        <View style={styles.line}>
-          <Text bold>Total</Text>
-          <Text bold>
-            <Currency value={amount} />
-          </Text>
-        </View>
-        <HorizontalLine />
-        {amount > 0 ? (
-          <SavedPaymentMethodRow
-            paymentMethodId={paymentMethodId}
-            onChangePaymentMethod={onChangePaymentMethod}
-            loading={loading}
-            onPayment={payWithCard}
-          />
-        ) : null}
-        {!paymentMethodId && amount > 0 ? (
-          <Button title="Add Payment Method" onPress={onPressAddPaymentMethod} disabled={inert} />
-        ) : null}
-        {amount === 0 ? (
-          <Button
-            title="Continue"
-            loading={loading}
-            onPress={payWithCard}
-            onHeightChange={setButtonHeight}
-          />
-        ) : null}
-        {showApplePay || showGooglePay ? <Text center>OR</Text> : null}
-        {showApplePay ? (
-          <View pointerEvents={inert ? 'none' : 'auto'} style={{ opacity: inert ? 0.3 : 1 }}>
-            <ApplePayButton
-              testID="apple-pay-button"
-              onPress={payWithApplePay}
+      <Section first>
+        <Stack space="medium">
+          {tipsEnabled ? (
+            <Pressable
+              accessibilityRole="button"
               disabled={inert}
-              style={styles.applePay}
-            />
+              onPress={handleReturnToTipEntry}
+              testID="leave-a-tip"
+            >
+              <Text color="accent">{'< Leave a Tip'}</Text>
+            </Pressable>
+          ) : null}
+          <Text center bold>
+            Please confirm your purchase
+          </Text>
+        </Stack>
+      </Section>
+      <Section>
+        <Stack space="medium">
+          {(orderSession?.summaryItems ?? []).map((item, index) => (
+            <View key={`${index}-${item.label}`} style={styles.line}>
+              <Text>{item.label}</Text>
+              <Text>
+                <Currency value={item.amount} />
+              </Text>
+            </View>
+          ))}
+          {totalChanged(predictedPaymentAmount, tipAmount, orderSession) ? (
+            <View style={styles.warning}>
+              <Icon icon="information" color="warning" />
+              <Text size="small" color="warning">
+                The total amount has changed.
+              </Text>
+            </View>
+          ) : null}
+          <View style={styles.line}>
+            <Text bold>Total</Text>
+            <Text bold>
+              <Currency value={amount} />
+            </Text>
           </View>
-        ) : null}
-        {showGooglePay ? (
-          <GooglePayButton
-            testID="google-pay-button"
-            onPress={payWithGooglePay}
-            disabled={inert}
-            style={{ width: '100%', height: buttonHeight }}
-          />
-        ) : null}
-        <Button mode="secondary" title="Cancel" onPress={handleDismiss} disabled={inert} />
-      </Stack>
+          <HorizontalLine />
+        </Stack>
+      </Section>
+      <Section>
+        <Stack space="medium">
+          {amount > 0 ? (
+            <SavedPaymentMethodRow
+              paymentMethodId={paymentMethodId}
+              onChangePaymentMethod={onChangePaymentMethod}
+              loading={loading}
+              onPayment={payWithCard}
+            />
+          ) : null}
+          {!paymentMethodId && amount > 0 ? (
+            <Button title="Add Payment Method" onPress={onPressAddPaymentMethod} disabled={inert} />
+          ) : null}
+          {amount === 0 ? (
+            <Button
+              title="Continue"
+              loading={loading}
+              onPress={payWithCard}
+              onHeightChange={setButtonHeight}
+            />
+          ) : null}
+          {showApplePay || showGooglePay ? <Text center>OR</Text> : null}
+          {showApplePay ? (
+            <View pointerEvents={inert ? 'none' : 'auto'} style={{ opacity: inert ? 0.3 : 1 }}>
+              <ApplePayButton
+                testID="apple-pay-button"
+                onPress={payWithApplePay}
+                disabled={inert}
+                style={styles.applePay}
+              />
+            </View>
+          ) : null}
+          {showGooglePay ? (
+            <GooglePayButton
+              testID="google-pay-button"
+              onPress={payWithGooglePay}
+              disabled={inert}
+              style={{ width: '100%', height: buttonHeight }}
+            />
+          ) : null}
+          <Button mode="secondary" title="Cancel" onPress={handleDismiss} disabled={inert} />
+        </Stack>
+      </Section>
     </Modal>
   );
 }

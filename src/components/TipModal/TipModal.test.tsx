@@ -3,8 +3,10 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { pressBack } from '../../../jest/kitDoubles';
+import { paddingLeftAround } from '../../../jest/layout';
 import { renderKit } from '../../../jest/render';
 import { CurrencyField } from '../CurrencyField/CurrencyField';
+import { SECTION_PADDING } from '../Section/Section';
 import { TipModal } from './TipModal';
 import { TipsSelector } from './TipsSelector';
 
@@ -36,6 +38,13 @@ it('offers the presets and confirms the chosen one', () => {
   expect(confirm()).toBeEnabled();
   fireEvent.press(confirm());
   expect(onConfirm).toHaveBeenCalledWith(1000);
+});
+
+it('sets its content off the panel edges, as the kit modals do', () => {
+  setup();
+  for (const text of ['Would you like to leave a tip?', 'Skip']) {
+    expect(paddingLeftAround(screen.getByText(text))).toBeGreaterThanOrEqual(SECTION_PADDING);
+  }
 });
 
 it('starts one payment for a double tap, and again once the caller has finished', () => {

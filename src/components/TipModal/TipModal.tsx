@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 
 import { Modal } from '../Modal/Modal';
+import { Section } from '../Section/Section';
 import { TipsSelector, type TipInputType } from './TipsSelector';
 
 export interface TipModalProps {
@@ -40,24 +41,26 @@ export function TipModal({
 
   return (
     <Modal visible={visible} onBack={handleBack}>
-      <TipsSelector
-        baseAmount={baseAmount}
-        inputType={inputType}
-        isLoading={isLoading}
-        tipAmount={tipAmount}
-        tipRatios={Array.isArray(tipRatios) ? tipRatios : []}
-        onChange={setTipAmount}
-        onContinue={(tip) => {
-          if (confirming.current) return;
-          confirming.current = true;
-          setTipAmount(tip);
-          onConfirm?.(tip);
-        }}
-        onInputTypeChange={(next) => {
-          setInputType(next);
-          setTipAmount(null);
-        }}
-      />
+      <Section first>
+        <TipsSelector
+          baseAmount={baseAmount}
+          inputType={inputType}
+          isLoading={isLoading}
+          tipAmount={tipAmount}
+          tipRatios={Array.isArray(tipRatios) ? tipRatios : []}
+          onChange={setTipAmount}
+          onContinue={(tip) => {
+            if (confirming.current) return;
+            confirming.current = true;
+            setTipAmount(tip);
+            onConfirm?.(tip);
+          }}
+          onInputTypeChange={(next) => {
+            setInputType(next);
+            setTipAmount(null);
+          }}
+        />
+      </Section>
     </Modal>
   );
 }
