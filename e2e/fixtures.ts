@@ -23,7 +23,8 @@ function luhnValid(digits: string): boolean {
 /** Card numbers written in `text`, with or without spaces or dashes between groups. */
 export function cardNumbersIn(text: string): string[] {
   const found: string[] = [];
-  for (const match of text.matchAll(/(?<![\d.])\d(?:[ -]?\d){12,18}(?![\d.])/g)) {
+  // A run inside a word (a bundle's content hash in a stack trace, say) is not a number.
+  for (const match of text.matchAll(/(?<![\w.])\d(?:[ -]?\d){12,18}(?![\w.])/g)) {
     const digits = match[0].replace(/\D/g, '');
     // Times in milliseconds have 13 digits and start with 1: not card numbers here.
     if (digits.length >= 15 && luhnValid(digits)) found.push(digits);
