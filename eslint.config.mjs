@@ -2,6 +2,8 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 
+import layers from './config/layers.cjs';
+
 // Imports that would weigh on the bundle. The app parses and sends GraphQL with its light
 // client; `graphql` serves the sample API.
 const bundleImports = [
@@ -17,25 +19,9 @@ const bundleImports = [
   },
 ];
 
-/*
- * Layering. Dependencies point one way: screens → components → store → api → lib →
- * platform, with src/config.ts below them all; app wires everything; the catalogue draws
- * views. A folder may import the folders below it, never one above it. Tests may reach
- * anything; nothing else imports sample-api, e2e, bench or jest.
- */
-const LAYERS = ['app', 'catalogue', 'screens', 'components', 'store', 'api', 'lib', 'platform'];
-
-/** What each folder must not import (besides what no source file imports). */
-const ABOVE = {
-  app: [],
-  catalogue: ['app'],
-  screens: ['app', 'catalogue'],
-  components: ['app', 'catalogue', 'screens'],
-  store: ['app', 'catalogue', 'screens', 'components'],
-  api: ['app', 'catalogue', 'screens', 'components', 'store'],
-  lib: ['app', 'catalogue', 'screens', 'components', 'store', 'api'],
-  platform: ['app', 'catalogue', 'screens', 'components', 'store', 'api', 'lib'],
-};
+// Layering: the table is in config/layers.cjs, which `npm run deps` checks on every import
+// (import() and require() included); these rules say it in the editor.
+const { LAYERS, ABOVE, TEST_ONLY } = layers;
 
 /** Tests and their helpers beside the code. */
 const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', 'src/store/testStore.ts'];
@@ -57,7 +43,7 @@ const platformOnly = {
 };
 
 const notFromSource = {
-  regex: reaching('(sample-api|e2e|bench|jest)'),
+  regex: reaching(`(${TEST_ONLY.join('|')})`),
   message: 'Only tests import the sample API, the journeys, the benchmarks and the Jest helpers.',
 };
 
@@ -91,7 +77,7 @@ function layerPatterns(folder) {
   if (others.length > 0) {
     patterns.push({
       regex: reaching(`(${others.join('|')})`),
-      message: `${folder} sits below ${others.join(', ')}: dependencies point one way (see eslint.config.mjs).`,
+      message: `${folder} sits below ${others.join(', ')}: dependencies point one way (see config/layers.cjs).`,
     });
   }
   return patterns;

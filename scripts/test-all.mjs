@@ -56,7 +56,7 @@ runFirst(async () => {
   check('TypeScript', 'npx', ['tsc', '--noEmit', '-p', '.']);
   check('ESLint', 'npx', ['eslint', '.']);
   check('Prettier', 'npx', ['prettier', '--check', '.']);
-  check('Import cycles', 'npm', ['run', '--silent', 'deps']);
+  check('Dependency rules', 'npm', ['run', '--silent', 'deps']);
 
   {
     heading('Jest');

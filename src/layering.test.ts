@@ -1,11 +1,11 @@
 /**
- * The layering rules of eslint.config.mjs and the cycle check, run on small samples so a
- * change of the configuration that lets a wrong import through fails here.
+ * The layering rules of eslint.config.mjs and of .dependency-cruiser.cjs, run on small
+ * samples so a change of the configuration that lets a wrong import through fails here.
  */
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 
 const root = join(__dirname, '..');
 
@@ -171,32 +171,153 @@ describe('layering rules', () => {
   });
 });
 
-describe('cycle check', () => {
-  it('fails on a ring of type-only imports', () => {
-    const dir = mkdtempSync(join(tmpdir(), 'cycle-'));
+/** Modules the planted imports below reach; they import nothing themselves. */
+const TARGETS: Record<string, string> = {
+  'src/screens/HomeScreen/index.ts': 'export default 1;',
+  'src/screens/HomeScreen/HomeScreen.tsx': 'export const HomeScreen = 1;',
+  'src/store/types.ts': 'export type RootState = number;',
+  'src/app/paramLists.ts': 'export type ScreenProps = number;',
+  'src/app/routes.ts': 'export const routes = [];',
+  'src/catalogue/docs.ts': 'export type DocsRecord = number;',
+  'src/lib/time.ts': 'export const HOUR = 1;',
+  'src/buildSettings.ts': 'export const buildSettings = {};',
+  'sample-api/server.ts': 'export const startServer = 1;',
+  'src/lib/ringB.ts': "import type { A } from './ringA';\nexport type B = { a?: A };",
+};
+
+/** [case, planted file, its code, the rule that stops it (null: allowed)] */
+const cruiseCases: [string, string, string, string | null][] = [
+  [
+    'lib → a screen by import()',
+    'src/lib/lazy.ts',
+    "export const load = () => import('../screens/HomeScreen');",
+    'layer-lib',
+  ],
+  [
+    'store → a view by require()',
+    'src/store/required.ts',
+    "export const view = require('../screens/HomeScreen/HomeScreen');",
+    'layer-store',
+  ],
+  [
+    'api → store types',
+    'src/api/typed.ts',
+    "import type { RootState } from '../store/types';\nexport type X = RootState;",
+    'layer-api',
+  ],
+  [
+    'kit → param list types',
+    'src/components/X/typed.ts',
+    "import type { ScreenProps } from '../../app/paramLists';\nexport type X = ScreenProps;",
+    null,
+  ],
+  [
+    'kit → param lists as a value import',
+    'src/components/X/value.ts',
+    "import { ScreenProps } from '../../app/paramLists';\nexport type X = ScreenProps;",
+    'layer-components-param-lists',
+  ],
+  [
+    'lib → param lists by import()',
+    'src/lib/params.ts',
+    "export const load = () => import('../app/paramLists');",
+    'layer-lib-param-lists',
+  ],
+  [
+    'a view part → the route table, type-only',
+    'src/screens/HomeScreen/parts/Line.tsx',
+    "import type { routes } from '../../../app/routes';\nexport type X = typeof routes;",
+    'layer-screens',
+  ],
+  [
+    'catalogue → param list types',
+    'src/catalogue/typed.ts',
+    "import type { ScreenProps } from '../app/paramLists';\nexport type X = ScreenProps;",
+    'layer-catalogue',
+  ],
+  [
+    'catalogue → a route module by import()',
+    'src/catalogue/lazy.ts',
+    "export const load = () => import('../screens/HomeScreen');",
+    'catalogue-no-route-modules',
+  ],
+  [
+    "catalogue → a screen's view",
+    'src/catalogue/view.ts',
+    "export { HomeScreen } from '../screens/HomeScreen/HomeScreen';",
+    null,
+  ],
+  [
+    'a story beside a screen → app',
+    'src/screens/HomeScreen/HomeScreen.stories.tsx',
+    "import type { DocsRecord } from '../../catalogue/docs';\nexport { routes } from '../../app/routes';\nexport type X = DocsRecord;",
+    'layer-catalogue',
+  ],
+  [
+    'app → a screen by import()',
+    'src/app/lazy.ts',
+    "export const load = () => import('../screens/HomeScreen');",
+    null,
+  ],
+  [
+    'source → sample API by import()',
+    'src/store/server.ts',
+    "export const load = () => import('../../sample-api/server');",
+    'test-only-folders',
+  ],
+  [
+    'test → anything',
+    'src/lib/time.test.ts',
+    "import { startServer } from '../../sample-api/server';\nimport screen from '../screens/HomeScreen';\nexport const x = [startServer, screen];",
+    null,
+  ],
+  [
+    'build configuration → lib',
+    'src/config.ts',
+    "import { buildSettings } from './buildSettings';\nimport { HOUR } from './lib/time';\nexport const x = [buildSettings, HOUR];",
+    'build-configuration',
+  ],
+  [
+    'a ring of type-only imports',
+    'src/lib/ringA.ts',
+    "import type { B } from './ringB';\nexport type A = { b?: B };",
+    'no-circular',
+  ],
+  ['a module nothing reaches', 'src/lib/orphan.ts', 'export const x = 1;', 'no-orphans'],
+  ["a web variant (Metro's pick)", 'src/platform/alert.web.ts', 'export const x = 1;', null],
+];
+
+describe('dependency rules (npm run deps)', () => {
+  it('see import(), require() and type-only imports against the layers, cycles and orphans', () => {
+    const dir = mkdtempSync(join(tmpdir(), 'deps-'));
     try {
-      writeFileSync(
-        join(dir, 'a.ts'),
-        "import type { B } from './b';\nexport type A = { b?: B };\n",
-      );
-      writeFileSync(
-        join(dir, 'b.ts'),
-        "import type { A } from './a';\nexport type B = { a?: A };\n",
-      );
+      const files = { ...TARGETS, ...Object.fromEntries(cruiseCases.map(([, f, c]) => [f, c])) };
+      for (const [file, code] of Object.entries({ 'tsconfig.json': '{}', ...files })) {
+        mkdirSync(dirname(join(dir, file)), { recursive: true });
+        writeFileSync(join(dir, file), `${code}\n`);
+      }
       const run = spawnSync(
         process.execPath,
         [
           join(root, 'node_modules/dependency-cruiser/bin/dependency-cruise.mjs'),
-          dir,
+          'src',
+          'sample-api',
           '--config',
           join(root, '.dependency-cruiser.cjs'),
           '--output-type',
-          'err',
+          'json',
         ],
-        { cwd: root, encoding: 'utf8' },
+        { cwd: dir, encoding: 'utf8' },
       );
-      expect(run.status).not.toBe(0);
-      expect(run.stdout).toContain('no-circular');
+      expect(run.stderr).toBe('');
+      const { violations } = JSON.parse(run.stdout).summary as {
+        violations: { from: string; rule: { name: string } }[];
+      };
+      const stoppedBy = (file: string) =>
+        violations.find((violation) => violation.from === file)?.rule.name ?? null;
+      expect(cruiseCases.map(([name, file]) => [name, stoppedBy(file)])).toEqual(
+        cruiseCases.map(([name, , , rule]) => [name, rule]),
+      );
     } finally {
       rmSync(dir, { recursive: true, force: true });
     }
