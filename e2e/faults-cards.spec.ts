@@ -213,8 +213,6 @@ for (const c of faultCases(STEPS)) {
     await step.reach(page);
     await injectFault(page, step, kind);
     await step.act(page);
-    // The request leaves as the member acts: a held-back answer lands after this.
-    const sentAt = Date.now();
 
     if (endsSession(step, kind)) {
       const member = session(page);
@@ -228,7 +226,7 @@ for (const c of faultCases(STEPS)) {
     }
 
     // Whatever the server did with a held-back request, it holds one card per save.
-    await heldBackAnswered(page, kind, sentAt);
+    await heldBackAnswered(page, kind);
     const held = await serverCards(page);
     expect(held).toHaveLength(SAMPLE_PAYMENT_METHODS.length + (step.adds ? 1 : -1));
     if (!step.adds) expect(held).not.toContain(MASTERCARD.id);

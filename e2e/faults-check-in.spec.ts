@@ -132,7 +132,6 @@ test.describe('check-in and check-out under server faults', () => {
       } else {
         await openHome(page);
         if (step.at === 'check in') await injectFault(page, step, kind);
-        const pressed = Date.now();
         await pressCheckIn(page);
         if (step.at === 'check in') {
           // The failure is shown in place of the tab, and no spinner stays.
@@ -141,7 +140,7 @@ test.describe('check-in and check-out under server faults', () => {
           });
           await expectNoLastingSpinner(page);
           await expectNotBlank(page);
-          await heldBackAnswered(page, kind, pressed);
+          await heldBackAnswered(page, kind);
           // A check-in the server opened after all is found by the next read of the tab.
           if (await serverTab(page))
             await expect(tab.number).toHaveText(/^\d+$/, { timeout: 15_000 });
@@ -172,11 +171,10 @@ test.describe('check-in and check-out under server faults', () => {
 
       if (step.at === 'check out') {
         await injectFault(page, step, kind);
-        const left = Date.now();
         await leave(page);
         await expect(tab.error).toBeVisible({ timeout: MESSAGE_WAIT });
         await expectNoLastingSpinner(page);
-        await heldBackAnswered(page, kind, left);
+        await heldBackAnswered(page, kind);
         await expectTabAsOnServer(page);
         if (await serverTab(page)) {
           await leave(page);

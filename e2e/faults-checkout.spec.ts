@@ -12,6 +12,7 @@ import {
   expectNoLastingSpinner,
   expectTokenDropped,
   faultCases,
+  heldBackAnswered,
   HELD_BACK_MS,
   injectFault,
   signsOut,
@@ -326,7 +327,7 @@ async function create(page: Page, step: CheckoutStep, kind: FaultKind) {
   await expect(cart.paymentTitle).toHaveCount(0);
   await expectCartKept(page, step.order);
   // A held-back creation goes through on the server meanwhile.
-  if (kind === 'time-out') await page.waitForTimeout(HELD_BACK_MS - 4_000);
+  await heldBackAnswered(page, kind);
   await toPayment(page);
   await payToHome(page);
   // A creation that went through after the app gave up is the order placed, not a second.
@@ -352,7 +353,7 @@ async function complete(page: Page, step: CheckoutStep, kind: FaultKind) {
   await expectCartKept(page, step.order);
   await payToHome(page);
   // The held-back completion lands on the completed order: still one charge, one order.
-  if (kind === 'time-out') await page.waitForTimeout(HELD_BACK_MS);
+  await heldBackAnswered(page, kind);
   await expectOrdersAddUp(page, { placed: true });
 }
 
@@ -408,7 +409,7 @@ async function cancelPaid(page: Page, step: CheckoutStep, kind: FaultKind) {
   // The paid order is never let go unsettled: the payment step returns to complete or cancel it.
   await expect(cart.paymentTitle).toBeVisible();
   await expectCartKept(page, step.order);
-  if (kind === 'time-out') await page.waitForTimeout(HELD_BACK_MS - 4_000);
+  await heldBackAnswered(page, kind);
   await cart.cancelPayment.click();
   await expect(cart.paymentTitle).toHaveCount(0);
   await expect(cart.next).toBeEnabled();
@@ -444,7 +445,7 @@ async function homePoll(page: Page, step: CheckoutStep, kind: FaultKind) {
     await backAtVenue(page, HARBOUR);
     await expect(home.card('card-order')).toBeVisible();
   } else {
-    if (kind === 'time-out') await page.waitForTimeout(HELD_BACK_MS);
+    await heldBackAnswered(page, kind);
     await expectNoLastingSpinner(page);
     // The feed keeps what it showed.
     await expect(home.card('card-order')).toBeVisible();

@@ -177,8 +177,6 @@ for (const c of faultCases(STEPS)) {
     await step.reach(page);
     await injectFault(page, step, kind);
     await step.act(page);
-    // The request leaves as the member acts: a held-back answer lands after this.
-    const sentAt = Date.now();
 
     if (signsOut(kind)) {
       // Every step here is a query or a REST request: a 401 ends the session.
@@ -201,7 +199,7 @@ for (const c of faultCases(STEPS)) {
 
     // Read again: the profile shows what the server holds.
     await expectNoLastingSpinner(page);
-    await heldBackAnswered(page, kind, sentAt);
+    await heldBackAnswered(page, kind);
     const held = await serverMember(page);
     if (step.saves === 'surname') expect(held.lastName).toBe(NEW_SURNAME);
     else await expect.poll(async () => (await serverMember(page)).avatar).toMatch(/\S/);

@@ -221,8 +221,6 @@ for (const c of faultCases(STEPS)) {
     if (step.pathPattern) await injectFaultOnPath(page, step.pathPattern, kind);
     else await injectFault(page, step, kind);
     await step.act(page);
-    // The request leaves as the member acts: a held-back answer lands after this.
-    const sentAt = Date.now();
 
     if (signsOut(kind)) {
       // Every request here goes through the client's REST call: a 401 ends the session.
@@ -237,7 +235,7 @@ for (const c of faultCases(STEPS)) {
     }
 
     // Counted once on the server, whatever it did with a held-back request.
-    await heldBackAnswered(page, kind, sentAt);
+    await heldBackAnswered(page, kind);
     const after = await serverWallet(page);
     if (step.gives === 'points') {
       expect(after.points).toBe(before.points + POINTS);

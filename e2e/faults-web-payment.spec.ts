@@ -13,6 +13,7 @@ import {
   expectNoLastingSpinner,
   expectTokenDropped,
   faultCases,
+  heldBackAnswered,
   HELD_BACK_MS,
   injectFault,
   signsOut,
@@ -125,7 +126,7 @@ for (const c of faultCases(STEPS)) {
         if (await chooser.isVisible()) await backAtVenue(page, SURRY);
         await signInFromMenu(page);
       } else {
-        if (c.kind === 'time-out') await page.waitForTimeout(HELD_BACK_MS);
+        await heldBackAnswered(page, c.kind);
         await expectNoLastingSpinner(page);
         // Without the member or the card the screen says what it needs and loads no page.
         const web = await openWebPayment(page);

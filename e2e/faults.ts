@@ -64,13 +64,24 @@ export async function injectFault(page: Page, step: ServerStep, kind: FaultKind,
   expect(answer.status()).toBe(204);
 }
 
+/** The canned answers the server has queued still, and how many requests it holds back. */
+export async function serverFailures(page: Page) {
+  const answer = await page.request.get('/__control/failures');
+  expect(answer.ok()).toBe(true);
+  return (await answer.json()) as {
+    queued: { path?: string; operation?: string; status?: number; delayMs?: number }[];
+    held: number;
+  };
+}
+
 /**
- * Waits until an answer held back from `since` (a `Date.now()`) has been given, so the
- * server's state is read after it did the held-back work; at once for other kinds.
+ * Waits until the server holds no answer back (it has given each, and done the work it was
+ * asked for), so its state is read after the held-back work; at once for other kinds.
  */
-export async function heldBackAnswered(page: Page, kind: FaultKind, since: number) {
+export async function heldBackAnswered(page: Page, kind: FaultKind) {
   if (kind !== 'time-out') return;
-  await page.waitForTimeout(Math.max(0, since + HELD_BACK_MS + 500 - Date.now()));
+  const holding = async () => (await serverFailures(page)).held;
+  await expect.poll(holding, { timeout: HELD_BACK_MS + 5_000 }).toBe(0);
 }
 
 /**

@@ -1,5 +1,5 @@
+import { serverFailures } from './faults';
 import { expect, test } from './fixtures';
-
 import { navigationBreadcrumbs, screen, startSignedIn, watchPageErrors } from './helpers';
 
 test('a 401 during use signs the member out and goes to "Init" once', async ({ page }) => {
@@ -39,7 +39,8 @@ test('a 401 during use signs the member out and goes to "Init" once', async ({ p
     ).filter((message) => message === 'AUTH_TOKEN_INVALID').length;
   await expect.poll(tokenLosses, { timeout: 15_000 }).toBe(1);
   await expect(screen(page, 'Home')).toBeVisible();
-  await page.waitForTimeout(1500);
+  // That read used the refusal up: none is left for the reads after the sign-out.
+  expect((await serverFailures(page)).queued).toEqual([]);
   expect(await tokenLosses()).toBe(1);
   const toInit = (await navigationBreadcrumbs(page)).filter((c) => c.message === 'NAVIGATE Init');
   // One after the sign-in, one after the lost token.

@@ -188,6 +188,24 @@ describe('held-back answers', () => {
     expect(members()).toHaveLength(1);
   });
 
+  it('are listed as queued, then held until answered', async () => {
+    const failures = async () =>
+      (await (await nodeFetch(`${server.url}/__control/failures`)).json()) as {
+        queued: { path?: string; delayMs?: number; times: number }[];
+        held: number;
+      };
+    await queue({ path: '/signup', delayMs: 200, body: { secret: 'x' } });
+    expect(await failures()).toEqual({
+      queued: [{ path: '/signup', delayMs: 200, times: 1 }],
+      held: 0,
+    });
+    const answered = signUp();
+    while ((await failures()).held === 0) await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(await failures()).toEqual({ queued: [], held: 1 });
+    expect((await answered).status).toBeLessThan(300);
+    expect(await failures()).toEqual({ queued: [], held: 0 });
+  });
+
   it('are dropped, and do nothing, when the data is reset meanwhile', async () => {
     await queue({ path: '/signup', delayMs: 200 });
     const late = signUp().then(

@@ -144,6 +144,8 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
   const routes = loadRoutes();
   const control = opts.control ?? false;
   const timers = new Set<NodeJS.Timeout>();
+  /** Requests whose answer a queued `delayMs` holds back, until they are answered. */
+  const heldBack = new Set<IncomingMessage>();
 
   async function handleApi(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
     const path = url.pathname.slice('/api'.length) || '/';
@@ -180,6 +182,7 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
     );
     if (failure) {
       if (failure.delayMs) {
+        heldBack.add(req);
         // A reset while the answer was held back drops it: it must not act on the new data.
         const heldOver = runtime.state;
         await delay(failure.delayMs, timers);
@@ -334,6 +337,11 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
         input && typeof input === 'object' ? (input as Record<string, unknown>) : {},
       );
       json(answer.status, answer.body);
+    } else if (action === 'GET /__control/failures') {
+      json(200, {
+        queued: runtime.failures.map(({ body: _body, ...failure }) => failure),
+        held: heldBack.size,
+      });
     } else if (action === 'GET /__control/received') {
       const path = url.searchParams.get('path');
       const operation = url.searchParams.get('operation');
@@ -365,7 +373,7 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
     }
     const handle = async () => {
       if (url.pathname === '/api' || url.pathname.startsWith('/api/')) {
-        await handleApi(req, res, url);
+        await handleApi(req, res, url).finally(() => heldBack.delete(req));
       } else if (
         control &&
         (url.pathname === '/__control' || url.pathname.startsWith('/__control/'))
