@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Page } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { watchPageErrors } from './helpers';
@@ -35,6 +35,17 @@ function watchOwnFailures(page: Page, own: string): string[] {
       void note(`${response.url()} ${response.status()}`);
   });
   return failed;
+}
+
+/** The pictures the page has asked for and not yet received. */
+function watchPictures(page: Page): Set<Request> {
+  const loading = new Set<Request>();
+  page.on('request', (request) => {
+    if (request.resourceType() === 'image') loading.add(request);
+  });
+  page.on('requestfinished', (request) => loading.delete(request));
+  page.on('requestfailed', (request) => loading.delete(request));
+  return loading;
 }
 
 /** The one story that asks for a page outside the machine: its web view shows a public page. */
@@ -74,6 +85,9 @@ test('the catalogue at /catalogue opens every story, each drawing its component'
   const own = new URL(baseURL ?? 'http://127.0.0.1').host;
   const failed = watchOwnFailures(page, own);
   const requests = await guardOutsideRequests(page, own);
+  const pictures = watchPictures(page);
+  // The page's own clock, so each story's fades are moved on instead of waited for.
+  await page.clock.install();
 
   await page.goto('/catalogue');
   await expect(page.getByTestId('catalogue-list')).toBeVisible();
@@ -100,7 +114,9 @@ test('the catalogue at /catalogue opens every story, each drawing its component'
         { message: `${group} / ${title} draws nothing` },
       )
       .toBe(true);
-    await page.waitForTimeout(250); // let pictures load and fades settle before the shot
+    // Before the shot: the story's pictures are in and its fades have run.
+    await expect.poll(() => pictures.size, { message: `${group} / ${title} pictures` }).toBe(0);
+    await page.clock.runFor(250);
     await page.screenshot({ path: join(SHOTS, fileName(index, group, title)) });
 
     const next = page.getByTestId('catalogue-next');

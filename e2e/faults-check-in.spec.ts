@@ -11,7 +11,7 @@ import {
   signsOut,
   type ServerStep,
 } from './faults';
-import { receivedOperations, standInSampleDataHosts, startSignedIn } from './helpers';
+import { POLL_MS, receivedOperations, standInSampleDataHosts, startSignedIn } from './helpers';
 import { asMember } from './payments';
 import { activeCheckInPage } from './pages/activeCheckIn';
 import { resetSampleData } from './pages/bill';
@@ -112,6 +112,8 @@ test.describe('check-in and check-out under server faults', () => {
       const home = homePage(page);
       const signedOut = step.query && signsOut(kind);
 
+      // The page's own clock, so the journey moves it on to the tab's next read.
+      await page.clock.install();
       await resetSampleData(page);
       await standInSampleDataHosts(page);
       await startSignedIn(page);
@@ -156,8 +158,8 @@ test.describe('check-in and check-out under server faults', () => {
 
       if (step.at === 'tab read') {
         await injectFault(page, step, kind);
-        // The first read of the tab comes 10 seconds after it opened.
-        await page.waitForTimeout(10_000);
+        // The tab reads itself every 10 seconds: its first read comes as the clock moves on.
+        await page.clock.fastForward(POLL_MS);
         await expectNoLastingSpinner(page);
         await expectNotBlank(page);
         if (signedOut) {

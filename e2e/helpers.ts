@@ -10,6 +10,11 @@ export const SAMPLE_PASSWORD = SAMPLE_MEMBER_PASSWORD;
 export const APP_SLUG = 'zorvsample';
 /** After this long the journeys' build gives up on a server request. */
 export const REQUEST_TIMEOUT_MS = Number(JOURNEY_BUILD_SETTINGS.REQUEST_TIMEOUT_MS);
+/**
+ * Home reads its cards again this often while an order runs, and an open tab reads itself;
+ * a journey moves the page's clock on by it (`page.clock`) instead of waiting.
+ */
+export const POLL_MS = 10_000;
 
 // Journeys share one sample server and only read its seeded data (venues, the sample
 // member): none resets it, so journeys running side by side keep their sessions.

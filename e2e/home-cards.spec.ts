@@ -4,6 +4,7 @@ import { HARBOUR } from '../fixtures';
 import { expect, test } from './fixtures';
 import {
   navigationBreadcrumbs,
+  POLL_MS,
   receivedOperations,
   startSignedIn,
   standInSampleDataHosts,
@@ -17,6 +18,14 @@ async function opened(page: Page) {
   return (await navigationBreadcrumbs(page)).map((crumb) => crumb.message);
 }
 
+/** The sample API's count of card reads, asked by the page itself. */
+function cardReadsAskedByPage(page: Page) {
+  return page.evaluate(async () => {
+    const answer = await fetch('/__control/received?operation=PromotionCardsQuery');
+    return ((await answer.json()) as unknown[]).length;
+  });
+}
+
 async function goBack(page: Page) {
   await page.getByRole('link', { name: 'Go back' }).filter({ visible: true }).click();
   await expect(homePage(page).root).toBeVisible();
@@ -27,6 +36,8 @@ test('home card actions: a promotion, a web link, a mail link, a saved offer, an
 }) => {
   test.setTimeout(90_000);
   const errors = watchPageErrors(page);
+  // The page's own clock, so the journey moves it on to each refresh instead of waiting.
+  await page.clock.install();
   await standInSampleDataHosts(page);
   await startSignedIn(page);
   // The harbour's order and delivery start over as in progress, whatever ran before (Home,
@@ -65,13 +76,17 @@ test('home card actions: a promotion, a web link, a mail link, a saved offer, an
   await goBack(page);
 
   // Reads every 10 seconds while an order runs bring the finished order and delivery.
-  await expect(home.card('card-order')).toContainText('Ready', { timeout: 35_000 });
+  await expect(async () => {
+    await page.clock.fastForward(POLL_MS);
+    await expect(home.card('card-order')).toContainText('Ready', { timeout: 2_000 });
+  }).toPass({ timeout: 30_000 });
   await expect(home.card('card-delivery')).toContainText('$32.50');
   const readsWhenDone = await cardReads();
   expect(readsWhenDone).toBeGreaterThan(readsAtStart);
-  // Nothing runs any more: no read comes in the next refresh period.
-  await page.waitForTimeout(11_000);
-  expect(await cardReads()).toBe(readsWhenDone);
+  // Nothing runs any more: no read comes in the next refresh period. The count is asked
+  // from the page, after anything the page sent while its clock moved on.
+  await page.clock.fastForward(POLL_MS);
+  expect(await cardReadsAskedByPage(page)).toBe(readsWhenDone);
 
   expect(errors).toEqual([]);
 });
