@@ -64,9 +64,7 @@ describe('BillSelectScreenWithState', () => {
     setup({ findBill: jest.fn(async () => Promise.reject(new Error('Offline'))) });
     fireEvent.changeText(screen.getByTestId('table-number-input'), '12');
     fireEvent.press(screen.getByTestId('view-bill-btn'));
-    await flush();
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 400)));
-    expect(screen.getByText('Offline')).toBeTruthy();
+    expect(await screen.findByText('Offline')).toBeTruthy();
     expect(screen.getByTestId('view-bill-btn')).toBeDisabled();
   });
 
@@ -122,7 +120,6 @@ describe('BillSelectScreenWithState', () => {
       expect(props.viewBill).not.toHaveBeenCalled();
       expect(screen.queryByText(NO_BILL_FOUND)).toBeNull();
       await answer('B', BILL_B);
-      await act(async () => new Promise((resolve) => setTimeout(resolve, 400)));
       expect(props.viewBill).toHaveBeenCalledTimes(1);
       expect(props.viewBill).toHaveBeenCalledWith(BILL_B, 'B', option.id);
       expect(screen.queryByText(NO_BILL_FOUND)).toBeNull();
