@@ -1,5 +1,6 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { fakeMember, profileItem } from '../../../fixtures/member';
 import { renderScreen } from '../../../jest/renderScreen';
@@ -75,6 +76,14 @@ test('shows the readable items with "network-only" and signs out', async () => {
   expect(view.client.logout).toHaveBeenCalled();
 });
 
+const paddingOf = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
+
+test('the avatar keeps a space between itself and the header', async () => {
+  open();
+  expect(await screen.findByText('Sam')).toBeTruthy();
+  expect(paddingOf('profile-avatar-section')).toMatchObject({ paddingTop: 18, paddingBottom: 18 });
+});
+
 test('"Edit" in the header opens the profile edit', async () => {
   const view = open();
   fireEvent.press(await screen.findByTestId('profile-edit'));
@@ -116,6 +125,16 @@ describe('the photo modal', () => {
     await fade();
     return screen.getByTestId('photo-library');
   };
+
+  test('the title keeps off the top edge and the picture off the buttons', async () => {
+    openWithPhoto();
+    await openModal();
+    expect(paddingOf('photo-title')).toMatchObject({ paddingTop: 18 });
+    expect(paddingOf('photo-preview-section')).toMatchObject({
+      alignItems: 'center',
+      paddingBottom: 18,
+    });
+  });
 
   test('a library JPEG is uploaded at once, the member fetched again and the modal closed', async () => {
     const { uploadImage, fetchUser } = openWithPhoto();

@@ -133,7 +133,7 @@ export class ProfileScreen extends React.Component<ProfileScreenProps, ProfileSc
             <RefreshControl refreshing={isLoading} onRefresh={() => void this.fetchData()} />
           }
         >
-          <Section>
+          <Section first testID="profile-avatar-section">
             <View style={{ alignItems: 'center' }}>
               <ProfileImage
                 testID="profile-avatar"

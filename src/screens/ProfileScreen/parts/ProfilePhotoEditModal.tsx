@@ -1,5 +1,4 @@
 import React, { useRef, useState } from 'react';
-import { View } from 'react-native';
 
 import { ButtonList, type ButtonListItem } from '../../../components/ButtonList/ButtonList';
 import { Loader } from '../../../components/Loader/Loader';
@@ -110,18 +109,18 @@ export function ProfilePhotoEditModal({
 
   return (
     <Modal visible={visible} onBack={onDismiss} testID="profile-photo-modal">
-      <Section>
+      <Section first testID="photo-title">
         <Text center font="accent" color="neutral-900">
           Change Profile Photo
         </Text>
       </Section>
-      <View style={{ alignItems: 'center' }}>
+      <Section testID="photo-preview-section" style={{ alignItems: 'center' }}>
         <ProfileImage
           testID="photo-preview"
           imageUrl={selectedImageUri ?? defaultProfileImage}
           size="normal"
         />
-      </View>
+      </Section>
       <Section>
         <ButtonList items={items} />
       </Section>
