@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { HARBOUR, HARBOUR_VENUE, SURRY_VENUE } from '../../../fixtures';
 import { profileItem } from '../../../fixtures/member';
@@ -127,4 +128,12 @@ test('a failed venue load replaces the screen but keeps the sign-out', async () 
   await waitFor(() => expect(view.currentRoute()).toBe('Init'));
   expect(view.navigation.getCurrentRoute()?.params).toEqual({ postLogout: true });
   expect(view.client.logout).toHaveBeenCalledTimes(1);
+});
+
+test('the greeting keeps a space between itself and the header picture', async () => {
+  open();
+  expect(await screen.findByTestId('welcome-greeting')).toBeTruthy();
+  expect(
+    StyleSheet.flatten(screen.getByTestId('welcome-greeting-section').props.style),
+  ).toMatchObject({ paddingTop: 18 });
 });

@@ -89,7 +89,7 @@ export function WelcomeScreen({
       <KeyboardAvoidingView>
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
           <WelcomeHeader />
-          <Section>
+          <Section first testID="welcome-greeting-section">
             <Text testID="welcome-greeting" size="large" color="accent">
               {greeting(profileFieldValues)}
             </Text>
