@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { HARBOUR_VENUE, SURRY_VENUE, fakeVenue } from '../../../fixtures';
 import { renderScreen } from '../../../jest/renderScreen';
@@ -158,6 +159,13 @@ describe('InventoryItem', () => {
     expect(screen.queryByTestId('inventory-item-code-input')).toBeNull();
     expect(screen.getByTestId('inventory-item-title')).toHaveTextContent('Free coffee');
     await view.settle();
+  });
+
+  test('the texts under the picture keep off the screen edges', async () => {
+    await openClaim();
+    expect(
+      StyleSheet.flatten(screen.getByTestId('inventory-item-details').props.style),
+    ).toMatchObject({ paddingHorizontal: 18 });
   });
 
   test('"Change Location" opens the venue list', async () => {

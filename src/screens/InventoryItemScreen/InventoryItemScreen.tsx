@@ -17,6 +17,7 @@ import {
   TextLink,
   withTheme,
 } from '../../components';
+import { SECTION_PADDING } from '../../components/Section/Section';
 import type { Theme } from '../../components/theme/theme';
 import type { InventoryEntry } from '../../store/inventory/types';
 import type { Location } from '../../store/locations/types';
@@ -189,7 +190,15 @@ class InventoryItemScreenView extends React.Component<
               style={{ width: '100%', aspectRatio: 16 / 9, backgroundColor: theme.colors.primary }}
             />
           )}
-          <View style={{ flex: 1, justifyContent: 'space-evenly', paddingVertical: 12 }}>
+          <View
+            testID="inventory-item-details"
+            style={{
+              flex: 1,
+              justifyContent: 'space-evenly',
+              paddingVertical: 12,
+              paddingHorizontal: SECTION_PADDING,
+            }}
+          >
             {claimed ? (
               <Text center bold size="subheading" testID="inventory-item-show-to-staff">
                 Show to staff
