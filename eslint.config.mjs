@@ -23,8 +23,8 @@ const bundleImports = [
 // (import() and require() included); these rules say it in the editor.
 const { LAYERS, ABOVE, TEST_ONLY } = layers;
 
-/** Tests and their helpers beside the code. */
-const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', 'src/store/testStore.ts'];
+/** Tests beside the code (their helpers live in jest/). */
+const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx'];
 
 /**
  * Story modules sit beside the view they show but belong to the catalogue: they follow the
@@ -85,17 +85,13 @@ function layerPatterns(folder) {
 
 /*
  * In screens, only a route module (screens/<Screen>/index.ts) binds the store. The views
- * listed here read the store themselves, as their screens are written; the stand-ins'
- * parts stand for route modules until the screens are built.
+ * listed here read the store themselves, as their screens are written.
  */
 const STORE_READING_VIEWS = [
   // the legal view's tracking status
   'src/screens/LegalScreen/LegalScreen.tsx',
-  'src/screens/LegalScreen/parts/TrackingStatus.tsx',
   // the welcome header's sign-out button
   'src/screens/WelcomeScreen/parts/HeaderLogoutButton.tsx',
-  // the stand-ins' store-bound parts
-  'src/screens/placeholderParts.tsx',
 ];
 
 const storeBinding = [

@@ -9,7 +9,7 @@ import { ErrorModal } from '../src/components/ErrorModal/ErrorModal';
 import { ForgotPasswordScreenWithState } from '../src/screens/ForgotPasswordScreen';
 import { ConnectedLocationsScreenWithState } from '../src/screens/LocationsScreen';
 import { ConnectedLoginScreen } from '../src/screens/LoginScreen';
-import { placeholderScreen } from '../src/screens/placeholder';
+import { placeholderScreen } from './placeholder';
 import { getCurrentLocation, getIsAuthenticated } from '../src/store/selectors';
 import { renderScreen } from './renderScreen';
 import { sampleApiPerFile } from './sampleApi';

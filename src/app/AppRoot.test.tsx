@@ -20,7 +20,7 @@ jest.mock('../platform/pushSetup', () => ({ setUpPush: () => () => undefined }))
 let mockDrawsHome = false;
 jest.mock('./navigators', () => {
   const { forwardRef } = jest.requireActual<typeof React>('react');
-  const { CurrentVenue } = jest.requireActual('../screens/placeholderParts');
+  const { CurrentVenue } = jest.requireActual('../../jest/placeholder');
   return { AppNavigator: forwardRef(() => (mockDrawsHome ? <CurrentVenue /> : null)) };
 });
 

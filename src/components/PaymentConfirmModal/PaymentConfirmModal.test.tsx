@@ -11,7 +11,7 @@ import type { OrderSession } from '../../store/bills/types';
 import { SECTION_PADDING } from '../Section/Section';
 import { PaymentConfirmModal, type PaymentConfirmModalProps } from './PaymentConfirmModal';
 import { MERCHANT_MISSING, PAYMENTS_UNAVAILABLE, SESSION_UNCHARGEABLE } from './paymentFlow';
-import { SAMPLE_METHOD } from './testFixtures';
+import { SAMPLE_METHOD } from '../../../jest/paymentFixtures';
 
 const sdk = payments as unknown as PaymentsDouble;
 

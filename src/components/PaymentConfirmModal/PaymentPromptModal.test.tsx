@@ -5,7 +5,7 @@ import { pressBack } from '../../../jest/kitDoubles';
 import { renderKit } from '../../../jest/render';
 import { PaymentMethodDeleteButton } from './PaymentMethodDeleteButton';
 import { PaymentPromptModal } from './PaymentPromptModal';
-import { SAMPLE_METHOD } from './testFixtures';
+import { SAMPLE_METHOD } from '../../../jest/paymentFixtures';
 
 const METHOD = SAMPLE_METHOD;
 

@@ -8,7 +8,7 @@ import { initialState as noCheckIn } from '../../store/checkIn/reducer';
 import { CheckOutMutation, UpdateCheckInMutation } from '../../store/checkIn/documents';
 import { initialState as noMethods } from '../../store/paymentMethods/reducer';
 import { ConnectedPaymentMethodsScreen } from '../PaymentMethodsScreen';
-import { placeholderScreen } from '../placeholder';
+import { placeholderScreen } from '../../../jest/placeholder';
 import { PostCheckInScreen } from '../PostCheckInScreen';
 import { ConnectedActiveCheckInScreenWithState } from '.';
 

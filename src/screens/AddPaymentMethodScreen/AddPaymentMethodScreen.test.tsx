@@ -6,7 +6,7 @@ import { fakeClient } from '../../../jest/testStore';
 import type { PaymentsDouble } from '../../platform/paymentsDouble';
 import { payments } from '../../platform/payments';
 import { ConfirmSetupIntent } from '../../store/paymentMethods/documents';
-import { placeholderScreen } from '../placeholder';
+import { placeholderScreen } from '../../../jest/placeholder';
 import { CreateSetupIntent } from './StripeConnectService';
 import { ConnectedAddPaymentMethodScreen } from '.';
 

@@ -9,7 +9,7 @@ import { KitProviders } from '../../../jest/render';
 import { renderScreen } from '../../../jest/renderScreen';
 import { fakeClient, testStore } from '../../../jest/testStore';
 import type { AddressDetails } from '../../store/address';
-import { placeholderScreen } from '../placeholder';
+import { placeholderScreen } from '../../../jest/placeholder';
 import { ConnectedDeliveryLocationConfirmScreenWithState } from '.';
 import { AddressAutocompleteQuery, GetAddressDetails } from './addressDocuments';
 import type { AddressService, AddressSuggestion } from './ApiAddressService';

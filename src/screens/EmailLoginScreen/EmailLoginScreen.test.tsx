@@ -4,7 +4,7 @@ import { renderScreen } from '../../../jest/renderScreen';
 import { fakeClient } from '../../../jest/testStore';
 import { googleSignIn } from '../../platform/googleSignIn';
 import type { createGoogleSignInDouble } from '../../platform/socialDoubles';
-import { placeholderScreen } from '../placeholder';
+import { placeholderScreen } from '../../../jest/placeholder';
 import { ConnectedEmailLoginScreenWithState } from '.';
 
 const routes = {

@@ -4,7 +4,7 @@ import { SAMPLE_MEMBER_EMAIL } from '../../../fixtures';
 import { alerts } from '../../../jest/kitDoubles';
 import { renderScreen } from '../../../jest/renderScreen';
 import { sampleApiPerFile } from '../../../jest/sampleApi';
-import { placeholderScreen } from '../placeholder';
+import { placeholderScreen } from '../../../jest/placeholder';
 import { ForgotPasswordScreenWithState } from '.';
 
 const api = sampleApiPerFile();

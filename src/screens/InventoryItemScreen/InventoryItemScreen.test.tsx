@@ -6,7 +6,7 @@ import { renderScreen } from '../../../jest/renderScreen';
 import { fakeClient, reply } from '../../../jest/testStore';
 import type { InventoryEntry } from '../../store/inventory/types';
 import type { Location } from '../../store/locations/types';
-import { placeholderScreen } from '../placeholder';
+import { placeholderScreen } from '../../../jest/placeholder';
 import { ConnectedInventoryItemScreen } from '.';
 import { CLAIM_FAILED } from './InventoryItemScreen';
 

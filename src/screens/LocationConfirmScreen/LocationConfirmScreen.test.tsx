@@ -4,7 +4,7 @@ import { HARBOUR, SURRY, fakeVenue } from '../../../fixtures';
 import { orderAheadState } from '../../../jest/orderAhead';
 import { renderScreen } from '../../../jest/renderScreen';
 import type { OrderingPaymentOption } from '../../store/locations/types';
-import { placeholderScreen } from '../placeholder';
+import { placeholderScreen } from '../../../jest/placeholder';
 import { ConnectedLocationConfirmScreen } from '.';
 
 function open({

@@ -12,7 +12,7 @@ import { alerts, linkingDouble, mapCalls, pressAlertButton } from '../../../jest
 import { renderScreen } from '../../../jest/renderScreen';
 import { fakeClient } from '../../../jest/testStore';
 import { geolocation } from '../../platform/geolocation';
-import { placeholderScreen } from '../placeholder';
+import { placeholderScreen } from '../../../jest/placeholder';
 import { LocationsQuery } from '../../store/locations/documents';
 import { selectLocationAction } from '../../store/locations/reducer';
 import { LocationDetailsScreen } from '../LocationDetailsScreen';

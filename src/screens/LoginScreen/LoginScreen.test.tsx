@@ -6,7 +6,7 @@ import { facebookLogin } from '../../platform/facebookLogin';
 import { googleSignIn } from '../../platform/googleSignIn';
 import type { createFacebookLoginDouble } from '../../platform/platformDoubles';
 import type { createGoogleSignInDouble } from '../../platform/socialDoubles';
-import { placeholderScreen } from '../placeholder';
+import { placeholderScreen } from '../../../jest/placeholder';
 import { SIGN_IN_EMAIL_PATTERN } from '../shared/signInEmail';
 import { NEW_SIGNIN_FLOW } from '../shared/signInTypes';
 import { ConnectedLoginScreen } from '.';

@@ -18,7 +18,7 @@ import {
 } from '../../store/actions';
 import type { OrderingCartItem } from '../../store/ordering/types';
 import { getCurrentOrderingCart } from '../../store/selectors';
-import { placeholderScreen } from '../placeholder';
+import { placeholderScreen } from '../../../jest/placeholder';
 import { clearCurrentCart, LOCATION_REQUIRED, OrderingCartScreen } from '.';
 
 const api = sampleApiPerFile();

@@ -4,7 +4,7 @@ import { fakeProduct, HARBOUR_VENUE } from '../../../fixtures';
 import { activeConfig, fakeOrdering, orderAheadState } from '../../../jest/orderAhead';
 import { renderScreen } from '../../../jest/renderScreen';
 import type { Ordering, OrderingCartItem, ProductCategory } from '../../store/ordering/types';
-import { placeholderScreen } from '../placeholder';
+import { placeholderScreen } from '../../../jest/placeholder';
 import { OrderingMenuScreen } from '.';
 import { highlightedTab } from './parts/ScrollMenu';
 

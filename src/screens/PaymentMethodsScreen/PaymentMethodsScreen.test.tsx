@@ -7,7 +7,7 @@ import type { PaymentMethodsParams } from '../../app/paramLists';
 import { initialState as noCheckIn } from '../../store/checkIn/reducer';
 import { initialState as noMethods } from '../../store/paymentMethods/reducer';
 import { RemovePaymentMethodMutation } from '../../store/paymentMethods/documents';
-import { placeholderScreen } from '../placeholder';
+import { placeholderScreen } from '../../../jest/placeholder';
 import { IN_USE_MESSAGE } from './PaymentMethodsScreen';
 import { ConnectedPaymentMethodsScreen } from '.';
 

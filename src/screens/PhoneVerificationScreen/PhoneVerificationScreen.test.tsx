@@ -6,7 +6,7 @@ import { sampleApiPerFile } from '../../../jest/sampleApi';
 import { testStore } from '../../../jest/testStore';
 import type { CountryListParams } from '../../app/paramLists';
 import { fetchUser, login } from '../../store/actions';
-import { placeholderScreen } from '../placeholder';
+import { placeholderScreen } from '../../../jest/placeholder';
 import { ConnectedPhoneVerificationScreen } from '.';
 
 const api = sampleApiPerFile();

@@ -6,7 +6,7 @@ import { fakeMember, profileItem } from '../../../fixtures/member';
 import { pressBack } from '../../../jest/kitDoubles';
 import { renderScreen } from '../../../jest/renderScreen';
 import { fakeClient, reply } from '../../../jest/testStore';
-import { placeholderScreen } from '../placeholder';
+import { placeholderScreen } from '../../../jest/placeholder';
 import { DeleteProfile, UserUpdateProfileItemsQuery } from '../shared/profileDocuments';
 import ProfileEditRoute from '.';
 

@@ -6,7 +6,7 @@ import { fakeMember, profileItem } from '../../../fixtures/member';
 import { renderScreen } from '../../../jest/renderScreen';
 import { fakeClient } from '../../../jest/testStore';
 import { imagePicker } from '../../platform/imagePicker';
-import { placeholderScreen } from '../placeholder';
+import { placeholderScreen } from '../../../jest/placeholder';
 import { UNSUPPORTED_IMAGE_TYPE } from './parts/ProfilePhotoEditModal';
 import { ProfileItemQuery } from './profileItemQuery';
 import { rowValue } from './profileRows';

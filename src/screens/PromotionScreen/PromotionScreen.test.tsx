@@ -15,7 +15,7 @@ import { paymentMethodData } from '../../catalogue/fixtures/paymentMethods';
 import { initialState as noPaymentMethods } from '../../store/paymentMethods/reducer';
 import type { PromotionService } from '../../store/promotionCards';
 import type { PromotionReward } from '../../store/promotionCards/types';
-import { placeholderScreen } from '../placeholder';
+import { placeholderScreen } from '../../../jest/placeholder';
 import { ConnectedPromotionScreen } from '.';
 
 const NO_REWARD: PromotionReward = { credit: null, item: null, points: null };

@@ -5,7 +5,7 @@ import { sampleApiPerFile } from '../../../jest/sampleApi';
 import type { ApiClient } from '../../api/ApiClient';
 import { BUILD_NUMBER } from '../../config';
 import { getDeviceInfo } from '../../platform/device';
-import { placeholderScreen } from '../placeholder';
+import { placeholderScreen } from '../../../jest/placeholder';
 import type { SupportType } from '../shared/supportTypes';
 import { SupportScreen } from '../SupportScreen';
 import { SupportFormScreen } from '.';

@@ -5,7 +5,7 @@ import { fakeClient } from '../../../jest/testStore';
 import type { ProfileItem } from '../../components/TemplateForm/formModel';
 import { callingCode } from '../../components/PhoneNumberInput/phone';
 import { getCountry } from '../../platform/device';
-import { placeholderScreen } from '../placeholder';
+import { placeholderScreen } from '../../../jest/placeholder';
 import { NEW_SIGNIN_FLOW } from '../shared/signInTypes';
 import { UserRegistrationScreen } from '.';
 

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { alertDouble, alerts, pressAlertButton } from '../../../jest/kitDoubles';
 import { renderScreen } from '../../../jest/renderScreen';
 import { fakeClient, reply } from '../../../jest/testStore';
-import { placeholderScreen } from '../placeholder';
+import { placeholderScreen } from '../../../jest/placeholder';
 import { selectLocationAction } from '../../store/locations/reducer';
 import { VoucherCodeScreen } from '.';
 import { VOUCHER_FAILED, voucherPath } from './voucherRedemption';

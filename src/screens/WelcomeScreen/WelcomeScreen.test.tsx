@@ -7,7 +7,7 @@ import { renderScreen } from '../../../jest/renderScreen';
 import { fakeClient, reply } from '../../../jest/testStore';
 import { LocationsQuery } from '../../store/locations/documents';
 import { getCurrentLocationId } from '../../store/selectors';
-import { placeholderScreen } from '../placeholder';
+import { placeholderScreen } from '../../../jest/placeholder';
 import { UserUpdateProfileItemsQuery } from '../shared/profileDocuments';
 import WelcomeRoute from '.';
 

@@ -1,5 +1,4 @@
 export { ActivityReducer as reducer, ActivityReducer } from './reducer';
-export * as activitySelectors from './reducer';
 export type { ActivityState } from './reducer';
 export { ApiMyActivityService } from './service';
 export type { MyActivityService } from './service';

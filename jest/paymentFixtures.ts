@@ -1,4 +1,4 @@
-import { fakePaymentMethod } from '../../../fixtures';
+import { fakePaymentMethod } from '../fixtures';
 
 // The sample Visa as the payment widgets' tests show it: no icon, expiry, surcharge or label.
 export const SAMPLE_METHOD = fakePaymentMethod({

@@ -1,11 +1,15 @@
 /**
- * Stand-in screens for routes whose real screens come later: each shows its route name and
- * buttons for the places it leads to. Their header options stand in the route table.
+ * Stand-in screens for the routes a test leads to but does not draw: each shows its route
+ * name and buttons for the places it leads to, so a test can tell where a screen went.
  */
-import React from 'react';
+import React, { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
 
-import type { RouteName, ScreenParamList, ScreenProps } from '../app/paramLists';
+import type { RouteName, ScreenParamList, ScreenProps } from '../src/app/paramLists';
+import { fetchLocations, selectLocation } from '../src/store/actions';
+import { getCurrentLocation, getLocations } from '../src/store/selectors';
+import type { AppDispatch, RootState } from '../src/store/types';
 
 /** Props of any stand-in, whichever route shows it. */
 export type PlaceholderProps = ScreenProps<RouteName>;
@@ -71,40 +75,43 @@ export function placeholderScreen<Name extends RouteName>(
   return Placeholder;
 }
 
-export function PlaceholderButton({
-  label,
-  onPress,
-  testID,
-  disabled,
-}: {
-  label: string;
-  onPress(): void;
-  testID?: string;
-  disabled?: boolean;
-}) {
+function PlaceholderButton({ label, onPress }: { label: string; onPress(): void }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      disabled={disabled}
-      onPress={onPress}
-      style={[styles.button, disabled && styles.disabled]}
-      testID={testID}
-    >
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.button}>
       <Text style={styles.buttonText}>{label}</Text>
     </Pressable>
   );
 }
 
-export function PlaceholderNote({
-  children,
-  testID,
-}: {
-  children: React.ReactNode;
-  testID?: string;
-}) {
+function PlaceholderNote({ children, testID }: { children: React.ReactNode; testID?: string }) {
   return (
     <View style={styles.note}>
       <Text testID={testID}>{children}</Text>
+    </View>
+  );
+}
+
+/**
+ * A venue line in place of the home screen: shows the current venue; loads the venues and
+ * picks the first one when none is current.
+ */
+export function CurrentVenue() {
+  const dispatch = useDispatch<AppDispatch>();
+  const locations = useSelector((state: RootState) => getLocations(state));
+  const isLoading = useSelector((state: RootState) => state.locations?.isLoading === true);
+  const current = useSelector((state: RootState) => getCurrentLocation(state));
+  useEffect(() => {
+    if (locations === null && !isLoading) void dispatch(fetchLocations());
+    // Loads once when the stand-in opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  useEffect(() => {
+    if (!current && locations && locations.length > 0)
+      void dispatch(selectLocation(locations[0].id));
+  }, [current, locations, dispatch]);
+  return (
+    <View testID="current-location" accessibilityLabel={current ? String(current.id) : ''}>
+      <PlaceholderNote testID="current-location-name">{current?.name ?? ''}</PlaceholderNote>
     </View>
   );
 }
@@ -114,6 +121,5 @@ const styles = StyleSheet.create({
   name: { fontSize: 12, color: '#818181' },
   note: { paddingVertical: 6 },
   button: { padding: 12, borderRadius: 4, backgroundColor: '#eeeeee', alignItems: 'center' },
-  disabled: { opacity: 0.5 },
   buttonText: { fontSize: 16 },
 });
