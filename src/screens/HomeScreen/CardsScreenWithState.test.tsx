@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { fakeVenue } from '../../../fixtures';
 import { alerts } from '../../../jest/kitDoubles';
 import { renderKit } from '../../../jest/render';
 import { openURL } from '../../platform/linking';
-import type { Location } from '../../store/locations/types';
+import { ActionType, CardDisplayType } from '../../api/enums';
 import type { LocationCard } from '../../store/promotionCards/types';
 import { testStore } from '../../../jest/testStore';
 import { CardsScreen } from './CardsScreen';
@@ -14,17 +15,21 @@ import {
   type CardsScreenWithStateProps,
 } from './CardsScreenWithState';
 
-const harbour = { id: 'loc-1', name: 'Harbour Bar', paymentOptions: [] } as unknown as Location;
-const surry = { id: 'loc-2', name: 'Surry Hills', paymentOptions: [] } as unknown as Location;
+const harbour = fakeVenue({ id: 'loc-1', name: 'Harbour Bar', paymentOptions: [] });
+const surry = fakeVenue({ id: 'loc-2', name: 'Surry Hills', paymentOptions: [] });
 const order = (state: string) =>
   ({ id: 'o', displayType: 'ORDER', title: 'Your order', state, action: null }) as LocationCard;
-const link = (id: string, arg: string) =>
-  ({
-    id,
-    displayType: 'SOCIAL',
-    title: 'Follow us',
-    action: { type: 'OPEN_URL', arg, requirements: [], buttonText: null },
-  }) as unknown as LocationCard;
+const link = (id: string, arg: string): LocationCard => ({
+  __typename: 'SocialCard',
+  id,
+  displayType: CardDisplayType.SOCIAL,
+  title: 'Follow us',
+  imageUrl: null,
+  badgeText: null,
+  infoText: null,
+  details: null,
+  action: { type: ActionType.OPEN_URL, arg, requirements: [], buttonText: null },
+});
 
 function setup(overrides: Partial<CardsScreenWithStateProps> = {}) {
   let focused = true;

@@ -15,7 +15,8 @@ export interface ProductOption {
   id: string;
   name: string;
   minSelect: number;
-  maxSelect: number;
+  /** Null when there is no maximum. */
+  maxSelect: number | null;
   choices: OptionChoice[];
 }
 

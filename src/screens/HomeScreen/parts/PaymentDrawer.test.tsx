@@ -7,7 +7,7 @@ import type { Location, PaymentOption } from '../../../store/locations/types';
 import { testStore } from '../../../../jest/testStore';
 import { PaymentDrawer, type PaymentDrawerProps } from './PaymentDrawer';
 
-const OPTIONS = {
+const OPTIONS: Record<string, PaymentOption> = {
   checkIn: { __typename: 'CheckInPaymentOption', id: 'po-ci', label: 'Check in' },
   bill: {
     __typename: 'BillPaymentOption',
@@ -40,8 +40,13 @@ const OPTIONS = {
     label: 'Order online',
     url: 'https://order.example.test',
   },
-  other: { __typename: 'GiftCardPaymentOption', id: 'po-gift', label: 'Gift card' },
-} as unknown as Record<string, PaymentOption>;
+  // A kind of option this app does not know.
+  other: {
+    __typename: 'GiftCardPaymentOption',
+    id: 'po-gift',
+    label: 'Gift card',
+  } as unknown as PaymentOption,
+};
 
 const venue = (...kinds: string[]): Location =>
   ({ id: 'loc-1', name: 'Harbour Bar', paymentOptions: kinds.map((k) => OPTIONS[k]) }) as Location;

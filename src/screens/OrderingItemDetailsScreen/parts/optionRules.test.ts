@@ -5,7 +5,7 @@ const option = (minSelect: number, maxSelect: number | null): ProductOption => (
   id: 'opt',
   name: 'Sauce',
   minSelect,
-  maxSelect: maxSelect as number,
+  maxSelect,
   choices: ['a', 'b', 'c', 'd'].map((id) => ({ id, name: id, amount: 10, selected: false })),
 });
 

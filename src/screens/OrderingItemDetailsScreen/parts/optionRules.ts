@@ -10,7 +10,7 @@ type Bounds = Pick<ProductOption, 'minSelect' | 'maxSelect'>;
 
 /** The upper bound on chosen choices; null and 0 both mean there is none. */
 export function maxChoices(option: Bounds): number | null {
-  const max = option.maxSelect as number | null | undefined;
+  const max = option.maxSelect;
   return typeof max === 'number' && max > 0 ? max : null;
 }
 
