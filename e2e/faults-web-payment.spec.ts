@@ -16,6 +16,7 @@ import {
   heldBackAnswered,
   HELD_BACK_MS,
   injectFault,
+  serverFailures,
   signsOut,
   type FaultKind,
   type ServerStep,
@@ -110,12 +111,19 @@ for (const c of faultCases(STEPS)) {
     await page.goto('/');
     const atSignIn = c.step.at === 'sign-in';
     await signInFromMenu(page, atSignIn ? () => injectFault(page, c.step, c.kind) : undefined);
-    if (c.step.at === 'home') await injectFault(page, c.step, c.kind);
+    if (c.step.at === 'home') {
+      await chooseVenue(page, SURRY, SURRY_VENUE.name);
+      await injectFault(page, c.step, c.kind);
+      // Home reads the current card as it mounts, which it did at the sign-in already:
+      // opening the app again sends the read that meets the fault.
+      await page.reload();
+      // The fault is used up: the read met it.
+      const queued = async () => (await serverFailures(page)).queued.length;
+      await expect.poll(queued).toBe(0);
+    }
 
     if (c.step.at !== 'confirm') {
       let opened: ReturnType<typeof paymentWebViewPage> | undefined;
-      // Home's reads go out as it opens at the venue.
-      if (c.step.at === 'home') await chooseVenue(page, SURRY, SURRY_VENUE.name);
       if (signsOut(c.kind)) {
         // The read was refused: the member is a guest again, at the venue chooser or on
         // Home, and signs in once more from the side menu.

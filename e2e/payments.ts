@@ -65,7 +65,6 @@ export function headerBack(page: Page) {
   return page.getByTestId('header-back').filter({ visible: true }).last().click();
 }
 
-/** Signs in, picks the venue with a web ordering option and opens its page in the app. */
 /** The web view's frame while it shows the sample ordering page. */
 export function orderingFrame(page: Page): Frame {
   const frame = page.frames().find((f) => new URL(f.url()).pathname.startsWith(WEB_ORDERING_PATH));
@@ -73,6 +72,7 @@ export function orderingFrame(page: Page): Frame {
   return frame;
 }
 
+/** Signs in, picks the venue with a web ordering option and opens its page in the app. */
 export async function openOrderingPage(page: Page) {
   await startSignedIn(page);
   await chooseVenue(page, SURRY, SURRY_VENUE.name);
