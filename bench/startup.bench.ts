@@ -9,8 +9,12 @@
  *   to this app's "Home" with the current venue's name in its header, interleaved round by
  *   round, medians.
  *   npm run bench            (BENCH_ROUNDS=15 for more rounds; never fewer than 9)
+ * BENCH_COMPARE=ref1,ref2 also exports this app at those git revisions (from `git archive`,
+ * outside the repository) and measures them in the same rounds, beside the working tree:
+ * how each of a series of commits moved the start, on the same machine at the same time.
  */
-import { mkdtempSync, rmSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -55,13 +59,40 @@ const READY = {
   app: `window.__bench && window.__bench.venueAt`,
 };
 
-type AppName = keyof typeof READY;
+type Kind = keyof typeof READY;
+
+/** The builds a run measures: the blank app, this app (working tree), earlier revisions. */
+interface Build {
+  name: string;
+  kind: Kind;
+  url: string;
+}
+
+const COMPARE = (process.env.BENCH_COMPARE ?? '')
+  .split(',')
+  .map((ref: string) => ref.trim())
+  .filter(Boolean);
+
+/** This app as it was at a git revision: its files, with this checkout's node_modules. */
+function exportRevision(ref: string, work: string, outDir: string) {
+  const projectDir = join(work, `rev-${COMPARE.indexOf(ref)}`);
+  mkdirSync(projectDir, { recursive: true });
+  const archive = execFileSync('git', ['archive', ref], { cwd: ROOT, maxBuffer: 1 << 30 });
+  execFileSync('tar', ['-x', '-C', projectDir], { input: archive });
+  symlinkSync(join(ROOT, 'node_modules'), join(projectDir, 'node_modules'), 'dir');
+  exportWeb({
+    projectDir,
+    outDir,
+    tmpDir: join(work, `tmp-rev-${COMPARE.indexOf(ref)}`),
+    env: webBuildSettings(),
+  });
+}
 
 interface Run {
   time: number;
   /** The scripts that had arrived when the page was ready. */
   scripts: Size & { files: number };
-  /** Every script file the page asked for in the run (up to when its figures were read). */
+  /** The script files the page had asked for when it was ready. */
   requested: string[];
   /** What the page had fetched by then: address, start and end (ms from navigation start). */
   timeline: [string, number, number][];
@@ -72,15 +103,11 @@ interface Run {
 const TIMELINE = `performance.getEntriesByType('resource').map((e) =>
   [e.name.replace(location.origin, ''), e.startTime, e.responseEnd])`;
 
-async function coldStart(browser: Browser, url: string, which: AppName): Promise<Run> {
+async function coldStart(browser: Browser, url: string, which: Kind): Promise<Run> {
   const context = await browser.newContext();
   try {
     const page = await context.newPage();
     const responses: Response[] = [];
-    const requested: string[] = [];
-    page.on('request', (request) => {
-      if (request.resourceType() === 'script') requested.push(scriptFile(request.url()));
-    });
     page.on('response', (response) => {
       if (response.request().resourceType() === 'script') responses.push(response);
     });
@@ -91,9 +118,14 @@ async function coldStart(browser: Browser, url: string, which: AppName): Promise
       timeout: 60_000,
     });
     const time = Number(await ready.jsonValue());
-    const arrived = [...responses];
     const timeline = (await page.evaluate(TIMELINE)) as Run['timeline'];
     const longTasks = (await page.evaluate('window.__bench.longTasks')) as Run['longTasks'];
+    // What the page asks for once it is ready (the later screens' chunk) does not count.
+    const before = (end: 1 | 2) =>
+      new Set(timeline.filter((entry) => entry[end] <= time).map(([name]) => scriptFile(name)));
+    const requested = [...before(1)].filter((file) => file.endsWith('.js'));
+    const arrivedFiles = before(2);
+    const arrived = responses.filter((response) => arrivedFiles.has(scriptFile(response.url())));
     const scripts = { bytes: 0, gzip: 0, files: arrived.length };
     for (const response of arrived) {
       const body = await response.body();
@@ -106,12 +138,13 @@ async function coldStart(browser: Browser, url: string, which: AppName): Promise
   }
 }
 
-const scriptFile = (url: string) => new URL(url).pathname.split('/').pop() ?? '';
-/** The component catalogue is a chunk of its own, loaded only at /catalogue. */
-const isCatalogueChunk = (file: string) => file.startsWith('CatalogueApp-');
-/** So are the kit's heavy libraries (components/kitLibraries.ts), which "Home" never uses. */
-const isKitLibraryChunk = (file: string) =>
-  /^(phoneLibrary|countryData|markdownDisplay)-/.test(file);
+const scriptFile = (url: string) => new URL(url, 'http://page').pathname.split('/').pop() ?? '';
+/**
+ * Every route screen but "Home", the catalogue and the kit's heavy libraries come in one
+ * chunk (app/routeScreens.ts), which "Home" never needs: the app asks for it once "Home"
+ * is ready, never before.
+ */
+const isLaterScreensChunk = (file: string) => file.startsWith('routeScreens-');
 
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -121,14 +154,18 @@ const median = (values: number[]) => {
 
 async function main() {
   const work = mkdtempSync(join(tmpdir(), 'zorv-bench-'));
-  const appDist = join(work, 'app-dist');
-  const blankDir = join(work, 'blank');
-  const blankDist = join(work, 'blank-dist');
-  // The app reaches its API on the origin that serves it, so each server takes a free port.
-  const appServer = await startServer({ port: 0, distDir: appDist, control: false });
-  const blankServer = await startServer({ port: 0, distDir: blankDist, control: false });
+  const servers: { close(): Promise<void> }[] = [];
+  // The app reaches its API on the origin that serves it, so each build gets a server.
+  const serve = async (distDir: string) => {
+    const server = await startServer({ port: 0, distDir, control: false });
+    servers.push(server);
+    return `http://localhost:${server.port}/`;
+  };
   let browser: Browser | null = null;
   try {
+    const appDist = join(work, 'app-dist');
+    const blankDir = join(work, 'blank');
+    const blankDist = join(work, 'blank-dist');
     console.log('Building this app and the blank app for the web...');
     exportWeb({
       projectDir: ROOT,
@@ -138,54 +175,86 @@ async function main() {
     });
     writeBlankProject(blankDir);
     exportWeb({ projectDir: blankDir, outDir: blankDist, tmpDir: join(work, 'tmp-blank') });
+    const builds: Build[] = [
+      { name: 'blank', kind: 'blank', url: await serve(blankDist) },
+      { name: 'app', kind: 'app', url: await serve(appDist) },
+    ];
+    for (const [index, ref] of COMPARE.entries()) {
+      console.log(`Building this app at ${ref}...`);
+      const dist = join(work, `rev-dist-${index}`);
+      exportRevision(ref, work, dist);
+      builds.push({ name: ref, kind: 'app', url: await serve(dist) });
+    }
     const total = { app: buildJsSize(appDist), blank: buildJsSize(blankDist) };
-    const catalogue = buildJsSize(appDist, isCatalogueChunk);
-    const kitLibraries = buildJsSize(appDist, isKitLibraryChunk);
+    const laterScreens = buildJsSize(appDist, isLaterScreensChunk);
 
     browser = await chromium.launch({
       executablePath: chromiumPath(),
       args: ['--disable-gpu', '--no-first-run'],
     });
-    const urls: Record<AppName, string> = {
-      app: `http://localhost:${appServer.port}/`,
-      blank: `http://localhost:${blankServer.port}/`,
-    };
-    // One warm-up each (chromium's own first start), then the rounds, alternating which
-    // app goes first so neither always follows the other.
-    await coldStart(browser, urls.blank, 'blank');
-    await coldStart(browser, urls.app, 'app');
-    const runs: Record<AppName, Run[]> = { app: [], blank: [] };
+    // One warm-up each (chromium's own first start), then the rounds, each starting with
+    // another build so that none always follows the same one.
+    for (const build of builds) await coldStart(browser, build.url, build.kind);
+    const runs: Record<string, Run[]> = Object.fromEntries(builds.map(({ name }) => [name, []]));
     for (let round = 0; round < ROUNDS; round++) {
-      const order: AppName[] = round % 2 ? ['app', 'blank'] : ['blank', 'app'];
-      for (const which of order) runs[which].push(await coldStart(browser, urls[which], which));
+      for (let step = 0; step < builds.length; step++) {
+        const build = builds[(round + step) % builds.length];
+        runs[build.name].push(await coldStart(browser, build.url, build.kind));
+      }
     }
     report(total, runs);
-    const catalogueLoaded = runs.app.some((run) => run.requested.some(isCatalogueChunk));
+    if (COMPARE.length > 0) compare(builds, runs);
+    const early = runs.app.filter((run) => run.requested.some(isLaterScreensChunk)).length;
     console.log(
-      `\ncatalogue chunk: ${(catalogue.gzip / 1024).toFixed(1)} KiB gzip, ` +
-        `loaded by the app's start: ${catalogueLoaded ? 'yes' : 'no'}`,
+      `\nlater screens' chunk: ${(laterScreens.gzip / 1024).toFixed(1)} KiB gzip, ` +
+        `asked for before "Home" was ready: in ${early} of ${ROUNDS} rounds`,
     );
-    const kitLibrariesLoaded = runs.app.some((run) => run.requested.some(isKitLibraryChunk));
-    console.log(
-      `kit libraries' chunks: ${(kitLibraries.gzip / 1024).toFixed(1)} KiB gzip, ` +
-        `loaded by the app's start: ${kitLibrariesLoaded ? 'yes' : 'no'}`,
-    );
-    if (catalogueLoaded) throw new Error("the app's start loaded the catalogue");
-    if (kitLibrariesLoaded) throw new Error("the app's start loaded the kit's libraries");
+    if (laterScreens.bytes === 0) throw new Error('the build has no chunk of the later screens');
+    if (early > 0) throw new Error("the app's start asked for the later screens' chunk");
   } finally {
     await browser?.close();
-    await appServer.close();
-    await blankServer.close();
+    for (const server of servers) await server.close();
     rmSync(work, { recursive: true, force: true });
   }
 }
 
-function report(total: Record<AppName, Size>, runs: Record<AppName, Run[]>) {
-  const ms = (value: number) => `${value.toFixed(0)} ms`;
-  const kib = (value: number) => `${(value / 1024).toFixed(1)} KiB`;
-  const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}×`;
+const ms = (value: number) => `${value.toFixed(0)} ms`;
+const kib = (value: number) => `${(value / 1024).toFixed(1)} KiB`;
+const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}×`;
+
+/** Each round's start over the blank app's in the same round: the spread within one run. */
+function spreadOf(runs: Run[], blank: Run[]): string {
+  const ratios = runs.map((run, round) => run.time / blank[round].time);
+  return `rounds ${Math.min(...ratios).toFixed(2)}–${Math.max(...ratios).toFixed(2)}×`;
+}
+
+function printTable(rows: string[][]) {
+  console.log();
+  for (const [index, row] of rows.entries()) {
+    console.log(`| ${row.join(' | ')} |`);
+    if (index === 0) console.log(`|${row.map(() => '---').join('|')}|`);
+  }
+}
+
+/** The revisions beside the working tree, each against the blank app of the same rounds. */
+function compare(builds: Build[], runs: Record<string, Run[]>) {
+  const blank = median(runs.blank.map((run) => run.time));
+  const rows = [['build', 'JS before "Home", gzip', `cold start, median of ${ROUNDS}`, 'ratio']];
+  for (const { name } of builds.filter((build) => build.kind === 'app')) {
+    const time = median(runs[name].map((run) => run.time));
+    rows.push([
+      name === 'app' ? 'working tree' : name,
+      kib(median(runs[name].map((run) => run.scripts.gzip))),
+      ms(time),
+      `${ratio(time, blank)} (${spreadOf(runs[name], runs.blank)})`,
+    ]);
+  }
+  printTable(rows);
+}
+
+function report(total: Record<Kind, Size>, runs: Record<string, Run[]>) {
   // The scripts are the same in every round; the median guards against a stray one.
-  const loaded = (which: AppName) => ({
+  const loaded = (which: Kind) => ({
     bytes: median(runs[which].map((run) => run.scripts.bytes)),
     gzip: median(runs[which].map((run) => run.scripts.gzip)),
     files: median(runs[which].map((run) => run.scripts.files)),
@@ -195,9 +264,7 @@ function report(total: Record<AppName, Size>, runs: Record<AppName, Run[]>) {
     app: median(runs.app.map((run) => run.time)),
     blank: median(runs.blank.map((run) => run.time)),
   };
-  // Each round's pair, this app over the blank app: the spread of the ratio within one run.
-  const roundRatios = runs.app.map((run, round) => run.time / runs.blank[round].time);
-  const spread = `rounds ${Math.min(...roundRatios).toFixed(2)}–${Math.max(...roundRatios).toFixed(2)}×`;
+  const spread = spreadOf(runs.app, runs.blank);
   const rows = [
     ['measure', 'blank app', 'this app', 'ratio'],
     [
@@ -231,11 +298,7 @@ function report(total: Record<AppName, Size>, runs: Record<AppName, Run[]>) {
       `${ratio(time.app, time.blank)} (${spread}; goal ≤ 2.5×)`,
     ],
   ];
-  console.log();
-  for (const [index, row] of rows.entries()) {
-    console.log(`| ${row.join(' | ')} |`);
-    if (index === 0) console.log(`|${row.map(() => '---').join('|')}|`);
-  }
+  printTable(rows);
   // The last round's requests, to see what the start waits for.
   const last = runs.app[runs.app.length - 1];
   console.log(`\nthis app's requests in the last round (ready at ${ms(last.time)}):`);

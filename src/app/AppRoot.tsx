@@ -15,14 +15,16 @@ import { theme as buildTheme, type PartialTheme, type Theme } from '../component
 import { ThemeProvider } from '../components/theme/ThemeContext';
 import { addAppStateListener, type AppStateStatus } from '../platform/appState';
 import { captureException } from '../platform/crashReporter';
+import { whenIdle } from '../platform/idle';
 import { hideSplashScreen } from '../platform/splashScreen';
 import { AppStatusBar } from '../platform/statusBar';
 import { fetchLocations, fetchTrackingStatus, initSession } from '../store/actions';
 import type { AppStore } from '../store/createStore';
 import { isFeatureEnabled } from '../store/selectors';
 import { afterFirstScreen } from './firstScreen';
+import { afterStart } from './prefetch';
 import { preloadScreen } from './lazyScreen';
-import { appRoutes } from './routes';
+import { appRoutes, preloadRouteScreens } from './routes';
 import { createLifecycle, TRACKING_FLAG } from './lifecycle';
 import { addListener, removeListener } from '../lib/metrics';
 import type { NavigationActionLike } from './navigationParams';
@@ -96,6 +98,9 @@ export class AppRoot extends React.Component<AppRootProps, AppRootState> {
     }
     // "Home" is where most starts lead: its module loads while the member is fetched.
     preloadScreen(appRoutes.Home.screen);
+    // The other screens load once the start is over, so that the first tap beyond "Home"
+    // does not wait for them.
+    afterStart(this.store, preloadRouteScreens, whenIdle);
     void this.themeInit();
   };
 

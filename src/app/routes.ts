@@ -6,7 +6,7 @@ import { TransitionPresets, type StackNavigationOptions } from '@react-navigatio
 import { loadKitLibraries } from '../components/kitLibraries';
 import { supportTitle } from '../screens/shared/supportTypes';
 import { theme } from '../components/theme/theme';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, preloadScreen } from './lazyScreen';
 import type {
   AppStackParamList,
   RouteName,
@@ -241,3 +241,13 @@ export const welcomeRoutes: RouteTable<WelcomeStackParamList> = {
   WebView: appRoutes.WebView,
   CountryList: appRoutes.CountryList,
 };
+
+/**
+ * Loads every route screen's module ahead of use (on the web, the chunk of the later screens):
+ * the first visit to any of them then neither waits for the network nor shows a loader.
+ */
+export function preloadRouteScreens(): void {
+  for (const route of [...Object.values(appRoutes), ...Object.values(welcomeRoutes)]) {
+    preloadScreen(route.screen);
+  }
+}
