@@ -92,6 +92,9 @@ const STORE_READING_VIEWS = [
   'src/screens/LegalScreen/LegalScreen.tsx',
   // the welcome header's sign-out button
   'src/screens/WelcomeScreen/parts/HeaderLogoutButton.tsx',
+  // the drawer's check-in button, bound apart from its screen's route module: "Home" draws
+  // it, and the check-in screen loads only with the later screens
+  'src/screens/ActiveCheckInScreen/checkInButton.ts',
 ];
 
 const storeBinding = [

@@ -2,7 +2,6 @@ import { connect } from 'react-redux';
 
 import { createNavigationHelpers } from '../../components/navigation/createNavigationHelpers';
 import {
-  checkIn,
   checkOut,
   fetchBalance,
   fetchCheckIn,
@@ -19,7 +18,6 @@ import {
 import type { ScreenProps } from '../../app/paramLists';
 import type { AppDispatch, RootState } from '../../store/types';
 import { ActiveCheckInScreenWithState } from './ActiveCheckInScreenWithState';
-import { CheckInButton } from './parts/CheckInButton';
 
 export { titlePayInStoreNumber } from './parts/CheckInButton';
 
@@ -52,15 +50,5 @@ export const ConnectedActiveCheckInScreenWithState = connect(
   mapState,
   mapDispatch,
 )(ActiveCheckInScreenWithState);
-
-/** The drawer's check-in button over the `checkIn` slice. */
-export const ConnectedCheckInButton = connect(
-  (state: RootState) => ({ checkIn: state.checkIn }),
-  (dispatch: AppDispatch) => ({
-    fetchCheckIn: (locationId: string) => dispatch(fetchCheckIn(locationId)),
-    checkInAction: (locationId: string, paymentMethodId: string) =>
-      dispatch(checkIn(locationId, paymentMethodId)),
-  }),
-)(CheckInButton);
 
 export default ConnectedActiveCheckInScreenWithState;

@@ -10,7 +10,7 @@ import type {
   PaymentOption,
   WebOrderingPaymentOption,
 } from '../../../store/locations/types';
-import { ConnectedCheckInButton } from '../../ActiveCheckInScreen';
+import { ConnectedCheckInButton } from '../../ActiveCheckInScreen/checkInButton';
 import { DrawerWithTheme } from './Drawer';
 import { drawerOptions, OPTION_TEST_IDS, orderingAutoScanner } from './drawerContent';
 
