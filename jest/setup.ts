@@ -39,20 +39,37 @@ jest.mock('../src/platform/http', () => {
   };
 });
 
-// Kit platform adapters.
-// Jest's module system cannot run import(): the kit's heavy libraries are required with the
-// module that reads them (as a static import would), there for every test that draws them.
-jest.mock('../src/components/kitLibraries', () => {
-  const library = (value: unknown) => ({ get: () => value, load: async () => value });
-  return {
-    phoneLibrary: library(require('../src/components/PhoneNumberInput/phoneLibrary')),
-    countryData: library(require('../src/components/CountryList/countryData')),
-    markdownRenderer: library(require('../src/components/Markdown/markdownDisplay')),
-    momentLibrary: library(require('../src/components/momentLocale/momentLibrary')),
-    loadKitLibraries: async () => undefined,
-    supplyKitLibraries: () => undefined,
-  };
+// Jest's module system cannot run import(): what the app loads with its later screens (see
+// lib/deferredLibrary.ts) is required with the module that reads it (as a static import
+// would), there for every test that uses it, as already loaded.
+const mockLoaded = (value: unknown) => ({
+  get: () => value,
+  peek: () => value,
+  load: async () => value,
 });
+jest.mock('../src/components/kitLibraries', () => ({
+  phoneLibrary: mockLoaded(require('../src/components/PhoneNumberInput/phoneLibrary')),
+  countryData: mockLoaded(require('../src/components/CountryList/countryData')),
+  markdownRenderer: mockLoaded(require('../src/components/Markdown/markdownDisplay')),
+  momentLibrary: mockLoaded(require('../src/components/momentLocale/momentLibrary')),
+  scannerLibrary: mockLoaded(require('../src/components/Scanner/scannerLibrary')),
+  loadKitLibraries: async () => undefined,
+  supplyKitLibraries: () => undefined,
+}));
+// So are the password sign-in's signature and the documents of the later screens' services.
+jest.mock('../src/api/loginSignature', () => ({
+  loginSignature: mockLoaded(require('../src/api/signature')),
+  supplyLoginSignature: () => undefined,
+}));
+jest.mock('../src/store/laterDocuments', () => ({
+  activityDocuments: mockLoaded(require('../src/store/activity/documents')),
+  billDocuments: mockLoaded(require('../src/store/bills/documents')),
+  discountDocuments: mockLoaded(require('../src/store/discount/documents')),
+  orderingDocuments: mockLoaded(require('../src/store/ordering/documents')),
+  supplyLaterDocuments: () => undefined,
+}));
+
+// Kit platform adapters.
 jest.mock('../src/platform/backHandler', () => require('./kitDoubles').backHandlerDouble);
 jest.mock('../src/platform/alert', () => require('./kitDoubles').alertDouble);
 jest.mock('../src/platform/linking', () => require('./kitDoubles').linkingDouble);

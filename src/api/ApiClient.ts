@@ -15,7 +15,7 @@ import { httpFetch, HttpTimeoutError } from '../platform/http';
 import { secureStore } from '../platform/secureStore';
 import { API_URL, APP_KEY, REQUEST_TIMEOUT_MS } from '../config';
 import { graphqlCache, NO_STORE } from './graphqlCache';
-import { generateLoginSignature } from './signature';
+import { loginSignature } from './loginSignature';
 import { userAgent } from './userAgent';
 
 export const ACCESS_TOKEN_KEY = 'access_token';
@@ -344,6 +344,8 @@ export class ApiClient {
         break;
       case 'PASSWORD': {
         const DeviceID = await deviceId();
+        // Loaded before the time of the request is taken (at once, after the first time).
+        const { generateLoginSignature } = await loginSignature.load();
         const Timestamp = new Date().toISOString();
         request = {
           LoginService: 'PASSWORD',

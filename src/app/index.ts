@@ -4,6 +4,7 @@
 import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
 
+import { supplyLoginSignature } from '../api/loginSignature';
 import { AppRoot, appName } from './AppRoot';
 import {
   catalogueRequested,
@@ -11,6 +12,7 @@ import {
   registerCatalogueRoot,
 } from '../catalogue/CatalogueRoot';
 import { supplyKitLibraries } from '../components/kitLibraries';
+import { supplyLaterDocuments } from '../store/laterDocuments';
 import { bundledFonts } from '../components/theme/fonts';
 import { addBreadcrumb } from '../platform/crashReporter';
 import { loadFontsInBackground } from '../platform/fonts';
@@ -18,8 +20,11 @@ import { installSecureRandom } from '../platform/secureRandom';
 import { preventSplashAutoHide } from '../platform/splashScreen';
 import { loadRouteScreens } from './routes';
 
-// The kit's heavy libraries and the catalogue come in the module of the later route screens.
+// The kit's heavy libraries, the password sign-in's signature, the documents of the services
+// only later screens use, and the catalogue come in the module of the later route screens.
 supplyKitLibraries(() => loadRouteScreens().then((screens) => screens.kitLibraries));
+supplyLoginSignature(() => loadRouteScreens().then((screens) => screens.loginSignature));
+supplyLaterDocuments(() => loadRouteScreens().then((screens) => screens.laterDocuments));
 const CatalogueRoot = catalogueRoot(() =>
   loadRouteScreens().then((screens) => ({ default: screens.CatalogueApp })),
 );

@@ -8,14 +8,27 @@
  * the screens' and the kit's code, which "Home" never runs; with two lazy chunks, "Home"'s
  * and this one, little is shared.
  */
+import * as signature from '../api/signature';
 import * as country from '../components/CountryList/countryData';
 import * as markdown from '../components/Markdown/markdownDisplay';
 import type { KitLibraries } from '../components/kitLibraries';
 import * as moment from '../components/momentLocale/momentLibrary';
 import * as phone from '../components/PhoneNumberInput/phoneLibrary';
+import * as scanner from '../components/Scanner/scannerLibrary';
+import * as activity from '../store/activity/documents';
+import * as bills from '../store/bills/documents';
+import * as discount from '../store/discount/documents';
+import type { LaterDocuments } from '../store/laterDocuments';
+import * as ordering from '../store/ordering/documents';
 
 /** Handed to the kit's loaders (components/kitLibraries.ts), which read them from here. */
-export const kitLibraries: KitLibraries = { phone, country, markdown, moment };
+export const kitLibraries: KitLibraries = { phone, country, markdown, moment, scanner };
+
+/** Handed to the client's password sign-in (api/loginSignature.ts). */
+export const loginSignature = { signature };
+
+/** Handed to the services the later screens use (store/laterDocuments.ts). */
+export const laterDocuments: LaterDocuments = { activity, bills, discount, ordering };
 
 export { default as CatalogueApp } from '../catalogue/CatalogueApp';
 

@@ -14,6 +14,7 @@ const libraries = {
   country: { name: 'country' },
   markdown: { name: 'markdown' },
   moment: { name: 'moment' },
+  scanner: { name: 'scanner' },
 } as unknown as KitLibrariesModule.KitLibraries;
 
 describe('the kit libraries', () => {
@@ -30,12 +31,13 @@ describe('the kit libraries', () => {
     expect(() => kit.markdownRenderer.get()).toThrow('The Markdown library is used before');
     await Promise.all([kit.loadKitLibraries(), kit.loadKitLibraries()]);
     await kit.phoneLibrary.load();
-    expect(supply).toHaveBeenCalledTimes(4);
+    expect(supply).toHaveBeenCalledTimes(5);
     expect([
       kit.phoneLibrary.get(),
       kit.countryData.get(),
       kit.markdownRenderer.get(),
       kit.momentLibrary.get(),
-    ]).toEqual([libraries.phone, libraries.country, libraries.markdown, libraries.moment]);
+      kit.scannerLibrary.get(),
+    ]).toEqual(Object.values(libraries));
   });
 });

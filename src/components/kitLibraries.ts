@@ -1,43 +1,39 @@
-import { deferredLibrary } from '../lib/deferredLibrary';
+import { suppliedLibraries } from '../lib/deferredLibrary';
 import type * as CountryData from './CountryList/countryData';
 import type * as MarkdownRenderer from './Markdown/markdownDisplay';
 import type * as MomentLibrary from './momentLocale/momentLibrary';
 import type * as PhoneLibrary from './PhoneNumberInput/phoneLibrary';
+import type * as ScannerLibrary from './Scanner/scannerLibrary';
 
 /**
- * The kit's heavy libraries (see lib/deferredLibrary.ts): several route screens and the
- * catalogue use them, nothing of what draws "Home". They travel in the module that carries
- * those screens, which the app hands over with `supplyKitLibraries`; the kit never imports
- * it, so no import runs back from the screens to the kit.
+ * The kit's heavy libraries (see lib/deferredLibrary.ts), and the code scanner, which "Home"
+ * draws only once its scan button is pressed: several route screens and the catalogue use
+ * them, nothing of what draws "Home" at start. They travel in the module that carries those
+ * screens, which the app hands over with `supplyKitLibraries`; the kit never imports it, so
+ * no import runs back from the screens to the kit.
  */
 export interface KitLibraries {
   phone: typeof PhoneLibrary;
   country: typeof CountryData;
   markdown: typeof MarkdownRenderer;
   moment: typeof MomentLibrary;
+  scanner: typeof ScannerLibrary;
 }
 
-let supply: (() => Promise<KitLibraries>) | null = null;
+const kit = suppliedLibraries<KitLibraries>('kit libraries');
 
 /** Names the loader of the module that carries the libraries (the app does, at start). */
-export function supplyKitLibraries(load: () => Promise<KitLibraries>): void {
-  supply = load;
-}
+export const supplyKitLibraries = kit.supply;
 
-const supplied =
-  <Key extends keyof KitLibraries>(key: Key) =>
-  async (): Promise<KitLibraries[Key]> => {
-    if (!supply) throw new Error('Nothing supplies the kit libraries');
-    return (await supply())[key];
-  };
+export const phoneLibrary = kit.library('phone-number', 'phone');
 
-export const phoneLibrary = deferredLibrary('phone-number', supplied('phone'));
+export const countryData = kit.library('country data', 'country');
 
-export const countryData = deferredLibrary('country data', supplied('country'));
+export const markdownRenderer = kit.library('Markdown', 'markdown');
 
-export const markdownRenderer = deferredLibrary('Markdown', supplied('markdown'));
+export const momentLibrary = kit.library('moment', 'moment');
 
-export const momentLibrary = deferredLibrary('moment', supplied('moment'));
+export const scannerLibrary = kit.library('scanner', 'scanner');
 
 /** Loads every one of them; route screens (but "Home") and the catalogue wait for it. */
 export async function loadKitLibraries(): Promise<void> {
@@ -46,5 +42,6 @@ export async function loadKitLibraries(): Promise<void> {
     countryData.load(),
     markdownRenderer.load(),
     momentLibrary.load(),
+    scannerLibrary.load(),
   ]);
 }

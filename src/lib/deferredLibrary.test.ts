@@ -5,11 +5,13 @@ describe('deferredLibrary', () => {
     const load = jest.fn(async () => ({ answer: 42 }));
     const library = deferredLibrary('test', load);
     expect(() => library.get()).toThrow('The test library is used before it has loaded');
+    expect(library.peek()).toBeUndefined();
     const [first, second] = await Promise.all([library.load(), library.load()]);
     expect(first).toBe(second);
     await library.load();
     expect(load).toHaveBeenCalledTimes(1);
     expect(library.get()).toBe(first);
+    expect(library.peek()).toBe(first);
   });
 
   test('a failed load leaves it unloaded and the next call tries again', async () => {

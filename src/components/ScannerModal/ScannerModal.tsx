@@ -1,8 +1,11 @@
 import React from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import type { ButtonListItem } from '../ButtonList/ButtonList';
+import { ButtonList, type ButtonListItem } from '../ButtonList/ButtonList';
+import { scannerLibrary } from '../kitLibraries';
 import { Modal } from '../Modal/Modal';
-import { Scanner } from '../Scanner/Scanner';
+import { SECTION_PADDING } from '../Section/Section';
+import { useKitLibrary } from '../useKitLibrary';
 
 export interface ScannerModalProps {
   visible?: boolean;
@@ -11,8 +14,13 @@ export interface ScannerModalProps {
   onBack?: () => void;
 }
 
-/** The code scanner in a fullscreen modal on black; read codes are opened as links. */
+/**
+ * The code scanner in a fullscreen modal on black; read codes are opened as links. The
+ * scanner comes with the later screens (components/kitLibraries.ts): until it is in, the
+ * modal shows a spinner over its buttons, so "Close" is always there.
+ */
 export function ScannerModal({ visible, title, buttonListItems, onBack }: ScannerModalProps) {
+  const scanner = useKitLibrary(scannerLibrary, visible === true);
   return (
     <Modal
       visible={visible}
@@ -21,9 +29,21 @@ export function ScannerModal({ visible, title, buttonListItems, onBack }: Scanne
       animationDuration={500}
       onBack={onBack}
     >
-      <Scanner title={title} buttonListItems={buttonListItems} />
+      {scanner ? (
+        <scanner.Scanner title={title} buttonListItems={buttonListItems} />
+      ) : (
+        <View style={styles.waiting} testID="scanner-loading">
+          <ActivityIndicator color="white" size="large" style={styles.spinner} />
+          <ButtonList items={buttonListItems} darkMode />
+        </View>
+      )}
     </Modal>
   );
 }
+
+const styles = StyleSheet.create({
+  waiting: { flex: 1, justifyContent: 'flex-end', padding: SECTION_PADDING },
+  spinner: { flex: 1 },
+});
 
 export default ScannerModal;

@@ -1,5 +1,5 @@
 import { resultData, type ApiClient } from '../../api/ApiClient';
-import { MyActivityQuery } from './documents';
+import { activityDocuments } from '../laterDocuments';
 import type { ActivityPageResult, ActivitySummary } from './types';
 
 export interface MyActivityService {
@@ -11,6 +11,7 @@ export class ApiMyActivityService implements MyActivityService {
   constructor(readonly apiClient: ApiClient) {}
 
   async fetch(after?: string | null): Promise<ActivityPageResult> {
+    const { MyActivityQuery } = await activityDocuments.load();
     const result = await this.apiClient.query({
       query: MyActivityQuery,
       variables: { after: after ?? null },

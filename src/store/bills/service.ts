@@ -6,12 +6,7 @@ import {
   type GraphQLResult,
 } from '../../api/ApiClient';
 import { ServerRefusal } from '../../api/serverRefusal';
-import {
-  CancelBillPaymentMutation,
-  CompleteBillPaymentMutation,
-  CreateBillPaymentMutation,
-  TableBillQuery,
-} from './documents';
+import { billDocuments } from '../laterDocuments';
 import type { BillLookup, CompletedBillPayment, OrderSession, TableBill } from './types';
 
 export const NO_SESSION = 'Order Session Not Found';
@@ -49,6 +44,7 @@ export class ApiBillService implements BillService {
   async fetchBill(location: string, lookup: BillLookup): Promise<TableBill | null> {
     const variables =
       'ref' in lookup ? { location, ref: lookup.ref } : { location, billId: lookup.billId };
+    const { TableBillQuery } = await billDocuments.load();
     const result = await this.apiClient.query({
       query: TableBillQuery,
       variables,
@@ -64,6 +60,7 @@ export class ApiBillService implements BillService {
     amount: number,
     tip: number,
   ): Promise<OrderSession> {
+    const { CreateBillPaymentMutation } = await billDocuments.load();
     const result = await this.apiClient.mutate({
       mutation: CreateBillPaymentMutation,
       variables: { id, location, billId, amount, tip },
@@ -74,6 +71,7 @@ export class ApiBillService implements BillService {
   }
 
   async completeBillPayment(id: string): Promise<CompletedBillPayment> {
+    const { CompleteBillPaymentMutation } = await billDocuments.load();
     const result = await this.apiClient.mutate({
       mutation: CompleteBillPaymentMutation,
       variables: { id },
@@ -84,6 +82,7 @@ export class ApiBillService implements BillService {
   }
 
   async cancelBillPayment(id: string): Promise<void> {
+    const { CancelBillPaymentMutation } = await billDocuments.load();
     const result = await this.apiClient.mutate({
       mutation: CancelBillPaymentMutation,
       variables: { id },

@@ -1,5 +1,5 @@
 import { resultData, type ApiClient } from '../../api/ApiClient';
-import { DiscountQuery } from './documents';
+import { discountDocuments } from '../laterDocuments';
 
 export interface Discount {
   id: string;
@@ -16,6 +16,7 @@ export class ApiDiscountService implements DiscountService {
   constructor(readonly apiClient: ApiClient) {}
 
   async fetchDiscount(locationId: string): Promise<Discount | null> {
+    const { DiscountQuery } = await discountDocuments.load();
     const result = await this.apiClient.query({
       query: DiscountQuery,
       variables: { location: locationId },

@@ -1,5 +1,5 @@
 import { resultData, type ApiClient } from '../../api/ApiClient';
-import { OrderingQuery } from './documents';
+import { orderingDocuments } from '../laterDocuments';
 import type { DispatchOption, Ordering } from './types';
 
 export interface OrderingService {
@@ -17,6 +17,7 @@ export class ApiOrderingSerivce implements OrderingService {
     locationId: string,
     dispatchOption: DispatchOption | null,
   ): Promise<Ordering | null> {
+    const { OrderingQuery } = await orderingDocuments.load();
     const result = await this.client.query({
       query: OrderingQuery,
       variables: {
