@@ -1,6 +1,3 @@
-// One function's module: the package's index keeps every function in the bundle.
-import getDistance from 'geolib/es/getDistance';
-
 import { resultData } from '../../api/ApiClient';
 import { recordList, recordOrNull } from '../answerShape';
 import { fetchCheckIn } from '../checkIn/actions';
@@ -49,16 +46,33 @@ export const selectLocation =
 const isCoords = (value: Coords | null | undefined): value is Coords =>
   !!value && Number.isFinite(value.latitude) && Number.isFinite(value.longitude);
 
+const RADIANS = Math.PI / 180;
+
+/**
+ * How near two positions are along the Earth's surface: the cosine of the angle between them
+ * at the Earth's centre (the spherical law of cosines, as geolib's distance has it), larger
+ * the nearer. Only the order between venues matters here, so neither the angle nor the
+ * Earth's radius is needed (nor geolib, which the start then does without; the venue list
+ * draws its distances with it).
+ */
+export function nearness(a: Coords, b: Coords): number {
+  const latitudeA = a.latitude * RADIANS;
+  const latitudeB = b.latitude * RADIANS;
+  return (
+    Math.sin(latitudeA) * Math.sin(latitudeB) +
+    Math.cos(latitudeA) * Math.cos(latitudeB) * Math.cos((a.longitude - b.longitude) * RADIANS)
+  );
+}
+
 /** The nearest venue with coordinates; the earlier one on a tie; null without any. */
 export function closestLocation(items: readonly Location[], coords: Coords): Location | null {
-  let bestDistance = Number.MAX_SAFE_INTEGER;
+  let bestNearness = -Infinity;
   let best: Location | null = null;
   for (const location of items) {
     if (!isCoords(location?.coords)) continue;
-    // Centimetre accuracy: only the order between venues matters.
-    const distance = getDistance(coords, location.coords, 0.01);
-    if (distance < bestDistance) {
-      bestDistance = distance;
+    const near = nearness(coords, location.coords);
+    if (near > bestNearness) {
+      bestNearness = near;
       best = location;
     }
   }

@@ -1,4 +1,8 @@
+import fc from 'fast-check';
+import getDistance from 'geolib/es/getDistance';
+
 import { fakeVenue } from '../../../fixtures';
+import { fuzzParams } from '../../../jest/fuzz';
 import { geolocation } from '../../platform/geolocation';
 import { fetchGeoPosition } from '../geoPosition/actions';
 import { fetchMerchant } from '../merchant/actions';
@@ -8,7 +12,7 @@ import {
   getCurrentLocationPaymentOption,
 } from '../selectors';
 import { fakeClient, settle, testStore } from '../../../jest/testStore';
-import { fetchLocations, selectLocationClosestTo } from './actions';
+import { fetchLocations, nearness, selectLocationClosestTo } from './actions';
 import { LocationsQuery } from './documents';
 import { fetchLocationsSuccessAction, selectLocationAction } from './reducer';
 import type { Location, PaymentOption } from './types';
@@ -59,6 +63,44 @@ describe('selectLocationClosestTo', () => {
       }),
     );
     expect(getState().locations).toMatchObject({ items: [], current: null });
+  });
+});
+
+describe('nearness', () => {
+  const position = fc.record({
+    latitude: fc.double({ min: -89, max: 89, noNaN: true }),
+    longitude: fc.double({ min: -180, max: 180, noNaN: true }),
+  });
+  // Within a city, where the venues are, and anywhere on Earth.
+  const around = (centre: { latitude: number; longitude: number }, degrees: number) =>
+    fc
+      .record({
+        latitude: fc.double({ min: -degrees, max: degrees, noNaN: true }),
+        longitude: fc.double({ min: -degrees, max: degrees, noNaN: true }),
+      })
+      .map((offset) => ({
+        latitude: Math.max(-89, Math.min(89, centre.latitude + offset.latitude)),
+        longitude: centre.longitude + offset.longitude,
+      }));
+
+  it.each([
+    ['in a city', 0.2],
+    ['anywhere', 180],
+  ])("orders two venues as geolib's distance does, %s", (_case, degrees) => {
+    fc.assert(
+      fc.property(
+        position.chain((here) =>
+          fc.tuple(fc.constant(here), around(here, degrees), around(here, degrees)),
+        ),
+        ([here, a, b]) => {
+          const [distanceA, distanceB] = [getDistance(here, a, 0.01), getDistance(here, b, 0.01)];
+          // geolib rounds to the centimetre: closer than that, either order is right.
+          fc.pre(Math.abs(distanceA - distanceB) > 0.01);
+          expect(nearness(here, a) > nearness(here, b)).toBe(distanceA < distanceB);
+        },
+      ),
+      fuzzParams(),
+    );
   });
 });
 
