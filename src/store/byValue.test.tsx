@@ -14,7 +14,8 @@ import { fetchOrderingMenuSuccessAction, orderingAddItemAction } from './orderin
 import type { Ordering } from './ordering/types';
 import { fetchPromotionCardsSuccessAction } from './promotionCards/reducer';
 import type { LocationCard } from './promotionCards/types';
-import { getCurrentMappedCartItems, getCurrentPromotionCards } from './selectors';
+import { getCurrentPromotionCards } from './selectors';
+import { getCurrentMappedCartItems } from './orderAheadSelectors';
 import { setLastActive } from './session/actions';
 import type { CartItemMapped } from './ordering/types';
 import type { RootState } from './types';

@@ -24,13 +24,12 @@ import { newCartItemId } from './ordering';
 import {
   getActivity,
   getCurrentBalance,
-  getCurrentCartTotal,
   getCurrentCheckIn,
-  getCurrentMappedCartItems,
   getCurrentPaymentMethod,
   getCurrentPromotionCards,
   getInventoryItems,
 } from './selectors';
+import { getCurrentCartTotal, getCurrentMappedCartItems } from './orderAheadSelectors';
 import { settle, testStore } from '../../jest/testStore';
 
 const api = sampleApiPerFile();

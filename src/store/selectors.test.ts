@@ -1,33 +1,35 @@
 import { FulfillmentType } from '../api/enums';
 import {
-  getCartItem,
   getCurrentBalance,
-  getCurrentCartTotal,
   getCurrentDiscount,
-  getCurrentMappedCartItems,
-  getCurrentOrdering,
-  getCurrentOrderingCart,
   getCurrentPromotionCards,
-  getAllowItemNotes,
-  getAllowOrderNotes,
   getCurrentLocation,
   getCurrentLocationPaymentOption,
-  getCurrentOrderingAvailability,
   getCurrentOrderingDispatchOption,
   getIsAuthenticated,
   getLanguageString,
   getLoginProviders,
   getMerchant,
-  getServiceCharge,
   getSessionVerified,
   getShowScanCode,
-  getTipRatios,
-  getTipsEnabled,
   getTipsRatios,
   getTrackingStatus,
   getUser,
   isFeatureEnabled,
 } from './selectors';
+import {
+  getCartItem,
+  getCurrentCartTotal,
+  getCurrentMappedCartItems,
+  getCurrentOrdering,
+  getCurrentOrderingCart,
+  getAllowItemNotes,
+  getAllowOrderNotes,
+  getCurrentOrderingAvailability,
+  getServiceCharge,
+  getTipRatios,
+  getTipsEnabled,
+} from './orderAheadSelectors';
 import type { PartialRootState } from './types';
 
 const option = (__typename: string, id: string, extra = {}) => ({ __typename, id, ...extra });

@@ -9,10 +9,9 @@ import type { DeliveryPaymentOption } from '../../store/locations/types';
 import {
   getCurrentLocation,
   getCurrentLocationPaymentOption,
-  getCurrentOrdering,
-  getCurrentOrderingIsLoading,
   getSelectedAddress,
 } from '../../store/selectors';
+import { getCurrentOrdering, getCurrentOrderingIsLoading } from '../../store/orderAheadSelectors';
 import type { AppDispatch, RootState } from '../../store/types';
 import { ApiAddressService, type AddressService } from './ApiAddressService';
 import {

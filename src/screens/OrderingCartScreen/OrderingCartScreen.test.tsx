@@ -17,7 +17,7 @@ import {
   selectLocation,
 } from '../../store/actions';
 import type { OrderingCartItem } from '../../store/ordering/types';
-import { getCurrentOrderingCart } from '../../store/selectors';
+import { getCurrentOrderingCart } from '../../store/orderAheadSelectors';
 import { placeholderScreen } from '../../../jest/placeholder';
 import { clearCurrentCart, LOCATION_REQUIRED, OrderingCartScreen } from '.';
 

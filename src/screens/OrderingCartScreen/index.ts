@@ -19,25 +19,27 @@ import {
 } from '../../store/actions';
 import type { DeliveryPaymentOption, OrderingPaymentOption } from '../../store/locations/types';
 import {
-  getAllowOrderNotes,
   getCurrentBalance,
-  getCurrentCartTotal,
   getCurrentDiscount,
   getCurrentLocation,
   getCurrentLocationPaymentOption,
-  getCurrentMappedCartItems,
-  getCurrentOrdering,
   getCurrentOrderingDispatchOption,
-  getCurrentOrderingIsLoading,
-  getCurrentOrderingRef,
   getMerchant,
-  getServiceCharge,
   getSessionVerified,
-  getTipRatios,
-  getTipsEnabled,
   getUser,
   isFeatureEnabled,
 } from '../../store/selectors';
+import {
+  getAllowOrderNotes,
+  getCurrentCartTotal,
+  getCurrentMappedCartItems,
+  getCurrentOrdering,
+  getCurrentOrderingIsLoading,
+  getCurrentOrderingRef,
+  getServiceCharge,
+  getTipRatios,
+  getTipsEnabled,
+} from '../../store/orderAheadSelectors';
 import type { AppDispatch, AppThunk, RootState } from '../../store/types';
 import { OrderingApiService } from './OrderingApiService';
 import {

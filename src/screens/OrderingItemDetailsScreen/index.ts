@@ -3,15 +3,14 @@ import { connect } from 'react-redux';
 
 import type { ScreenProps } from '../../app/paramLists';
 import { addItem, removeItem, updateItem } from '../../store/actions';
+import { getCurrentOrderingDispatchOption, getMerchant } from '../../store/selectors';
 import {
   getAllowItemNotes,
   getCartItem,
   getCurrentOrderingAvailability,
-  getCurrentOrderingDispatchOption,
   getCurrentOrderingIsLoading,
   getMenuProduct,
-  getMerchant,
-} from '../../store/selectors';
+} from '../../store/orderAheadSelectors';
 import type { OrderingCartItem } from '../../store/ordering/types';
 import type { AppDispatch, AppThunk, RootState } from '../../store/types';
 import { OrderingItemDetailsScreenWithState } from './OrderingItemDetailsScreenWithState';

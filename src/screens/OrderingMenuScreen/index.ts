@@ -4,15 +4,17 @@ import { connect } from 'react-redux';
 import type { ScreenProps } from '../../app/paramLists';
 import { fetchOrderingMenu } from '../../store/actions';
 import {
-  getCurrentCartTotal,
   getCurrentLocation,
-  getCurrentOrderingAvailability,
-  getCurrentOrderingCart,
   getCurrentOrderingDispatchOption,
-  getCurrentOrderingIsLoading,
-  getCurrentOrderingMenu,
   getMerchant,
 } from '../../store/selectors';
+import {
+  getCurrentCartTotal,
+  getCurrentOrderingAvailability,
+  getCurrentOrderingCart,
+  getCurrentOrderingIsLoading,
+  getCurrentOrderingMenu,
+} from '../../store/orderAheadSelectors';
 import type { AppDispatch, RootState } from '../../store/types';
 import { OrderingMenuScreenWithState } from './OrderingMenuScreenWithState';
 

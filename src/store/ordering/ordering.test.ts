@@ -7,7 +7,7 @@ import {
   getCurrentMappedCartItems,
   getCurrentOrderingCart,
   getCurrentOrderingMenu,
-} from '../selectors';
+} from '../orderAheadSelectors';
 import { settle, testStore } from '../../../jest/testStore';
 import {
   addItem,
