@@ -1,6 +1,6 @@
 /**
  * The light core of the app's date formatter: moment's formatting of local dates for the
- * tokens below, in English, without moment itself. The app carries moment's English data
+ * tokens the start uses, in English, without moment itself. The app carries moment's English data
  * only, so moment writes English whatever the device's locale; so does this core.
  * Patterns with other tokens are left to moment (`null` from `formatDate`).
  */
@@ -74,11 +74,9 @@ function ordinal(day: number): string {
   return `${day}${suffix}`;
 }
 
-const hour12 = (date: Date) => date.getHours() % 12 || 12;
-
+// The tokens the start's patterns use (the long formats included); moment writes the others.
 const TOKENS: Record<string, (date: Date) => string> = {
   YYYY: (date) => pad(date.getFullYear(), 4),
-  YY: (date) => pad(date.getFullYear() % 100),
   MMMM: (date) => MONTHS[date.getMonth()],
   MMM: (date) => MONTHS[date.getMonth()].slice(0, 3),
   MM: (date) => pad(date.getMonth() + 1),
@@ -88,23 +86,19 @@ const TOKENS: Record<string, (date: Date) => string> = {
   D: (date) => String(date.getDate()),
   dddd: (date) => WEEKDAYS[date.getDay()],
   ddd: (date) => WEEKDAYS[date.getDay()].slice(0, 3),
-  dd: (date) => WEEKDAYS[date.getDay()].slice(0, 2),
-  d: (date) => String(date.getDay()),
-  HH: (date) => pad(date.getHours()),
-  H: (date) => String(date.getHours()),
-  hh: (date) => pad(hour12(date)),
-  h: (date) => String(hour12(date)),
+  h: (date) => String(date.getHours() % 12 || 12),
   mm: (date) => pad(date.getMinutes()),
-  m: (date) => String(date.getMinutes()),
   ss: (date) => pad(date.getSeconds()),
-  s: (date) => String(date.getSeconds()),
   A: (date) => (date.getHours() < 12 ? 'AM' : 'PM'),
-  a: (date) => (date.getHours() < 12 ? 'am' : 'pm'),
 };
 
 /** moment's own token grammar, so a pattern splits here exactly as moment splits it. */
-const FORMATTING_TOKENS =
-  /(\[[^[]*\])|(\\)?([Hh]mm(ss)?|Mo|MM?M?M?|Do|DDDo|DD?D?D?|ddd?d?|do?|w[o|w]?|W[o|W]?|Qo?|N{1,5}|YYYYYY|YYYYY|YYYY|YY|y{2,4}|yo?|gg(ggg?)?|GG(GGG?)?|e|E|a|A|hh?|HH?|kk?|mm?|ss?|S{1,9}|x|X|zz?|ZZ?|.)/g;
+const TOKEN_GRAMMAR =
+  '[Hh]mm(ss)?|Mo|MM?M?M?|Do|DDDo|DD?D?D?|ddd?d?|do?|w[o|w]?|W[o|W]?|Qo?|N{1,5}|YYYYYY|YYYYY|' +
+  'YYYY|YY|y{2,4}|yo?|gg(ggg?)?|GG(GGG?)?|e|E|a|A|hh?|HH?|kk?|mm?|ss?|S{1,9}|x|X|zz?|ZZ?';
+const FORMATTING_TOKENS = new RegExp(`(\\[[^[]*\\])|(\\\\)?(${TOKEN_GRAMMAR}|.)`, 'g');
+/** A token of moment's that this core does not write is left to moment. */
+const MOMENT_TOKEN = new RegExp(`^(?:${TOKEN_GRAMMAR})$`);
 const LONG_FORMAT_TOKENS = /(\[[^[]*\])|(\\)?(LTS|LT|LL?L?L?|l{1,4})/g;
 
 function expandLongFormats(pattern: string): string {
@@ -137,15 +131,11 @@ export function formatDate(date: Date, pattern: string): string | null {
     if (bracket) out += bracket.slice(1, -1);
     else if (escaped) out += piece.replace(/\\/g, '');
     else if (TOKENS[token]) out += TOKENS[token](date);
-    else if (/^[A-Za-z]/.test(token) && MOMENT_ONLY.test(token)) return null;
+    else if (MOMENT_TOKEN.test(token)) return null;
     else out += token;
   }
   return out;
 }
-
-/** Tokens of moment's grammar that this core does not write. */
-const MOMENT_ONLY =
-  /^(?:[Hh]mm(ss)?|Mo|DDDo|DDDD?|do|w[o|w]?|W[o|W]?|Qo?|N{1,5}|YYYYYY|YYYYY|y{1,4}|yo|gg(ggg?)?|GG(GGG?)?|e|E|kk?|S{1,9}|x|X|zz?|ZZ?)$/;
 
 /**
  * Which calendar key a date falls under, seen from `now`: as moment's `calendar`, by the

@@ -79,14 +79,16 @@ const FORMS = {
   },
 };
 
-// What "Home" and the kit's cards write, then every token the core writes.
+// What "Home" and the kit's cards write, then every token the core writes, then some it
+// leaves to moment.
 const PATTERNS = [
   'LT',
   'll',
   'h:mm A',
   'ddd DD MMM, YYYY',
   'L LL LLL LLLL l lll llll LTS',
-  'YYYY YY MMMM MMM MM M Do DD D dddd ddd dd d HH H hh h mm m ss s A a',
+  'YYYY MMMM MMM MM M Do DD D dddd ddd h mm ss A',
+  'YY dd d HH H hh m s a',
   '[Today] [at] LT \\Y [[x]',
 ];
 const ORDER_CALENDAR = {
