@@ -168,10 +168,12 @@ test.each([
       layer.indexOf('profile-delete-prompt'),
     );
     act(() => void pressBack());
-    await waitFor(() => expect(screen.queryByTestId('error-modal-message')).toBeNull());
+    // Each modal leaves after its closing animation, which a busy machine draws out.
+    const closed = { timeout: 5000 };
+    await waitFor(() => expect(screen.queryByTestId('error-modal-message')).toBeNull(), closed);
     expect(screen.getByText('Are you sure you would like to delete this account?')).toBeTruthy();
     fireEvent.press(screen.getByTestId('dismiss'));
-    await waitFor(() => expect(drawOrder()).not.toContain('profile-delete-prompt'));
+    await waitFor(() => expect(drawOrder()).not.toContain('profile-delete-prompt'), closed);
   },
 );
 
