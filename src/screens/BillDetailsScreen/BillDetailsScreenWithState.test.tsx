@@ -8,6 +8,12 @@ import { PhoneVerificationWithState } from '../../components/PhoneVerification/P
 import { payments } from '../../platform/payments';
 import type { PaymentsDouble } from '../../platform/paymentsDouble';
 import { ServerRefusal } from '../../api/serverRefusal';
+import {
+  clearUnsettledPayment,
+  memberHash,
+  readUnsettledPayments,
+  type UnsettledPayment,
+} from '../../lib/unsettledPayments';
 import type { OrderSession, TableBill } from '../../store/bills/types';
 import type { BillPaymentOption } from '../../store/locations/types';
 import { NOTHING_TO_PAY } from './billPayment';
@@ -101,6 +107,10 @@ function setup(overrides: Partial<BillDetailsScreenWithStateProps> = {}, bill: T
   };
   return { props, billService, update, focus };
 }
+
+const clearRecords = async () => {
+  for (const { sessionId } of await readUnsettledPayments()) await clearUnsettledPayment(sessionId);
+};
 
 const flush = () =>
   act(async () => {
@@ -222,6 +232,42 @@ describe('BillDetailsScreenWithState', () => {
       // Paying again starts a new session.
       await press('pay-outstanding-btn');
       expect(billService.createBillPayment).toHaveBeenCalledTimes(2);
+    },
+  );
+
+  it.each([
+    ['answers for it', async () => ({ billId: 'b1', billClosed: true }), []],
+    ['refuses it with its own message', () => Promise.reject(new ServerRefusal(CHANGED)), []],
+    ['is not heard from', () => Promise.reject(new Error('Network down')), ['pay-3050-0']],
+  ])(
+    'a charged session is kept outside the screen from its completion until the server %s',
+    async (_c, answer, kept) => {
+      await clearRecords();
+      const { billService } = setup(
+        { memberEmail: 'member@zorv.test' },
+        { ...BILL, tipsAllowed: false },
+      );
+      let whenSent: UnsettledPayment[] = [];
+      billService.completeBillPayment.mockImplementationOnce(async () => {
+        whenSent = await readUnsettledPayments();
+        return answer();
+      });
+      await flush();
+      await press('pay-outstanding-btn');
+      await pressText(`Pay with ${VISA.idText}`);
+      expect(whenSent).toEqual([
+        {
+          kind: 'bill',
+          sessionId: 'pay-3050-0',
+          locationId: HARBOUR_VENUE.id,
+          billId: 'b1',
+          tableNumber: '12',
+          amount: 3050,
+          memberHash: memberHash('member@zorv.test'),
+        },
+      ]);
+      if (kept.length) await press('complete-leave-btn');
+      expect((await readUnsettledPayments()).map((p) => p.sessionId)).toEqual(kept);
     },
   );
 

@@ -5,6 +5,7 @@ import { v4 as uuidv4 } from 'uuid';
 
 import { isServerRefusal } from '../../api/serverRefusal';
 import { parseNumber } from '../../components/PhoneNumberInput/phone';
+import { forgetSettledSession, rememberChargedSession } from '../../lib/unsettledPayments';
 import { ScreenFail } from '../../components/ScreenFail/ScreenFail';
 import { getCountry } from '../../platform/device';
 import type { BillService } from '../../store/bills/service';
@@ -42,6 +43,8 @@ export interface BillDetailsScreenWithStateProps {
   paymentMethodsVerified: boolean;
   tipsRatios: number[] | null;
   phoneNumber: string;
+  /** The signed-in member's address, to tell whose a charged payment is. */
+  memberEmail?: string | null;
   billService: Pick<BillService, 'createBillPayment' | 'completeBillPayment' | 'cancelBillPayment'>;
   onRefreshBill: (locationId: string, billId: string) => unknown;
   onRefreshBalance: (locationId: string) => unknown;
@@ -120,16 +123,31 @@ export function BillDetailsScreenWithState(props: BillDetailsScreenWithStateProp
         }
         return;
       }
-      case 'complete':
+      case 'complete': {
+        // Kept outside the screen until the server has answered for it: a lost token or a
+        // reload ends the screen, not the charge (it is completed at the next sign-in).
+        const session = current.current.orderSession;
+        if (session?.id === effect.sessionId && p.locationId && p.bill) {
+          await rememberChargedSession(session, p.memberEmail, {
+            kind: 'bill',
+            locationId: p.locationId,
+            billId: p.bill.id,
+            tableNumber: p.tableNumber,
+          });
+        }
         try {
           const { billId, billClosed } = await p.billService.completeBillPayment(effect.sessionId);
+          void forgetSettledSession(effect.sessionId);
           send({ type: 'COMPLETE_OK', billId, billClosed });
         } catch (failure) {
           const message = failureMessage(failure);
-          if (isServerRefusal(failure)) send({ type: 'COMPLETE_REFUSED', message });
-          else send({ type: 'COMPLETE_UNANSWERED', message });
+          if (isServerRefusal(failure)) {
+            void forgetSettledSession(effect.sessionId);
+            send({ type: 'COMPLETE_REFUSED', message });
+          } else send({ type: 'COMPLETE_UNANSWERED', message });
         }
         return;
+      }
       case 'cancel':
         try {
           await p.billService.cancelBillPayment(effect.sessionId);

@@ -50,6 +50,7 @@ const mapState = (state: RootState, { route, navigation }: RouteProps) => {
     paymentMethodsVerified: state.paymentMethods.isVerified,
     tipsRatios: getTipsRatios(state),
     phoneNumber: getUser(state)?.phoneNumber ?? '',
+    memberEmail: getUser(state)?.emailAddress ?? null,
     onChangePaymentMethod: () => helpers.goToPaymentMethods(null, true),
     goToAddPaymentMethod: () => helpers.goToAddPaymentMethod(undefined, true),
   };
