@@ -26,6 +26,7 @@ import { afterStart } from './prefetch';
 import { preloadScreen } from './lazyScreen';
 import { appRoutes, preloadRouteScreens } from './routes';
 import { createLifecycle, TRACKING_FLAG } from './lifecycle';
+import { createPaymentSettler, settlingServices } from './unsettledPayments';
 import { addListener, removeListener } from '../lib/metrics';
 import type { NavigationActionLike } from './navigationParams';
 import { AppNavigator, type AppNavigatorRef } from './navigators';
@@ -70,6 +71,11 @@ export class AppRoot extends React.Component<AppRootProps, AppRootState> {
   private lifecycle = createLifecycle({
     store: this.store,
     getNavigator: () => (this.navigatorRef.current?.isReady() ? this.navigatorRef.current : null),
+  });
+  // Charged payments left unsettled are settled once their member is signed in again.
+  private paymentSettler = createPaymentSettler({
+    store: this.store,
+    ...settlingServices(this.client),
   });
   // The theme merged so far; `state.theme` catches up at the next render.
   private theme: Theme = buildTheme;
@@ -151,6 +157,7 @@ export class AppRoot extends React.Component<AppRootProps, AppRootState> {
     this.removeAppStateListener?.();
     this.client.removeTokenInvalidListener(this.handleTokenInvalid);
     this.lifecycle.cancel();
+    this.paymentSettler.cancel();
   }
 
   render() {

@@ -63,6 +63,8 @@ export { default as WebView } from '../screens/WebViewScreen';
 export { default as OrderingMenu } from '../screens/OrderingMenuScreen';
 export { default as OrderingItemDetailsScreen } from '../screens/OrderingItemDetailsScreen';
 export { default as OrderingCartScreen } from '../screens/OrderingCartScreen';
+/** The order service, for the orders the app root settles after a sign-in. */
+export { OrderError, OrderingApiService } from '../screens/OrderingCartScreen/OrderingApiService';
 export { default as LocationConfirm } from '../screens/LocationConfirmScreen';
 export { default as DeliveryLocationConfirm } from '../screens/DeliveryLocationConfirmScreen';
 export { default as Welcome } from '../screens/WelcomeScreen';

@@ -7,6 +7,8 @@
  *
  * Another member signed in on the device sees nothing of them, and nothing is sent for them.
  */
+import type { ApiClient } from '../api/ApiClient';
+import { isServerRefusal } from '../api/serverRefusal';
 import { formatCurrency } from '../components/Currency/currency';
 import { failureMessage } from '../screens/shared/failureMessage';
 import { showAlert, type AlertButton } from '../platform/alert';
@@ -18,9 +20,11 @@ import {
   type UnsettledPayment,
 } from '../lib/unsettledPayments';
 import { fetchBalance, fetchBill } from '../store/actions';
+import { ApiBillService } from '../store/bills';
 import { fetchPromotionCards } from '../store/promotionCards/actions';
 import { getIsAuthenticated, getLocations, getMerchant, getUser } from '../store/selectors';
 import type { StoreLike } from './lifecycle';
+import { loadRouteScreens } from './routes';
 
 export const BILL_SETTLED_TITLE = 'Payment recorded';
 export const ORDER_UNPLACED_TITLE = 'Order not placed';
@@ -40,6 +44,27 @@ export interface SettlingServices {
     complete(sessionId: string): Promise<void>;
     cancel(sessionId: string): Promise<void>;
     isRefusal(failure: unknown): boolean;
+  };
+}
+
+/**
+ * The bill and order services that the screens pay with, around the app's one client. The
+ * order service comes with the route screens, loaded only once an order is to be settled.
+ */
+export function settlingServices(client: ApiClient): SettlingServices {
+  const billService = new ApiBillService(client);
+  let screens: Awaited<ReturnType<typeof loadRouteScreens>> | null = null;
+  const orderService = async () => {
+    screens ??= await loadRouteScreens();
+    return new screens.OrderingApiService(client);
+  };
+  return {
+    bills: { complete: (id) => billService.completeBillPayment(id), isRefusal: isServerRefusal },
+    orders: {
+      complete: async (id) => (await orderService()).completeOrder({ id }),
+      cancel: async (id) => (await orderService()).cancelOrder({ id }),
+      isRefusal: (failure) => !!screens && failure instanceof screens.OrderError,
+    },
   };
 }
 
