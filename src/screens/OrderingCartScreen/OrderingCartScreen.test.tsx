@@ -1,11 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { HARBOUR, SURRY } from '../../../fixtures';
+import { HARBOUR, SAMPLE_MEMBER_EMAIL, SURRY } from '../../../fixtures';
 import { renderScreen } from '../../../jest/renderScreen';
 import { sampleApiPerFile } from '../../../jest/sampleApi';
 import { SAMPLE_VERIFICATION_CODE } from '../../../sample-api/resolvers/phoneVerification';
 import { testStore } from '../../../jest/testStore';
 import type { ApiClient } from '../../api/ApiClient';
+import {
+  clearUnsettledPayment,
+  memberHash,
+  readUnsettledPayments,
+} from '../../lib/unsettledPayments';
 import { payments } from '../../platform/payments';
 import type { PaymentsDouble } from '../../platform/paymentsDouble';
 import {
@@ -386,5 +391,46 @@ describe('the cart itself', () => {
     const store = testStore();
     expect(() => store.dispatch(clearCurrentCart())).toThrow(LOCATION_REQUIRED);
     expect(store.types()).toEqual([]);
+  });
+});
+
+describe('a charged order kept outside the screen until the server answers for it', () => {
+  const records = async () => readUnsettledPayments();
+  beforeEach(async () => {
+    for (const { sessionId } of await records()) await clearUnsettledPayment(sessionId);
+  });
+
+  it.each([
+    ['is answered', null, false],
+    [
+      'is refused with the server’s own message',
+      { status: 200, body: { errors: [{ message: 'No' }] } },
+      false,
+    ],
+    ['reads no answer', { status: 500, body: {} }, true],
+  ])('its completion %s', async (_c, failure, kept) => {
+    const view = await openPickUpCart();
+    if (failure) await api.fail({ operation: 'CompleteOrderMutation', ...failure });
+    press('cart-next');
+    await payByCard();
+    if (failure) await screen.findByTestId('error-modal-message');
+    else await waitFor(() => expect(view.currentRoute()).toBe('Home'));
+    const [created] = await sent('CreateOrderMutation');
+    await waitFor(async () =>
+      expect(await records()).toEqual(
+        kept
+          ? [
+              {
+                kind: 'order',
+                sessionId: created.id,
+                locationId: SURRY,
+                amount: 1000,
+                memberHash: memberHash(SAMPLE_MEMBER_EMAIL),
+              },
+            ]
+          : [],
+      ),
+    );
+    await view.settle();
   });
 });

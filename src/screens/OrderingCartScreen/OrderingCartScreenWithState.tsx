@@ -7,6 +7,7 @@ import { HeaderButton } from '../../components/HeaderButton/HeaderButton';
 import { Icon } from '../../components/Icon/Icon';
 import { parseNumber } from '../../components/PhoneNumberInput/phone';
 import { ScreenFail } from '../../components/ScreenFail/ScreenFail';
+import { forgetSettledSession, rememberChargedSession } from '../../lib/unsettledPayments';
 import { getCountry } from '../../platform/device';
 import type { OrderSession } from '../../store/bills/types';
 import type { Location } from '../../store/locations/types';
@@ -288,9 +289,16 @@ export function OrderingCartScreenWithState(props: OrderingCartScreenWithStatePr
     // Two confirmations in one frame (a paid session confirms at once) complete once.
     if (!session || !venue || checkoutRef.current.cartStatus === 'SUBMITTING') return;
     apply({ type: 'completeStarted' });
+    // Kept outside the screen until the server has answered for it: a lost token or a reload
+    // ends the screen, not the charge (the member is asked about it at the next sign-in).
+    await rememberChargedSession(session, latest.current.userEmail, {
+      kind: 'order',
+      locationId: venue.id,
+    });
     try {
       await latest.current.orderingService.completeOrder({ id: session.id });
     } catch (failure) {
+      if (failure instanceof OrderError) void forgetSettledSession(session.id);
       if (mounted.current) {
         const code = (failure as { code?: unknown }).code;
         apply({
@@ -301,6 +309,7 @@ export function OrderingCartScreenWithState(props: OrderingCartScreenWithStatePr
       }
       return;
     }
+    void forgetSettledSession(session.id);
     latest.current.clearCart();
     latest.current.setOrderingRef('', venue.id);
     apply({ type: 'completeSucceeded' });
@@ -316,6 +325,7 @@ export function OrderingCartScreenWithState(props: OrderingCartScreenWithStatePr
     apply({ type: 'cancelStarted' });
     try {
       await latest.current.orderingService.cancelOrder({ id: session.id });
+      void forgetSettledSession(session.id);
       if (mounted.current) apply({ type: 'cancelSucceeded' });
     } catch (failure) {
       if (mounted.current) apply({ type: 'cancelFailed', message: failureMessage(failure) });
