@@ -32,7 +32,7 @@ export function locationsPage(page: Page) {
     isActive: (option: 'name' | 'distance') =>
       page
         .getByTestId(option === 'name' ? 'name-sort-btn' : 'distance-sort-btn')
-        .getAttribute('aria-selected')
+        .getAttribute('aria-checked')
         .then((value) => value === 'true'),
   };
 }

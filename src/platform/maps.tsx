@@ -85,6 +85,8 @@ export interface MarkerProps {
   onPress?: () => void;
   /** Moves the drawn marker from its point, in points. */
   centerOffset?: { x: number; y: number };
+  /** What a screen reader calls the marker. */
+  accessibilityLabel?: string;
   testID?: string;
   /** Drawn in place of the pin. */
   children?: React.ReactNode;

@@ -170,6 +170,9 @@ export function MapView({
   return (
     <Pressable
       testID={testID ?? 'map'}
+      // A group of markers (each a button of its own), not a stop of the Tab order itself.
+      role="group"
+      tabIndex={-1}
       accessibilityLabel={`${current.center.latitude},${current.center.longitude}`}
       onPress={onPress}
       onLayout={handleLayout}
@@ -186,6 +189,8 @@ export function MapView({
 
 const PIN = 18;
 const DOT = 14;
+/** Around the 18-point pin the marker takes touches over at least 24 points. */
+const PIN_REACH = 3;
 
 function UserDot({ coordinate }: { coordinate: LatLng }) {
   const point = useContext(ProjectionContext).place(coordinate);
@@ -207,6 +212,7 @@ export function Marker({
   zIndex,
   onPress,
   centerOffset,
+  accessibilityLabel,
   testID,
   children,
 }: MarkerProps) {
@@ -215,15 +221,17 @@ export function Marker({
     <Pressable
       testID={testID ?? `marker-${identifier ?? ''}`}
       accessibilityRole="button"
-      accessibilityLabel={`${coordinate.latitude},${coordinate.longitude}`}
+      accessibilityLabel={
+        accessibilityLabel ?? title ?? `${coordinate.latitude},${coordinate.longitude}`
+      }
       onPress={onPress}
       disabled={!onPress}
       style={[
         styles.marker,
         point
           ? {
-              left: point.left - PIN / 2 + (centerOffset?.x ?? 0),
-              top: point.top - PIN + (centerOffset?.y ?? 0),
+              left: point.left - PIN / 2 - PIN_REACH + (centerOffset?.x ?? 0),
+              top: point.top - PIN - PIN_REACH + (centerOffset?.y ?? 0),
             }
           : styles.unplaced,
         { zIndex: zIndex ?? 0 },
@@ -242,7 +250,12 @@ const styles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
     backgroundColor: 'transparent',
   },
-  marker: { position: 'absolute', alignItems: 'center', width: PIN },
+  marker: {
+    position: 'absolute',
+    alignItems: 'center',
+    width: PIN + 2 * PIN_REACH,
+    padding: PIN_REACH,
+  },
   unplaced: { display: 'none' },
   pin: {
     width: PIN,

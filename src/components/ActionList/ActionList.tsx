@@ -28,15 +28,17 @@ export function ActionList({ data }: ActionListProps) {
     <View style={{ paddingVertical: HALF }}>
       {data.map((row, index) => (
         <Pressable
-          accessibilityRole="button"
-          accessibilityState={{ disabled: !!row.disabled }}
+          role="button"
+          aria-disabled={!!row.disabled}
+          disabled={row.disabled}
           key={`${index}-${row.title}`}
           onPress={row.disabled ? undefined : row.onPress}
+          // The row's spacing is padding, not margin: all of it takes the touch.
           style={{
             flexDirection: 'row',
             alignItems: 'center',
-            marginVertical: HALF,
-            marginHorizontal: SECTION_PADDING,
+            paddingVertical: HALF,
+            paddingHorizontal: SECTION_PADDING,
           }}
           testID={row.testID}
         >

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useId } from 'react';
 import { StyleSheet, TextInput as NativeTextInput, View, type TextInputProps } from 'react-native';
 
 import { Text } from '../Text/Text';
@@ -37,10 +37,13 @@ function BoxInputView({
 }: BoxInputProps) {
   const theme = useTheme();
   const large = size === 'large';
+  const id = useId();
+  const labelId = label ? `${id}-label` : undefined;
+  const errorId = error ? `${id}-error` : undefined;
   return (
     <View>
       {!!label && (
-        <Text center size={large ? 'standard' : 'small'} style={styles.label}>
+        <Text center size={large ? 'standard' : 'small'} style={styles.label} nativeID={labelId}>
           {label}
         </Text>
       )}
@@ -55,7 +58,11 @@ function BoxInputView({
       >
         <NativeTextInput
           placeholderTextColor={theme.colors.neutral[400]}
+          accessibilityLabel={label || inputProps.placeholder || undefined}
           {...inputProps}
+          aria-labelledby={labelId}
+          aria-invalid={!!error}
+          aria-describedby={errorId}
           editable={editable}
           multiline={false}
           style={[
@@ -69,11 +76,14 @@ function BoxInputView({
           ]}
         />
       </View>
-      {!!error && (
-        <Text center color="warning" style={styles.error}>
-          {error}
-        </Text>
-      )}
+      {/* Always there, so the screen reader announces an error as it appears. */}
+      <View aria-live="polite" accessibilityLiveRegion="polite">
+        {!!error && (
+          <Text center color="warning" style={styles.error} nativeID={errorId}>
+            {error}
+          </Text>
+        )}
+      </View>
     </View>
   );
 }

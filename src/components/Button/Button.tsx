@@ -139,7 +139,10 @@ export function Button(props: ButtonProps) {
     >
       <Pressable
         testID={testID}
-        accessibilityRole="button"
+        role="button"
+        // The title names the button also while the spinner stands in for it.
+        accessibilityLabel={label || undefined}
+        aria-busy={!!loading}
         disabled={Boolean(disabled || loading)}
         onPress={handlePress}
         android_ripple={noTouchFeedback ? undefined : { color: theme.colors.neutral[100] }}

@@ -38,7 +38,7 @@ export function Card({ style, rounded = 'none', onPress, testID, children }: Car
       ]}
     >
       {onPress ? (
-        <TouchableWithoutFeedback testID={testID} onPress={onPress}>
+        <TouchableWithoutFeedback testID={testID} accessibilityRole="button" onPress={onPress}>
           {face}
         </TouchableWithoutFeedback>
       ) : (

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from '../Icon/Icon';
 import { Markdown } from '../Markdown/Markdown';
 import { Text } from '../Text/Text';
+import { reachFor, touchArea } from '../touchArea';
 
 export interface CheckBoxProps {
   checked?: boolean;
@@ -22,6 +23,9 @@ export function checkBoxIcon(mode: string | undefined, checked: boolean | undefi
   if (mode === 'RADIO') return checked ? 'radioSelected' : 'radioUnselected';
   return checked ? 'checked' : 'unchecked';
 }
+
+// The icon alone is 24 points: its touch area grows to 44 without moving the title.
+const ICON_AREA = touchArea(reachFor(24));
 
 /** A check box (or a radio line) with its title. */
 export function CheckBox({
@@ -45,14 +49,19 @@ export function CheckBox({
   );
   let titleNode: React.ReactNode = null;
   if (onPressTitle) {
+    // A control of its own (a link to the terms, say), reachable with Tab.
     titleNode = (
-      <Text
-        color={critical ? 'error' : 'accent'}
-        textDecorationLine="underline"
-        onPress={disabled ? undefined : onPressTitle}
+      <Pressable
+        role="link"
+        disabled={disabled}
+        onPress={onPressTitle}
+        style={styles.titleLink}
+        testID={testID ? `${testID}-title` : undefined}
       >
-        {title}
-      </Text>
+        <Text color={critical ? 'error' : 'accent'} textDecorationLine="underline">
+          {title}
+        </Text>
+      </Pressable>
     );
   } else if (titleDisplayMode === 'MARKDOWN') {
     titleNode = <Markdown inline>{title ?? ''}</Markdown>;
@@ -60,13 +69,19 @@ export function CheckBox({
     titleNode = <Text>{title}</Text>;
   }
   const pressableStyle = disabled ? styles.disabled : undefined;
+  // The state reaches the web only through aria-checked, and a radio line is a radio.
+  const control = {
+    role: mode === 'RADIO' ? ('radio' as const) : ('checkbox' as const),
+    'aria-checked': !!checked,
+    'aria-disabled': !!disabled,
+    accessibilityLabel: title || undefined,
+  };
 
   if (onPressWholeLine) {
     return (
       <Pressable
         testID={testID}
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: !!checked, disabled: !!disabled }}
+        {...control}
         disabled={disabled}
         onPress={onPressWholeLine}
         style={[styles.row, pressableStyle]}
@@ -80,12 +95,11 @@ export function CheckBox({
     <View style={styles.row}>
       <Pressable
         testID={testID}
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: !!checked, disabled: !!disabled }}
+        {...control}
         disabled={disabled}
         onPress={() => onPress?.(!checked)}
-        hitSlop={8}
-        style={pressableStyle}
+        hitSlop={ICON_AREA.hitSlop}
+        style={[ICON_AREA.style, pressableStyle]}
       >
         {icon}
       </Pressable>
@@ -98,6 +112,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1, marginLeft: 12 },
   disabled: { opacity: 0.5 },
+  titleLink: { alignSelf: 'flex-start' },
 });
 
 export default CheckBox;

@@ -46,7 +46,7 @@ export function CodeInput({ value, length, critical, onChangeText, testID, ref }
 
   return (
     <View>
-      <Pressable onPress={toggleKeyboard} style={styles.row} accessible={false}>
+      <Pressable onPress={toggleKeyboard} style={styles.row} accessible={false} tabIndex={-1}>
         {Array.from({ length: boxes }, (_, i) => (
           <InputCodeBox
             key={i}

@@ -20,6 +20,7 @@ export function ContextHelpTip({ testID, children }: ContextHelpTipProps) {
       <Pressable
         testID={testID ?? 'help-tip'}
         accessibilityRole="button"
+        accessibilityLabel="Help"
         hitSlop={10}
         onPress={() => setOpen(true)}
         style={[styles.button, { borderColor: theme.colors.primary }]}

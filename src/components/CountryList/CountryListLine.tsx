@@ -17,7 +17,12 @@ export const CountryListLine = React.memo(function CountryListLine({
 }: CountryListLineProps) {
   const lines = PixelRatio.getFontScale() > 1 ? undefined : 1;
   return (
-    <Pressable testID="press" onPress={() => onSelect?.(country.alpha2)} style={styles.row}>
+    <Pressable
+      testID="press"
+      role="button"
+      onPress={() => onSelect?.(country.alpha2)}
+      style={styles.row}
+    >
       <View style={styles.flag}>
         <Text>{country.emoji ?? ''}</Text>
       </View>

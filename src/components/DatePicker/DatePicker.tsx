@@ -40,7 +40,12 @@ export function DatePickerIOS({ date, onDateSelect, ...line }: DatePickerProps) 
         visible={open}
         onRequestClose={() => setOpen(false)}
       >
-        <Pressable style={styles.dim} onPress={() => setOpen(false)} accessible={false} />
+        <Pressable
+          style={styles.dim}
+          onPress={() => setOpen(false)}
+          accessible={false}
+          tabIndex={-1}
+        />
         <View style={styles.panel}>
           <View style={styles.buttons}>
             <Button

@@ -11,7 +11,13 @@ export function DismissKeyboard({ testID, children }: DismissKeyboardProps) {
   // replace the child's own, so it is only passed when given.
   const idProps = testID === undefined ? {} : { testID };
   return (
-    <TouchableWithoutFeedback {...idProps} onPress={() => Keyboard.dismiss()} accessible={false}>
+    // A tap beside the fields: no control of its own, and no stop of the Tab order.
+    <TouchableWithoutFeedback
+      {...idProps}
+      onPress={() => Keyboard.dismiss()}
+      accessible={false}
+      focusable={false}
+    >
       {children}
     </TouchableWithoutFeedback>
   );

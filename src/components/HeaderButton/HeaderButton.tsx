@@ -7,6 +7,8 @@ export interface HeaderButtonProps {
   onPress?: () => void;
   trackingTag?: string;
   center?: boolean;
+  /** Names a button whose content is an icon alone. */
+  accessibilityLabel?: string;
   testID?: string;
   children?: React.ReactNode;
 }
@@ -19,6 +21,7 @@ export function HeaderButton({
   onPress,
   trackingTag,
   center,
+  accessibilityLabel,
   testID,
   children,
 }: HeaderButtonProps) {
@@ -29,7 +32,8 @@ export function HeaderButton({
   };
   return (
     <Pressable
-      accessibilityRole="button"
+      role="button"
+      accessibilityLabel={accessibilityLabel}
       onPress={press}
       style={{
         height: '100%',

@@ -69,7 +69,14 @@ export function InputBorder({
   const focusedLook = look === InputBorderState.Focused;
 
   return (
-    <Pressable onPress={onPress} disabled={!onPress} testID={testID} accessible={false}>
+    // The field inside is the control: the box only passes a press on to it.
+    <Pressable
+      onPress={onPress}
+      disabled={!onPress}
+      testID={testID}
+      accessible={false}
+      tabIndex={-1}
+    >
       <Animated.View
         style={[
           styles.box,

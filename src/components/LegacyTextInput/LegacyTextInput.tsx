@@ -23,6 +23,8 @@ export function LegacyTextInput({
     <View style={[styles.row, { borderBottomColor: color }]}>
       <NativeTextInput
         placeholderTextColor={theme.colors.neutral[400]}
+        accessibilityLabel={inputProps.placeholder || undefined}
+        aria-invalid={!!critical}
         {...inputProps}
         ref={textInputRef}
         style={[

@@ -30,23 +30,28 @@ export function LocationListItem<L extends ListedLocation>({
   testID,
 }: LocationListItemProps<L>) {
   const address = location.address ?? {};
+  const select = () => onSelect?.(location);
   return (
-    <Pressable testID={testID} onPress={() => onSelect?.(location)}>
+    // The whole row takes the touch; for the keyboard and the screen reader the venue and
+    // its "More details..." are two controls of their own inside it.
+    <Pressable testID={testID} onPress={select} accessible={false} tabIndex={-1}>
       <Section first={first}>
         <View style={{ flexDirection: 'row', alignItems: 'center' }}>
           <View style={{ flex: 1 }}>
-            <Text bold>{distance ? `${location.name ?? ''} - ${distance}` : location.name}</Text>
-            <Text>{`${address.street ?? ''}${address.street2 ?? ''}`}</Text>
-            <Text>{address.locality ?? ''}</Text>
-            <Text
-              testID={testID ? `${testID}-details` : 'location-details'}
-              size="small"
-              color="accent"
-              textDecorationLine="underline"
+            <Pressable role="radio" aria-checked={!!selected} onPress={select}>
+              <Text bold>{distance ? `${location.name ?? ''} - ${distance}` : location.name}</Text>
+              <Text>{`${address.street ?? ''}${address.street2 ?? ''}`}</Text>
+              <Text>{address.locality ?? ''}</Text>
+            </Pressable>
+            <Pressable
+              role="link"
               onPress={() => onDetails?.(location)}
+              testID={testID ? `${testID}-details` : 'location-details'}
             >
-              More details...
-            </Text>
+              <Text size="small" color="accent" textDecorationLine="underline">
+                More details...
+              </Text>
+            </Pressable>
           </View>
           {selected ? (
             <Text color="accent" size={2}>

@@ -33,7 +33,7 @@ function MenuLine({
   theme,
 }: MenuLineProps) {
   return (
-    <TouchableOpacity testID={testID} onPress={onPressItem}>
+    <TouchableOpacity testID={testID} accessibilityRole="button" onPress={onPressItem}>
       <Section>
         <View
           style={{

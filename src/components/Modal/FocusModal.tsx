@@ -2,6 +2,7 @@ import React from 'react';
 import { Animated, Platform, View } from 'react-native';
 
 import { addBackHandler, type BackSubscription } from '../../platform/backHandler';
+import { addEscapeHandler, holdFocusWithin } from '../../platform/keyboardFocus';
 import { Gateway } from '../Gateway/Gateway';
 import { ANDROID_STATUS_BAR_HEIGHT, WINDOW } from './window';
 
@@ -16,6 +17,8 @@ export interface FocusModalProps {
   position?: 'BOTTOM';
   fullscreen?: boolean;
   backgroundColor?: string;
+  /** What a screen reader calls the dialog; without it, its first line of text names it. */
+  accessibilityLabel?: string;
   testID?: string;
   children?: React.ReactNode;
 }
@@ -29,13 +32,19 @@ interface FocusModalState {
 export class FocusModal extends React.Component<FocusModalProps, FocusModalState> {
   state: FocusModalState = { opacity: new Animated.Value(0), animating: false };
   private backSubscription: BackSubscription | null = null;
+  private escapeSubscription: BackSubscription | null = null;
+  private panel: View | null = null;
+  private releaseFocus: (() => void) | null = null;
   private mounted = false;
   private fadeRun = 0;
 
   componentDidMount() {
     this.mounted = true;
     this.backSubscription = addBackHandler(this.handleBack);
+    // On the web Escape is the back press, offered to the modals alone.
+    this.escapeSubscription = addEscapeHandler(this.handleBack);
     if (this.props.visible && this.props.isFocused) this.fade(true);
+    this.holdFocus();
   }
 
   componentDidUpdate(prev: FocusModalProps) {
@@ -44,12 +53,17 @@ export class FocusModal extends React.Component<FocusModalProps, FocusModalState
     if (Boolean(prev.visible) !== Boolean(this.props.visible) || becameFocused) {
       this.fade(Boolean(this.props.visible));
     }
+    this.holdFocus();
   }
 
   componentWillUnmount() {
     this.mounted = false;
     this.backSubscription?.remove();
     this.backSubscription = null;
+    this.escapeSubscription?.remove();
+    this.escapeSubscription = null;
+    this.releaseFocus?.();
+    this.releaseFocus = null;
     this.state.opacity.stopAnimation();
   }
 
@@ -57,6 +71,23 @@ export class FocusModal extends React.Component<FocusModalProps, FocusModalState
     if (!(this.props.visible && this.props.isFocused)) return false;
     this.props.onBack?.();
     return true;
+  };
+
+  /** Focus stays inside the modal while it is open (not while it fades out). */
+  private holdFocus() {
+    const open = Boolean(this.props.visible && this.props.isFocused && this.panel);
+    if (open && !this.releaseFocus) {
+      this.releaseFocus = holdFocusWithin(this.panel);
+    } else if (!open && this.releaseFocus) {
+      this.releaseFocus();
+      this.releaseFocus = null;
+    }
+  }
+
+  // The layer draws the panel after this component's own update: focus is held from here.
+  private setPanel = (panel: View | null) => {
+    this.panel = panel;
+    if (this.mounted) this.holdFocus();
   };
 
   private fade(show: boolean) {
@@ -74,8 +105,16 @@ export class FocusModal extends React.Component<FocusModalProps, FocusModalState
   }
 
   render() {
-    const { visible, isFocused, position, fullscreen, backgroundColor, testID, children } =
-      this.props;
+    const {
+      visible,
+      isFocused,
+      position,
+      fullscreen,
+      backgroundColor,
+      accessibilityLabel,
+      testID,
+      children,
+    } = this.props;
     // A fade that runs while the screen is not focused must not draw over the screen that is.
     const shown = Boolean(isFocused && (visible || this.state.animating));
     const bottom = position === 'BOTTOM';
@@ -98,7 +137,12 @@ export class FocusModal extends React.Component<FocusModalProps, FocusModalState
         >
           {shown ? (
             <View
+              ref={this.setPanel}
               testID={testID}
+              role="dialog"
+              aria-modal
+              accessibilityViewIsModal
+              aria-label={accessibilityLabel}
               style={{
                 backgroundColor: backgroundColor ?? 'white',
                 margin: fullscreen || bottom ? 0 : 12,

@@ -168,7 +168,11 @@ export function MyActivityCard({ activity, onPressActivity, testID }: MyActivity
   const KindCard = KIND_CARDS[activity?.__typename];
   if (!KindCard) return null;
   return (
-    <TouchableOpacity testID={testID} onPress={() => onPressActivity?.(activity)}>
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      onPress={() => onPressActivity?.(activity)}
+    >
       <Box padding="medium">
         <Card rounded="standard">
           <Box padding="large">

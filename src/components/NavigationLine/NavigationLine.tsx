@@ -26,6 +26,9 @@ export function NavigationLine({
   return (
     <Pressable
       testID={testID}
+      role={onPress ? 'button' : undefined}
+      // Only a line that leads somewhere is a stop of the Tab order.
+      tabIndex={onPress ? undefined : -1}
       onPress={onPress}
       disabled={!onPress}
       style={{

@@ -4,6 +4,10 @@ import { Pressable, StyleSheet, TextInput as NativeTextInput, View } from 'react
 import { Icon } from '../Icon/Icon';
 import type { Theme } from '../theme/theme';
 import { withTheme } from '../theme/ThemeContext';
+import { reachFor, touchArea } from '../touchArea';
+
+// The 24-point minus and plus take touches over 44 points, drawn where they were.
+const STEP_AREA = touchArea(reachFor(24));
 
 export interface NumberPickerProps {
   value?: number | null;
@@ -69,15 +73,18 @@ export function NumberPickerRaw({
     <View style={[styles.row, disabled && styles.disabled]}>
       <Pressable
         testID="minus"
-        accessibilityRole="button"
+        role="button"
+        accessibilityLabel="Decrease quantity"
         disabled={disabled}
-        hitSlop={6}
+        hitSlop={STEP_AREA.hitSlop}
+        style={STEP_AREA.style}
         onPress={() => step(decreased(value, min))}
       >
         <Icon icon="remove" size="medium" color="primary" />
       </Pressable>
       <NativeTextInput
         testID="input-box"
+        accessibilityLabel="Quantity"
         value={hasValue(value) ? String(value) : ''}
         editable={!disabled}
         keyboardType="number-pad"
@@ -99,9 +106,11 @@ export function NumberPickerRaw({
       />
       <Pressable
         testID="plus"
-        accessibilityRole="button"
+        role="button"
+        accessibilityLabel="Increase quantity"
         disabled={disabled}
-        hitSlop={6}
+        hitSlop={STEP_AREA.hitSlop}
+        style={STEP_AREA.style}
         onPress={() => step(increased(value, min, max))}
       >
         <Icon icon="add" size="medium" color="primary" />

@@ -16,7 +16,12 @@ export function PaymentMethodDeleteButton({
   testID,
 }: PaymentMethodDeleteButtonProps) {
   return (
-    <TouchableOpacity style={styles.button} onPress={onPress} testID={testID}>
+    <TouchableOpacity
+      style={styles.button}
+      accessibilityRole="button"
+      onPress={onPress}
+      testID={testID}
+    >
       <Text color="overImage">{title}</Text>
     </TouchableOpacity>
   );

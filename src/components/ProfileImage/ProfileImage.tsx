@@ -59,7 +59,12 @@ export function ProfileImage({ imageUrl, size, edit, onPress, testID }: ProfileI
   );
   if (!onPress) return <View testID={testID}>{content}</View>;
   return (
-    <Pressable testID={testID} onPress={onPress}>
+    <Pressable
+      testID={testID}
+      role="button"
+      accessibilityLabel={edit ? 'Change profile photo' : 'Profile photo'}
+      onPress={onPress}
+    >
       {content}
     </Pressable>
   );

@@ -43,7 +43,7 @@ export function Radio({ checked, size = 'standard', onPress, testID }: RadioProp
   );
   if (!onPress) return circle;
   return (
-    <Pressable testID={testID} accessibilityRole="radio" onPress={onPress}>
+    <Pressable testID={testID} role="radio" aria-checked={!!checked} onPress={onPress}>
       {circle}
     </Pressable>
   );

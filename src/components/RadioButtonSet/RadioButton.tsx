@@ -20,8 +20,9 @@ export function RadioButton({ field, selected, diameter, onPress, testID }: Radi
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="radio"
-      accessibilityState={{ selected: !!selected }}
+      role="radio"
+      aria-checked={!!selected}
+      accessibilityLabel={field.label}
       onPress={() => onPress?.(field.value)}
       style={[
         styles.button,

@@ -24,7 +24,7 @@ export function RadioButtonSet({
   const width = `${Math.floor(100 / perRow)}%` as const;
   const isSet = value !== undefined && value !== null && value !== '' && value !== 0;
   return (
-    <View style={styles.set}>
+    <View style={styles.set} role="radiogroup">
       {(fields ?? []).map((field, index) => (
         <View key={`${index}-${String(field.value)}`} style={[styles.cell, { width }]}>
           <RadioButton

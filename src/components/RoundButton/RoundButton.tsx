@@ -21,6 +21,9 @@ export function RoundButton({ icon, title, onPress, testID }: RoundButtonProps) 
     <View style={{ flexDirection: 'column', alignItems: 'center' }}>
       <TouchableOpacity
         testID={testID}
+        // The caption is drawn below the circle, outside the touch area: it names the circle.
+        accessibilityRole="button"
+        accessibilityLabel={title}
         onPress={onPress}
         style={{
           width: DIAMETER,

@@ -31,6 +31,7 @@ export function SavedOffer({ item, onPress, testID }: SavedOfferProps) {
   return (
     <Pressable
       testID={testID}
+      role="button"
       onPress={onPress}
       unstable_pressDelay={100}
       style={{

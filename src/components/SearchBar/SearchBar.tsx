@@ -4,6 +4,10 @@ import { Pressable, StyleSheet, TextInput as NativeTextInput, View } from 'react
 import { Icon } from '../Icon/Icon';
 import { Section } from '../Section/Section';
 import { useTheme } from '../theme/ThemeContext';
+import { reachFor, touchArea } from '../touchArea';
+
+// The 16-point clear icon takes touches over 44 points.
+const CLEAR_AREA = touchArea(reachFor(16));
 
 export interface SearchBarProps {
   value?: string;
@@ -24,13 +28,20 @@ export function SearchBar({ value, onChangeText, placeholder, testID }: SearchBa
           value={value}
           onChangeText={onChangeText}
           placeholder={placeholder}
+          accessibilityLabel={placeholder || 'Search'}
           placeholderTextColor={theme.colors.neutral[500]}
           style={[
             styles.input,
             { fontSize: theme.fonts.regularSize, color: theme.colors.neutral[900] },
           ]}
         />
-        <Pressable onPress={() => onChangeText?.('')} hitSlop={8} accessibilityRole="button">
+        <Pressable
+          onPress={() => onChangeText?.('')}
+          role="button"
+          accessibilityLabel="Clear search"
+          hitSlop={CLEAR_AREA.hitSlop}
+          style={CLEAR_AREA.style}
+        >
           <Icon icon="clear" size="small" />
         </Pressable>
       </View>

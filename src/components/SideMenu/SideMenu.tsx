@@ -1,7 +1,9 @@
-import React from 'react';
+import { DrawerStatusContext } from '@react-navigation/drawer';
+import React, { useContext, useEffect, useRef } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { connect } from 'react-redux';
 
+import { addEscapeHandler, holdFocusWithin, keepOutOfFocus } from '../../platform/keyboardFocus';
 import { fetchMenu } from '../../store/actions';
 import type { SideMenuItem } from '../../store/menu/reducer';
 import type { AppDispatch } from '../../store/types';
@@ -53,6 +55,44 @@ export function navigateInMain<Name extends AppRouteName>(
 function returnHomeInMain(navigation: SideMenuNavigation) {
   navigation.closeDrawer?.();
   navigation.navigate('Main', { screen: 'Home', pop: true });
+}
+
+/**
+ * The menu's panel. While the drawer is closed nothing in it takes focus or is read out
+ * (it is only moved off screen); while it is open focus stays inside and Escape closes it.
+ * Outside a drawer (the catalogue) it is an open panel like any other view.
+ */
+function SideMenuPanel({
+  closeDrawer,
+  children,
+}: {
+  closeDrawer?: () => void;
+  children?: React.ReactNode;
+}) {
+  const status = useContext(DrawerStatusContext);
+  const panel = useRef<View>(null);
+  const closeLatest = useRef(closeDrawer);
+  closeLatest.current = closeDrawer;
+  useEffect(() => {
+    if (status === undefined) return undefined;
+    const open = status === 'open';
+    keepOutOfFocus(panel.current, !open);
+    if (!open) return undefined;
+    const release = holdFocusWithin(panel.current);
+    const escape = addEscapeHandler(() => {
+      closeLatest.current?.();
+      return true;
+    });
+    return () => {
+      escape.remove();
+      release();
+    };
+  }, [status]);
+  return (
+    <View ref={panel} style={{ flex: 1 }} testID="side-menu">
+      {children}
+    </View>
+  );
 }
 
 class SideMenuWithTheme extends React.Component<SideMenuProps> {
@@ -119,7 +159,7 @@ class SideMenuWithTheme extends React.Component<SideMenuProps> {
     const { profile, theme } = this.props;
     const cover = theme.images.sideMenuBackground;
     return (
-      <View style={{ flex: 1 }} testID="side-menu">
+      <SideMenuPanel closeDrawer={() => this.props.navigation.closeDrawer?.()}>
         <SideMenuHeader
           coverUri={typeof cover === 'string' ? cover : null}
           onProfilePressed={() => this.go('Profile')}
@@ -144,7 +184,7 @@ class SideMenuWithTheme extends React.Component<SideMenuProps> {
           <PoweredByZorv enabled />
           <SafeAreaBottom />
         </ScrollView>
-      </View>
+      </SideMenuPanel>
     );
   }
 }

@@ -36,6 +36,8 @@ export function SideMenuHeader({ profile, coverUri, onProfilePressed }: SideMenu
       <View style={{ height: statusBar }} />
       <View style={{ flex: 1, justifyContent: 'center' }}>
         <Pressable
+          role="button"
+          accessibilityLabel={name.trim() ? `Profile, ${name.trim()}` : 'Profile'}
           onPress={onProfilePressed}
           style={{ alignItems: 'flex-start', marginLeft: 20 }}
           testID="side-menu-profile"

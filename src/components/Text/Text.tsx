@@ -40,6 +40,8 @@ export interface TextProps {
   numberOfLines?: number;
   allowFontScaling?: boolean;
   testID?: string;
+  /** The text's id for other views' accessibility props (a field's label or error). */
+  nativeID?: string;
   children?: React.ReactNode;
   theme: Theme;
 }
@@ -67,12 +69,21 @@ export function textStyle(
 }
 
 function TextWithTheme(props: TextProps) {
-  const { style, onPress, ellipsizeMode, numberOfLines, allowFontScaling, testID, children } =
-    props;
+  const {
+    style,
+    onPress,
+    ellipsizeMode,
+    numberOfLines,
+    allowFontScaling,
+    testID,
+    nativeID,
+    children,
+  } = props;
   const content = needsTrailingSpace && typeof children === 'string' ? `${children} ` : children;
   return (
     <NativeText
       testID={testID}
+      nativeID={nativeID}
       style={[textStyle(props, props.theme), style]}
       onPress={onPress}
       ellipsizeMode={ellipsizeMode}

@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useId, useRef, useState } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -13,6 +13,7 @@ import { Label } from '../Label/Label';
 import { Text } from '../Text/Text';
 import type { ColorToken } from '../theme/theme';
 import { useTheme } from '../theme/ThemeContext';
+import { reachFor, touchArea } from '../touchArea';
 
 export interface TextFieldProps extends TextInputProps {
   label?: string;
@@ -48,6 +49,12 @@ export function fieldIconName(icon: string, focused: boolean): string {
   return focused && SOLID_ICONS.includes(icon) ? `${icon}-solid` : icon;
 }
 
+const ICON_SIZE = 24;
+// The field's icons are 24 points: their touch area grows to 44 within the 60-point box.
+const ICON_REACH = reachFor(ICON_SIZE);
+const rightIconArea = touchArea(ICON_REACH, { marginLeft: 12 });
+const leftIconArea = touchArea(ICON_REACH, { marginRight: 12 });
+
 function assignRef<T>(ref: React.Ref<T> | undefined, value: T | null) {
   if (typeof ref === 'function') ref(value);
   else if (ref) (ref as React.RefObject<T | null>).current = value;
@@ -80,6 +87,11 @@ export function TextInputNew({
   const isEditable = editable !== false;
   const focused = hasFocus || !!focus;
   const iconColor: ColorToken = focused ? 'accent' : isEditable ? 'neutral-900' : 'neutral-400';
+  const id = useId();
+  const labelId = label ? `${id}-label` : undefined;
+  // The error is drawn (and so describes the field) only while the field is not focused.
+  const errorShown = !focused && !!error;
+  const errorId = errorShown ? `${id}-error` : undefined;
 
   const setRef = (input: NativeTextInput | null) => {
     inputRef.current = input;
@@ -89,7 +101,13 @@ export function TextInputNew({
   let rightIcon: React.ReactNode = <View style={styles.rightSpace} />;
   if (secureTextEntry) {
     rightIcon = (
-      <Pressable onPress={() => setHidden((value) => !value)} hitSlop={8} style={styles.right}>
+      <Pressable
+        role="button"
+        accessibilityLabel={hidden ? 'Show password' : 'Hide password'}
+        onPress={() => setHidden((value) => !value)}
+        hitSlop={rightIconArea.hitSlop}
+        style={rightIconArea.style}
+      >
         <Icon
           icon={fieldIconName(hidden ? 'show-password' : 'hide-password', focused)}
           size="medium"
@@ -99,7 +117,13 @@ export function TextInputNew({
     );
   } else if (clearButton && !!inputProps.value) {
     rightIcon = (
-      <Pressable onPress={() => onClearText?.()} hitSlop={8} style={styles.right}>
+      <Pressable
+        role="button"
+        accessibilityLabel="Clear text"
+        onPress={() => onClearText?.()}
+        hitSlop={rightIconArea.hitSlop}
+        style={rightIconArea.style}
+      >
         <Icon icon={fieldIconName('clearnew', focused)} size="medium" color={iconColor} />
       </Pressable>
     );
@@ -107,7 +131,7 @@ export function TextInputNew({
 
   return (
     <View>
-      <Label text={label} />
+      <Label text={label} nativeID={labelId} />
       <InputBorder
         theme={theme}
         error={error || invalid}
@@ -115,14 +139,29 @@ export function TextInputNew({
         editable={isEditable}
         onPress={isEditable ? () => inputRef.current?.focus() : undefined}
       >
-        {leftNode ?? (
-          <Pressable onPress={onPressLeft} disabled={!onPressLeft} style={styles.left}>
-            <Icon icon={fieldIconName(leftIcon, focused)} size="medium" color={iconColor} />
-          </Pressable>
-        )}
+        {leftNode ??
+          (onPressLeft ? (
+            <Pressable
+              role="button"
+              accessibilityLabel={label || inputProps.placeholder || undefined}
+              onPress={onPressLeft}
+              hitSlop={leftIconArea.hitSlop}
+              style={leftIconArea.style}
+            >
+              <Icon icon={fieldIconName(leftIcon, focused)} size="medium" color={iconColor} />
+            </Pressable>
+          ) : (
+            <View style={styles.left}>
+              <Icon icon={fieldIconName(leftIcon, focused)} size="medium" color={iconColor} />
+            </View>
+          ))}
         <View style={styles.middle}>
           <NativeTextInput
+            accessibilityLabel={label || inputProps.placeholder || undefined}
             {...inputProps}
+            aria-labelledby={labelId}
+            aria-invalid={!!(error || invalid)}
+            aria-describedby={errorId}
             ref={setRef}
             editable={isEditable}
             secureTextEntry={!!secureTextEntry && hidden}
@@ -147,11 +186,14 @@ export function TextInputNew({
               onBlur?.(event);
             }}
           />
-          {!focused && !!error && (
-            <Text size="small" color="error">
-              {error}
-            </Text>
-          )}
+          {/* Always there, so the screen reader announces an error as it appears. */}
+          <View aria-live="polite" accessibilityLiveRegion="polite">
+            {errorShown && (
+              <Text size="small" color="error" nativeID={errorId}>
+                {error}
+              </Text>
+            )}
+          </View>
         </View>
         {rightIcon}
         {rightAccessory}
@@ -164,7 +206,6 @@ const styles = StyleSheet.create({
   left: { marginRight: 12 },
   middle: { flex: 1, paddingVertical: 6 },
   input: { padding: 0 },
-  right: { marginLeft: 12 },
   rightSpace: { width: 12 },
 });
 

@@ -5,6 +5,7 @@ import { baseSize, fontMultiplier } from '../theme/theme';
 import { useTheme } from '../theme/ThemeContext';
 import { Icon, type IconName } from '../Icon/Icon';
 import { Text } from '../Text/Text';
+import { touchArea } from '../touchArea';
 
 export interface TextLinkProps {
   title?: string;
@@ -16,7 +17,8 @@ export interface TextLinkProps {
   testID?: string;
 }
 
-const HIT_SLOP = { top: 5, bottom: 5, left: 5, right: 5 };
+// Its reach is widened by 5 on every side, in the browser too.
+const REACH = touchArea(5);
 
 export function TextLink({
   title,
@@ -31,7 +33,15 @@ export function TextLink({
   const color = disabled ? 'disabled' : 'accent';
   const iconPoints = baseSize('regular', theme) * (fontMultiplier('standard') ?? 1);
   return (
-    <TouchableOpacity testID={testID} onPress={onPress} disabled={disabled} hitSlop={HIT_SLOP}>
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="link"
+      accessibilityLabel={title}
+      onPress={onPress}
+      disabled={disabled}
+      hitSlop={REACH.hitSlop}
+      style={REACH.style}
+    >
       <View
         style={{
           flexDirection: 'row',

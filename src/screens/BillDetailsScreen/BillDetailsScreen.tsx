@@ -192,6 +192,7 @@ export function BillDetailsScreen<Item extends TableBillItem>(props: BillDetails
               size="large"
               editable={false}
               label={paymentOption.billRefPromptText ?? ''}
+              accessibilityLabel={paymentOption.billRefPromptText || 'Table number'}
               value={tableNumber ?? ''}
               testID="table-number"
             />

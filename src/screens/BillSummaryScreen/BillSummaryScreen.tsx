@@ -45,6 +45,7 @@ export function BillSummaryScreen({
               size="large"
               editable={false}
               label={promptText ?? ''}
+              accessibilityLabel={promptText || 'Table number'}
               value={tableNumber ?? ''}
               testID="table-number"
             />

@@ -11,7 +11,7 @@ import { SocialLogin } from '../../components/SocialLogin/SocialLogin';
 import { Stack } from '../../components/Stack/Stack';
 import { Text } from '../../components/Text/Text';
 import { TextLink } from '../../components/TextLink/TextLink';
-import { ForgotPasswordLink, SignInEmailField, SignInPasswordField } from '../shared/SignInFields';
+import { ForgotPasswordLink, useSignInFieldPair } from '../shared/SignInFields';
 import type { LoginCredentials } from '../shared/signInTypes';
 
 export interface EmailLoginScreenProps {
@@ -46,6 +46,14 @@ export function EmailLoginScreen({
   onProviderLoginError,
   onProviderLoginCancel,
 }: EmailLoginScreenProps) {
+  const fields = useSignInFieldPair({
+    email,
+    password,
+    busy,
+    onEmailTextChange,
+    onPasswordTextChange,
+    onPressLogin,
+  });
   return (
     <KeyboardAvoidingView testID="email-login-screen">
       <ScrollView
@@ -57,8 +65,7 @@ export function EmailLoginScreen({
         <Section first>
           <Stack space="large">
             <Text size="large">Welcome back!</Text>
-            <SignInEmailField onChangeText={onEmailTextChange} value={email} />
-            <SignInPasswordField onChangeText={onPasswordTextChange} value={password} />
+            {fields}
             {errors.length > 0 ? (
               <View>
                 {errors.map((error, index) => (

@@ -219,6 +219,7 @@ class InventoryItemScreenView extends React.Component<
               ) : null}
               {claimed ? null : (
                 <TouchableOpacity
+                  accessibilityRole="button"
                   testID="inventory-item-change-location"
                   onPress={this.goToLocationsScreen}
                 >

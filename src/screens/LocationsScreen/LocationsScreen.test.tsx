@@ -62,7 +62,7 @@ const listed = () =>
     .getAllByText(NAMES)
     .map((node) => String(node.props.children).split(' - ')[0]);
 
-const active = (testID: string) => screen.getByTestId(testID).props['aria-selected'] === true;
+const active = (testID: string) => screen.getByTestId(testID).props['aria-checked'] === true;
 
 describe('order and distances', () => {
   it('with a position the list opens nearest first, with distances; "A-Z" sorts by name', async () => {

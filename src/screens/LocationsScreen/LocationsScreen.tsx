@@ -20,6 +20,7 @@ import { Text } from '../../components/Text/Text';
 import { TextInput } from '../../components/TextInput/TextInput';
 import type { Theme } from '../../components/theme/theme';
 import { withTheme } from '../../components/theme/ThemeContext';
+import { reachFor, touchArea } from '../../components/touchArea';
 import {
   filterBySearchText,
   getDistance,
@@ -110,9 +111,10 @@ export function LocationsScreen(props: LocationsScreenProps) {
     <Pressable
       testID="clear-text"
       role="button"
-      hitSlop={6}
+      accessibilityLabel="Clear search"
+      hitSlop={CLEAR_AREA.hitSlop}
       onPress={props.onClearText}
-      style={styles.clear}
+      style={[styles.clear, CLEAR_AREA.style]}
     >
       <Icon icon="clear" size="small" />
     </Pressable>
@@ -231,9 +233,13 @@ export function LocationsScreen(props: LocationsScreenProps) {
 /** The view given the theme. */
 export const LocationsScreenWithTheme = withTheme(LocationsScreen);
 
+// The 16-point clear icon takes touches over 44 points, drawn where it was.
+const CLEAR_AREA = touchArea(reachFor(16));
+
 const styles = StyleSheet.create({
   searchRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  search: { flex: 1, justifyContent: 'center' },
+  // Zoomed in, the sort switch takes the row's width: the field keeps room to type in.
+  search: { flex: 1, minWidth: 96, justifyContent: 'center' },
   clear: { position: 'absolute', right: 12 },
   list: { flex: 1 },
 });

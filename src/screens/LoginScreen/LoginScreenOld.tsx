@@ -5,7 +5,7 @@ import { CommonLayout } from '../../components/CommonLayout/CommonLayout';
 import { Section } from '../../components/Section/Section';
 import { Stack } from '../../components/Stack/Stack';
 import { Text } from '../../components/Text/Text';
-import { ForgotPasswordLink, SignInEmailField, SignInPasswordField } from '../shared/SignInFields';
+import { ForgotPasswordLink, useSignInFieldPair } from '../shared/SignInFields';
 import type { LoginProvider } from '../shared/signInTypes';
 
 export interface LoginScreenOldProps {
@@ -38,6 +38,15 @@ export function LoginScreenOld({
   onPressRegister,
   onPressForgotPassword,
 }: LoginScreenOldProps) {
+  const fields = useSignInFieldPair({
+    email,
+    password,
+    busy,
+    emailError: emailValidationError ?? undefined,
+    onEmailTextChange,
+    onPasswordTextChange,
+    onPressLogin,
+  });
   const items: ButtonListItem[] = [
     { key: 'login', testID: 'login-btn', title: 'Login', onPress: onPressLogin, disabled: busy },
   ];
@@ -61,12 +70,7 @@ export function LoginScreenOld({
     <CommonLayout buttonListItems={{ items }} testID="login-screen-old">
       <Section first>
         <Stack space="large">
-          <SignInEmailField
-            error={emailValidationError ?? undefined}
-            onChangeText={onEmailTextChange}
-            value={email}
-          />
-          <SignInPasswordField onChangeText={onPasswordTextChange} value={password} />
+          {fields}
           {error ? (
             <Text center color="error" size="standard" testID="errorLabel">
               {error}

@@ -167,7 +167,7 @@ export function OrderingCartScreenWithState(props: OrderingCartScreenWithStatePr
     fetchPaymentMethods();
     navigation.setOptions({
       headerRight: () => (
-        <HeaderButton testID="clear-cart" onPress={openClearCart}>
+        <HeaderButton testID="clear-cart" accessibilityLabel="Clear cart" onPress={openClearCart}>
           <Icon icon="delete" size="medium" color="neutral-900" />
         </HeaderButton>
       ),

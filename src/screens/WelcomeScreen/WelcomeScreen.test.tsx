@@ -93,7 +93,7 @@ test('an incomplete profile: an invalid form makes the venue current but posts n
   });
   await screen.findByTestId('welcome-incomplete');
   // The only venue is chosen by itself, and the intro lines go.
-  await waitFor(() => expect(screen.getByTestId(`welcome-location-${HARBOUR}`)).toBeSelected());
+  await waitFor(() => expect(screen.getByTestId(`welcome-location-${HARBOUR}`)).toBeChecked());
   expect(screen.queryByTestId('welcome-intro')).toBeNull();
   letsGo();
   await screen.findByText('firstName is required.');

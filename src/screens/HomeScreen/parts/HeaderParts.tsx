@@ -12,7 +12,7 @@ export interface HeaderPressProps {
 /** Opens the side menu. */
 export function HeaderMenuButton({ onPress }: HeaderPressProps) {
   return (
-    <HeaderButton onPress={onPress} testID="open-menu">
+    <HeaderButton onPress={onPress} testID="open-menu" accessibilityLabel="Menu">
       <View style={{ marginLeft: 11 }}>
         <Icon icon="menu" size="medium" color="neutral-900" />
       </View>
@@ -49,7 +49,12 @@ export interface HeaderScanButtonProps extends HeaderPressProps {
 export function HeaderScanButton({ showScanCode, onPress, trackingTag }: HeaderScanButtonProps) {
   if (!showScanCode) return null;
   return (
-    <HeaderButton onPress={onPress} trackingTag={trackingTag} testID="header-scan">
+    <HeaderButton
+      onPress={onPress}
+      trackingTag={trackingTag}
+      testID="header-scan"
+      accessibilityLabel="Scan code"
+    >
       <View style={{ marginLeft: 11, marginRight: 11 }}>
         <Icon icon="qrCode" size="medium" color="neutral-900" />
       </View>

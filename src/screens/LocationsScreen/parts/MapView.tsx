@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useRef } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from '../../../components/Icon/Icon';
+import { touchArea } from '../../../components/touchArea';
 import type { Theme } from '../../../components/theme/theme';
 import {
   type EdgePadding,
@@ -134,21 +135,27 @@ export function MapView({
               zIndex={isSelected ? 1 : 0}
               tracksViewChanges={isSelected}
               onPress={() => onSelectLocation(venue.id)}
+              accessibilityLabel={venue.name}
             />
           );
         })}
       </PlatformMap>
       <Pressable
         testID="cur-pos-centered-map"
-        accessibilityRole="button"
+        role="button"
+        accessibilityLabel="Centre on my position"
         onPress={() => void centreOnMember()}
-        style={styles.centre}
+        hitSlop={CENTRE_AREA.hitSlop}
+        style={[styles.centre, CENTRE_AREA.style]}
       >
         <Icon icon="centerMap" size="medium" />
       </Pressable>
     </View>
   );
 }
+
+// The 24-point button takes touches over 36 points, inside the map's lower right corner.
+const CENTRE_AREA = touchArea(6);
 
 const styles = StyleSheet.create({
   centre: { position: 'absolute', right: 6, bottom: 6 },

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Text } from '../../../components/Text/Text';
+import { touchArea } from '../../../components/touchArea';
 
 export type SortBy = 'name' | 'distance';
 
@@ -11,7 +12,8 @@ export interface SortLocationProps {
   onSortByDistance: () => void;
 }
 
-const HIT_SLOP = { top: 5, right: 5, bottom: 5, left: 5 };
+// The option that can be pressed reaches 5 further on every side, in the browser too.
+const REACH = touchArea(5);
 
 /** One sort option: the active one is underlined and takes no presses. */
 function SortOption({
@@ -27,7 +29,7 @@ function SortOption({
 }) {
   if (active) {
     return (
-      <View testID={testID} aria-selected>
+      <View testID={testID} role="radio" aria-checked accessibilityLabel={title}>
         <Text color="neutral-900" textDecorationLine="underline">
           {title}
         </Text>
@@ -37,9 +39,11 @@ function SortOption({
   return (
     <TouchableOpacity
       testID={testID}
-      accessibilityRole="button"
-      aria-selected={false}
-      hitSlop={HIT_SLOP}
+      accessibilityRole="radio"
+      aria-checked={false}
+      accessibilityLabel={title}
+      hitSlop={REACH.hitSlop}
+      style={REACH.style}
       delayPressIn={100}
       onPress={onPress}
     >
@@ -51,7 +55,7 @@ function SortOption({
 /** "Sort A-Z | Nearest": the switch between alphabetical and nearest-first order. */
 export function SortLocation({ sortBy, onSortByName, onSortByDistance }: SortLocationProps) {
   return (
-    <View style={styles.row}>
+    <View style={styles.row} role="radiogroup" aria-label="Sort">
       <Text>Sort </Text>
       <SortOption
         title="A-Z"
@@ -73,5 +77,6 @@ export function SortLocation({ sortBy, onSortByName, onSortByDistance }: SortLoc
 export default SortLocation;
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
+  // Zoomed in, the switch wraps onto a second line rather than squeezing the search field.
+  row: { flexDirection: 'row', flexWrap: 'wrap', flexShrink: 1, alignItems: 'center' },
 });

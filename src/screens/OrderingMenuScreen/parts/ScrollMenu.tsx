@@ -159,6 +159,7 @@ export class ScrollMenu extends React.PureComponent<ScrollMenuProps, ScrollMenuS
       <View style={styles.fill}>
         <FlatList
           testID="tab-list"
+          role="tablist"
           ref={this.tabList}
           horizontal
           bounces={false}

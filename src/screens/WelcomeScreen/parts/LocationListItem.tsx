@@ -31,8 +31,10 @@ export function LocationListItemView({
   return (
     <TouchableHighlight
       testID={`welcome-location-${location.id}`}
-      accessibilityRole="button"
-      accessibilityState={{ selected: !!isSelected }}
+      accessibilityRole="radio"
+      // The phone reads the state, the browser only aria-checked (this touchable passes both on).
+      accessibilityState={{ checked: !!isSelected }}
+      aria-checked={!!isSelected}
       underlayColor={theme.colors.accent}
       onPress={() => onSelectLocation(location)}
     >
