@@ -1,6 +1,7 @@
 import { expect, test as base, type Page } from '@playwright/test';
 
 import { SAMPLE_MEMBER, SAMPLE_MEMBER_PASSWORD } from '../fixtures/member';
+import { checkAccessibilityNow, describeViolations, watchAccessibility } from './accessibility';
 
 export { expect };
 
@@ -119,11 +120,25 @@ export async function expectNoPersonalData(
 /**
  * The journeys' `test`: every journey ends with the privacy check above and fails on a page
  * error, a failed request, a missing file (any answer of 400 or more outside the API, whose
- * errors journeys may provoke on purpose) or a request that would leave the machine (such
- * requests are stopped before they go out); each new journey gets both by importing `test`
- * from here.
+ * errors journeys may provoke on purpose), a request that would leave the machine (such
+ * requests are stopped before they go out) or an accessibility violation of impact critical
+ * or serious on any screen or dialog it showed (`./accessibility`); each new journey gets
+ * all of them by importing `test` from here.
  */
-export const test = base.extend<{ privacyCheck: void; trafficGuard: void }>({
+export const test = base.extend<{
+  privacyCheck: void;
+  trafficGuard: void;
+  accessibilityCheck: void;
+}>({
+  accessibilityCheck: [
+    async ({ context, page }, use) => {
+      const violations = await watchAccessibility(context);
+      await use();
+      await checkAccessibilityNow(page);
+      expect(describeViolations(violations), 'accessibility violations').toEqual([]);
+    },
+    { auto: true },
+  ],
   trafficGuard: [
     async ({ page, baseURL }, use) => {
       const own = new URL(baseURL ?? 'http://127.0.0.1').host;
