@@ -196,7 +196,7 @@ export class AppRoot extends React.Component<AppRootProps, AppRootState> {
 function Loading() {
   return (
     <View style={styles.centred} testID="app-loading">
-      <ActivityIndicator size="large" />
+      <ActivityIndicator size="large" accessibilityLabel="Loading" />
     </View>
   );
 }

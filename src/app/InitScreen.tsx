@@ -49,7 +49,7 @@ export class InitScreen extends React.Component<InitScreenProps, InitScreenState
     if (this.state.failed) return <ScreenFail onRetry={this.asyncInit} testID="init-fail" />;
     return (
       <View style={styles.centred} testID="init-loading">
-        <ActivityIndicator size="large" />
+        <ActivityIndicator size="large" accessibilityLabel="Loading" />
       </View>
     );
   }

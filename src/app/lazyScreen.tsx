@@ -8,7 +8,7 @@ import { ScreenLoadBoundary, ScreenLoadError } from './ScreenLoadBoundary';
 export function ScreenLoading() {
   return (
     <View style={styles.centred} testID="screen-loading">
-      <ActivityIndicator size="large" />
+      <ActivityIndicator size="large" accessibilityLabel="Loading" />
     </View>
   );
 }

@@ -11,6 +11,9 @@ export function holdFocusWithin(_node: unknown): () => void {
   return () => undefined;
 }
 
+/** Makes `node` (a host view) the outer bound of the holds begun inside it. */
+export function markFocusScope(_node: unknown): void {}
+
 /** Takes `node` (a host view) and all inside it out of the Tab order and the reading order. */
 export function keepOutOfFocus(_node: unknown, _out: boolean): void {}
 

@@ -25,7 +25,12 @@ const holds: Hold[] = [];
 /** The elements the newest hold took out of reach (and only those: others stay as they are). */
 let madeInert: HTMLElement[] = [];
 
-/** Makes everything but the newest hold's node inert: its siblings and its ancestors' siblings. */
+const SCOPE = 'data-focus-scope';
+
+/**
+ * Makes everything but the newest hold's node inert: its siblings and its ancestors'
+ * siblings, up to the scope the hold began in (the whole page unless one is marked).
+ */
 function applyNewestHold() {
   for (const element of madeInert) element.inert = false;
   madeInert = [];
@@ -41,6 +46,7 @@ function applyNewestHold() {
       sibling.inert = true;
       madeInert.push(sibling);
     }
+    if (parent.hasAttribute(SCOPE)) break;
     inside = parent;
   }
 }
@@ -117,6 +123,10 @@ export function holdFocusWithin(node: unknown): () => void {
       holds[holds.length - 1].node.focus({ preventScroll: true });
     }
   };
+}
+
+export function markFocusScope(node: unknown): void {
+  asElement(node)?.setAttribute(SCOPE, '');
 }
 
 export function keepOutOfFocus(node: unknown, out: boolean): void {

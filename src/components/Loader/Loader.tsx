@@ -12,7 +12,13 @@ export interface LoaderProps {
 export function Loader({ loading, mode, testID }: LoaderProps) {
   if (mode === 'inline') {
     return (
-      <ActivityIndicator testID={testID} size="small" color="black" animating={Boolean(loading)} />
+      <ActivityIndicator
+        testID={testID}
+        size="small"
+        color="black"
+        animating={Boolean(loading)}
+        accessibilityLabel="Loading"
+      />
     );
   }
   if (!loading) return <View testID={testID} />;
@@ -45,7 +51,7 @@ export function Loader({ loading, mode, testID }: LoaderProps) {
           elevation: 2,
         }}
       >
-        <ActivityIndicator color="black" />
+        <ActivityIndicator color="black" accessibilityLabel="Loading" />
       </View>
     </View>
   );

@@ -315,12 +315,17 @@ export function PaymentConfirmModal(props: PaymentConfirmModalProps) {
   const { ApplePayButton, GooglePayButton } = payments;
 
   return (
-    <Modal visible={visible} onBack={handleDismiss}>
+    <Modal
+      visible={visible}
+      onBack={handleDismiss}
+      accessibilityLabel="Please confirm your purchase"
+    >
       <Section first>
         <Stack space="medium">
           {tipsEnabled ? (
             <Pressable
               accessibilityRole="button"
+              accessibilityLabel="Leave a tip"
               disabled={inert}
               onPress={handleReturnToTipEntry}
               testID="leave-a-tip"

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text as NativeText, type StyleProp, type TextStyle } from 'react-native';
+import { Platform, Text as NativeText, type StyleProp, type TextStyle } from 'react-native';
 
 import { getDeviceInfo } from '../../platform/device';
 import {
@@ -68,6 +68,10 @@ export function textStyle(
   };
 }
 
+const pressOnEnter = (onPress: () => void) => (event: { nativeEvent: { key?: string } }) => {
+  if (event.nativeEvent.key === 'Enter') onPress();
+};
+
 function TextWithTheme(props: TextProps) {
   const {
     style,
@@ -84,6 +88,9 @@ function TextWithTheme(props: TextProps) {
     <NativeText
       testID={testID}
       nativeID={nativeID}
+      // A pressable text is a link; in the browser Enter presses it, as a click does.
+      role={onPress ? 'link' : undefined}
+      {...(onPress && Platform.OS === 'web' ? { onKeyDown: pressOnEnter(onPress) } : {})}
       style={[textStyle(props, props.theme), style]}
       onPress={onPress}
       ellipsizeMode={ellipsizeMode}

@@ -1,5 +1,6 @@
 import React, { useId, useRef, useState } from 'react';
 import {
+  Platform,
   Pressable,
   StyleSheet,
   TextInput as NativeTextInput,
@@ -54,6 +55,19 @@ const ICON_SIZE = 24;
 const ICON_REACH = reachFor(ICON_SIZE);
 const rightIconArea = touchArea(ICON_REACH, { marginLeft: 12 });
 const leftIconArea = touchArea(ICON_REACH, { marginRight: 12 });
+
+/**
+ * The autofill hint as the browser knows it: the phone's "password" is the browser's
+ * "new-password" in a field for a new password and "current-password" elsewhere.
+ */
+export function browserAutoComplete(
+  autoComplete: TextInputProps['autoComplete'],
+  textContentType?: TextInputProps['textContentType'],
+  os: string = Platform.OS,
+): TextInputProps['autoComplete'] {
+  if (os !== 'web' || autoComplete !== 'password') return autoComplete;
+  return textContentType === 'newPassword' ? 'new-password' : 'current-password';
+}
 
 function assignRef<T>(ref: React.Ref<T> | undefined, value: T | null) {
   if (typeof ref === 'function') ref(value);
@@ -159,6 +173,7 @@ export function TextInputNew({
           <NativeTextInput
             accessibilityLabel={label || inputProps.placeholder || undefined}
             {...inputProps}
+            autoComplete={browserAutoComplete(inputProps.autoComplete, inputProps.textContentType)}
             aria-labelledby={labelId}
             aria-invalid={!!(error || invalid)}
             aria-describedby={errorId}

@@ -124,7 +124,11 @@ export function LocationsScreen(props: LocationsScreenProps) {
   if (listed.length === 0 && locations == null && locationsIsLoading) {
     body = (
       <Section first>
-        <ActivityIndicator testID="locations-loading" color={theme.colors.accent} />
+        <ActivityIndicator
+          testID="locations-loading"
+          color={theme.colors.accent}
+          accessibilityLabel="Loading"
+        />
       </Section>
     );
   } else if (listed.length === 0) {

@@ -84,7 +84,12 @@ export function MyActivityScreen({
         )}
         ListFooterComponent={
           <Box padding="large">
-            <ActivityIndicator size="large" animating={loading} testID="activity-footer" />
+            <ActivityIndicator
+              size="large"
+              animating={loading}
+              testID="activity-footer"
+              accessibilityLabel="Loading"
+            />
           </Box>
         }
         initialNumToRender={10}

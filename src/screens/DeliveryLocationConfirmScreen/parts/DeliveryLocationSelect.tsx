@@ -95,7 +95,7 @@ export function DeliveryLocationSelect({
       ) : null}
       {loadingAddress ? (
         <View style={styles.loading} testID="address-loading">
-          <ActivityIndicator size="large" />
+          <ActivityIndicator size="large" accessibilityLabel="Loading" />
         </View>
       ) : null}
     </View>
