@@ -64,6 +64,9 @@ test('Home with the menu closed: Tab runs header first, never into the hidden me
   await page.goto('/');
   await expect(page.getByTestId('open-menu')).toBeVisible();
   await expect(page.getByTestId('home-cards').filter({ visible: true })).toBeVisible();
+  // The scan button shows once the merchant has arrived.
+  await expect(page.getByTestId('header-scan')).toBeVisible();
+  await expect(page.locator('[data-testid^="card-"]').first()).toBeVisible();
   const stops = await tabs(page, 4);
   expect(stops.slice(0, 3)).toEqual(['open-menu', 'header-location-title', 'header-scan']);
   expect(stops[3]).toMatch(/^card-/);

@@ -32,7 +32,7 @@ export function catalogueRoot(load: CatalogueAppLoader): ComponentType {
       <Suspense
         fallback={
           <View style={styles.centred} testID="catalogue-starting">
-            <ActivityIndicator />
+            <ActivityIndicator accessibilityLabel="Loading" />
           </View>
         }
       >

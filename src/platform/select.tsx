@@ -16,6 +16,11 @@ export interface PlatformPickerProps {
   onFocus?: () => void;
   onBlur?: () => void;
   style?: StyleProp<ViewStyle>;
+  /** What a screen reader calls the picker (its field's label). */
+  accessibilityLabel?: string;
+  /** The field shows an error, given by the element of this id where it is drawn. */
+  invalid?: boolean;
+  describedBy?: string;
   testID?: string;
 }
 
@@ -28,11 +33,13 @@ export function PlatformPicker({
   onFocus,
   onBlur,
   style,
+  accessibilityLabel,
   testID,
 }: PlatformPickerProps) {
   return (
     <Picker
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
       mode="dropdown"
       selectedValue={selectedValue ?? undefined}
       onValueChange={(value, index) => onValueChange(items[index]?.value ?? value ?? null)}

@@ -12,12 +12,18 @@ export function PlatformPicker({
   enabled = true,
   onFocus,
   onBlur,
+  accessibilityLabel,
+  invalid,
+  describedBy,
   testID,
 }: PlatformPickerProps) {
   const selectedIndex = items.findIndex((item) => item.value === (selectedValue ?? null));
   return (
     <select
       data-testid={testID}
+      aria-label={accessibilityLabel}
+      aria-invalid={invalid}
+      aria-describedby={describedBy}
       disabled={!enabled}
       value={selectedIndex < 0 ? '' : String(selectedIndex)}
       onFocus={onFocus}

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../Text/Text';
 
@@ -10,6 +10,23 @@ export function Label({ text, nativeID }: { text?: string | null; nativeID?: str
     <Text size="small" style={styles.label} nativeID={nativeID}>
       {text}
     </Text>
+  );
+}
+
+/**
+ * A field's error under its text, in a live region that is always there, so a screen
+ * reader announces the error as it appears. `nativeID` is what the field's description
+ * points at.
+ */
+export function FieldError({ error, nativeID }: { error?: string | null; nativeID?: string }) {
+  return (
+    <View aria-live="polite" accessibilityLiveRegion="polite">
+      {error ? (
+        <Text size="small" color="error" nativeID={nativeID}>
+          {error}
+        </Text>
+      ) : null}
+    </View>
   );
 }
 

@@ -1,10 +1,10 @@
-import React, { useState } from 'react';
+import React, { useId, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PlatformPicker, type PickerItem } from '../../platform/select';
 import { Icon } from '../Icon/Icon';
 import { InputBorder } from '../InputBorder/InputBorder';
-import { Label } from '../Label/Label';
+import { FieldError, Label } from '../Label/Label';
 import type { SelectOption } from '../TemplateForm/formModel';
 import { Text } from '../Text/Text';
 import { useTheme } from '../theme/ThemeContext';
@@ -49,6 +49,9 @@ export function Select({
     })),
   ];
   const shown = chosen ? chosen.label : placeholder;
+  const id = useId();
+  const errorShown = !open && !!error;
+  const errorId = errorShown ? `${id}-error` : undefined;
   const iconColor = open ? 'accent' : disabled ? 'neutral-400' : 'neutral-900';
 
   return (
@@ -60,11 +63,7 @@ export function Select({
             <Text color={chosen ? 'neutral-900' : 'neutral-400'} numberOfLines={1}>
               {shown ?? ''}
             </Text>
-            {!open && !!error && (
-              <Text size="small" color="error">
-                {error}
-              </Text>
-            )}
+            <FieldError error={errorShown ? error : null} nativeID={errorId} />
           </View>
           <Icon icon="chevronDown" size="medium" color={iconColor} />
         </InputBorder>
@@ -74,6 +73,9 @@ export function Select({
             items={items}
             selectedValue={chosen ? chosen.value : null}
             enabled={!disabled}
+            accessibilityLabel={label || placeholder || undefined}
+            invalid={!!error}
+            describedBy={errorId}
             onFocus={() => setOpen(true)}
             onBlur={() => setOpen(false)}
             onValueChange={(picked) => {

@@ -10,8 +10,7 @@ import {
 
 import { Icon } from '../Icon/Icon';
 import { InputBorder } from '../InputBorder/InputBorder';
-import { Label } from '../Label/Label';
-import { Text } from '../Text/Text';
+import { FieldError, Label } from '../Label/Label';
 import type { ColorToken } from '../theme/theme';
 import { useTheme } from '../theme/ThemeContext';
 import { reachFor, touchArea } from '../touchArea';
@@ -201,14 +200,7 @@ export function TextInputNew({
               onBlur?.(event);
             }}
           />
-          {/* Always there, so the screen reader announces an error as it appears. */}
-          <View aria-live="polite" accessibilityLiveRegion="polite">
-            {errorShown && (
-              <Text size="small" color="error" nativeID={errorId}>
-                {error}
-              </Text>
-            )}
-          </View>
+          <FieldError error={errorShown ? error : null} nativeID={errorId} />
         </View>
         {rightIcon}
         {rightAccessory}
