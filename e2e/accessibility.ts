@@ -7,6 +7,8 @@ import type { BrowserContext, Page } from '@playwright/test';
  * member sees changes (another screen in front, a dialog opened or closed), and once more
  * when the journey ends. A violation of impact critical or serious fails the journey;
  * colour contrast is not checked (the theme's colours are each brand's own).
+ *
+ * All waiting is done here, on the test's side: a journey may fake the page's clock.
  */
 
 export interface A11yViolation {
@@ -19,12 +21,12 @@ export interface A11yViolation {
 
 const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
+/** How long what is drawn settles before a check, and before a violation is confirmed. */
+const SETTLE_MS = 400;
+
 /** Runs in the app's own document only (not in the payment and legal pages it frames). */
-function watchPage() {
+function preparePage() {
   if (window.top !== window) return;
-  type Axe = {
-    run(context: Document, options: object): Promise<{ violations: AxeResult[] }>;
-  };
   type AxeResult = {
     id: string;
     impact?: string | null;
@@ -32,14 +34,10 @@ function watchPage() {
     nodes: { target: unknown[]; html: string }[];
   };
   const page = window as unknown as {
-    axe?: Axe;
-    __a11yReport?: (violations: unknown[]) => Promise<void>;
-    __a11yCheck?: () => Promise<void>;
+    axe?: { run(context: Document, options: object): Promise<{ violations: AxeResult[] }> };
+    __a11yChanged?: () => void;
+    __a11yScan?: () => Promise<unknown>;
   };
-  const QUIET_MS = 400;
-  // Timers of the page's own, taken before the app (or a faked clock) can replace them.
-  const later = window.setTimeout.bind(window);
-  const cancel = window.clearTimeout.bind(window);
   const OPTIONS = {
     resultTypes: ['violations'],
     iframes: false,
@@ -55,91 +53,87 @@ function watchPage() {
     return `${document.title} | ${screens.join(',')} | dialogs ${dialogs}`;
   };
 
-  const blocking = async () => {
-    const { violations } = await page.axe!.run(document, OPTIONS);
-    return violations.filter((v) => v.impact === 'critical' || v.impact === 'serious');
-  };
-  const keyOf = (v: AxeResult) => `${v.id} ${v.nodes.map((n) => String(n.target)).join(';')}`;
-
-  let checked = '';
-  let running: Promise<void> | null = null;
-  const check = async () => {
-    if (!page.axe || !document.body) return;
+  let told = false;
+  page.__a11yScan = async () => {
+    told = false;
+    if (!page.axe || !document.body) return { scene: scene(), violations: [] };
     const where = scene();
-    checked = where;
-    const first = await blocking();
-    if (first.length === 0) return;
-    // What a redraw in progress showed for a moment is no violation: it must still be there.
-    await new Promise((resolve) => later(resolve, QUIET_MS));
-    const again = new Set((await blocking()).map(keyOf));
-    const lasting = first.filter((v) => again.has(keyOf(v)));
-    if (lasting.length === 0) return;
-    await page.__a11yReport?.(
-      lasting.map((v) => ({
-        rule: v.id,
-        impact: v.impact,
-        help: v.help,
-        where,
-        nodes: v.nodes.slice(0, 5).map((n) => `${n.target.join(' ')}  ${n.html.slice(0, 200)}`),
-      })),
-    );
-  };
-  const run = () => {
-    running ??= check()
-      .catch(() => undefined)
-      .finally(() => {
-        running = null;
-      });
-    return running;
-  };
-  page.__a11yCheck = async () => {
-    await running;
-    await run();
-  };
-
-  let timer: number | undefined;
-  let firstChange = 0;
-  const settled = () => {
-    timer = undefined;
-    firstChange = 0;
-    if (running || scene() === checked) return;
-    void run();
-  };
-  // A check once what is drawn has been still for a moment, or at the latest after a
-  // second and a half of changes (a spinner that never stops).
-  const changed = () => {
-    const now = Date.now();
-    firstChange ||= now;
-    if (timer) cancel(timer);
-    timer = later(settled, now - firstChange > 1500 ? 0 : QUIET_MS);
+    const { violations } = await page.axe.run(document, OPTIONS);
+    return {
+      scene: where,
+      violations: violations
+        .filter((v) => v.impact === 'critical' || v.impact === 'serious')
+        .map((v) => ({
+          rule: v.id,
+          impact: v.impact,
+          help: v.help,
+          where,
+          nodes: v.nodes.slice(0, 5).map((n) => `${n.target.join(' ')}  ${n.html.slice(0, 200)}`),
+        })),
+    };
   };
   const start = () =>
-    new MutationObserver(changed).observe(document.documentElement, {
-      childList: true,
-      subtree: true,
-    });
+    new MutationObserver(() => {
+      if (told) return;
+      told = true;
+      page.__a11yChanged?.();
+    }).observe(document.documentElement, { childList: true, subtree: true });
   if (document.documentElement) start();
   else document.addEventListener('DOMContentLoaded', start);
 }
 
-/** Installs axe and the watcher in every page of the context; answers what they found. */
-export async function watchAccessibility(context: BrowserContext): Promise<A11yViolation[]> {
-  const found: A11yViolation[] = [];
-  await context.exposeBinding('__a11yReport', (_source, violations: A11yViolation[]) => {
-    found.push(...violations);
-  });
-  await context.addInitScript({
-    content: `if (window.top === window) {\n${AXE_SOURCE}\n}\n(${watchPage.toString()})();`,
-  });
-  return found;
+interface Scan {
+  scene: string;
+  violations: A11yViolation[];
 }
 
-/** The last check, of what the journey ends on. */
-export async function checkAccessibilityNow(page: Page) {
-  if (page.isClosed()) return;
-  await page
-    .evaluate(() => (window as unknown as { __a11yCheck?: () => Promise<void> }).__a11yCheck?.())
-    .catch(() => undefined);
+const scan = (page: Page): Promise<Scan | null> =>
+  page
+    .evaluate(() => (window as unknown as { __a11yScan?: () => Promise<Scan> }).__a11yScan?.())
+    .then((result) => result ?? null)
+    .catch(() => null);
+
+const keyOf = (v: A11yViolation) => `${v.rule} ${v.nodes.join(';')}`;
+const settle = () => new Promise((resolve) => setTimeout(resolve, SETTLE_MS));
+
+/** Watches every page of the context; `finish` checks what a page ends on and answers all found. */
+export async function watchAccessibility(context: BrowserContext) {
+  const found: A11yViolation[] = [];
+  const checked = new WeakMap<Page, string>();
+  // One check at a time per page, each after the page has settled.
+  const queues = new WeakMap<Page, Promise<void>>();
+
+  const check = async (page: Page, always: boolean) => {
+    await settle();
+    if (page.isClosed()) return;
+    const first = await scan(page);
+    if (!first || (!always && checked.get(page) === first.scene)) return;
+    checked.set(page, first.scene);
+    if (first.violations.length === 0) return;
+    // What a redraw in progress showed for a moment is no violation: it must still be there.
+    await settle();
+    const again = await scan(page);
+    const lasting = new Set((again?.violations ?? []).map(keyOf));
+    found.push(...first.violations.filter((v) => lasting.has(keyOf(v))));
+  };
+  const enqueue = (page: Page, always = false) => {
+    const next = (queues.get(page) ?? Promise.resolve()).then(() => check(page, always));
+    queues.set(page, next);
+    return next;
+  };
+
+  await context.exposeBinding('__a11yChanged', ({ page }) => {
+    if (page) void enqueue(page);
+  });
+  await context.addInitScript({
+    content: `if (window.top === window) {\n${AXE_SOURCE}\n}\n(${preparePage.toString()})();`,
+  });
+  return {
+    async finish(page: Page): Promise<A11yViolation[]> {
+      if (!page.isClosed()) await enqueue(page, true);
+      return found;
+    },
+  };
 }
 
 /** The violations, one line per rule and screen, for the journey's failure message. */

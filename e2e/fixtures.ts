@@ -1,7 +1,7 @@
 import { expect, test as base, type Page } from '@playwright/test';
 
 import { SAMPLE_MEMBER, SAMPLE_MEMBER_PASSWORD } from '../fixtures/member';
-import { checkAccessibilityNow, describeViolations, watchAccessibility } from './accessibility';
+import { describeViolations, watchAccessibility } from './accessibility';
 
 export { expect };
 
@@ -132,9 +132,9 @@ export const test = base.extend<{
 }>({
   accessibilityCheck: [
     async ({ context, page }, use) => {
-      const violations = await watchAccessibility(context);
+      const watch = await watchAccessibility(context);
       await use();
-      await checkAccessibilityNow(page);
+      const violations = await watch.finish(page);
       expect(describeViolations(violations), 'accessibility violations').toEqual([]);
     },
     { auto: true },
