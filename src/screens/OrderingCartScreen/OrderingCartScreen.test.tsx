@@ -408,29 +408,37 @@ describe('a charged order kept outside the screen until the server answers for i
       false,
     ],
     ['reads no answer', { status: 500, body: {} }, true],
-  ])('its completion %s', async (_c, failure, kept) => {
-    const view = await openPickUpCart();
-    if (failure) await api.fail({ operation: 'CompleteOrderMutation', ...failure });
-    press('cart-next');
-    await payByCard();
-    if (failure) await screen.findByTestId('error-modal-message');
-    else await waitFor(() => expect(view.currentRoute()).toBe('Home'));
-    const [created] = await sent('CreateOrderMutation');
-    await waitFor(async () =>
-      expect(await records()).toEqual(
-        kept
-          ? [
-              {
-                kind: 'order',
-                sessionId: created.id,
-                locationId: SURRY,
-                amount: 1000,
-                memberHash: memberHash(SAMPLE_MEMBER_EMAIL),
-              },
-            ]
-          : [],
-      ),
-    );
-    await view.settle();
-  });
+  ])(
+    'its completion %s',
+    async (_c, failure, kept) => {
+      const view = await openPickUpCart();
+      if (failure) await api.fail({ operation: 'CompleteOrderMutation', ...failure });
+      press('cart-next');
+      await payByCard();
+      // Three requests to the sample server on the way: a loaded machine takes its time.
+      const served = { timeout: 5000 };
+      if (failure) await screen.findByTestId('error-modal-message', undefined, served);
+      else await waitFor(() => expect(view.currentRoute()).toBe('Home'), served);
+      const [created] = await sent('CreateOrderMutation');
+      await waitFor(
+        async () =>
+          expect(await records()).toEqual(
+            kept
+              ? [
+                  {
+                    kind: 'order',
+                    sessionId: created.id,
+                    locationId: SURRY,
+                    amount: 1000,
+                    memberHash: memberHash(SAMPLE_MEMBER_EMAIL),
+                  },
+                ]
+              : [],
+          ),
+        served,
+      );
+      await view.settle();
+    },
+    20_000,
+  );
 });

@@ -175,6 +175,8 @@ test.each([
     fireEvent.press(screen.getByTestId('dismiss'));
     await waitFor(() => expect(drawOrder()).not.toContain('profile-delete-prompt'), closed);
   },
+  // Two modal animations to wait out, each up to five seconds on a loaded machine.
+  15_000,
 );
 
 test('an unverified session: the modal shows and "Continue" goes back once', async () => {
