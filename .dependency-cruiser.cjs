@@ -10,13 +10,6 @@ const { LAYERS, ABOVE, TEST_ONLY } = require('./config/layers.cjs');
 const TESTS = '\\.test\\.tsx?$';
 const STORIES = '^src/.+\\.stories\\.tsx$';
 
-/**
- * The known exception, until the route parameter types move below the screens: every layer
- * under app may import the types of src/app/paramLists.ts (`import type` only), and nothing
- * else of app. The catalogue imports none of app.
- */
-const PARAM_LISTS = '^src/app/paramLists\\.ts$';
-
 const anyOf = (names) => `(${names.join('|')})`;
 
 /** Files that belong to `folder`'s rules. */
@@ -25,29 +18,13 @@ function sources(folder) {
   return { path: `^src/${folder}/`, pathNot: [TESTS, STORIES] };
 }
 
-const layerRules = LAYERS.filter((folder) => ABOVE[folder].length > 0).flatMap((folder) => {
-  const above = ABOVE[folder];
-  const underApp = folder !== 'catalogue';
-  const rules = [
-    {
-      name: `layer-${folder}`,
-      severity: 'error',
-      comment: `src/${folder} sits below ${above.join(', ')}: dependencies point one way (config/layers.cjs).`,
-      from: sources(folder),
-      to: { path: `^src/${anyOf(above)}/`, ...(underApp ? { pathNot: PARAM_LISTS } : {}) },
-    },
-  ];
-  if (underApp) {
-    rules.push({
-      name: `layer-${folder}-param-lists`,
-      severity: 'error',
-      comment: 'src/app/paramLists.ts holds types: import them with `import type`.',
-      from: sources(folder),
-      to: { path: PARAM_LISTS, dependencyTypesNot: ['type-only'] },
-    });
-  }
-  return rules;
-});
+const layerRules = LAYERS.filter((folder) => ABOVE[folder].length > 0).map((folder) => ({
+  name: `layer-${folder}`,
+  severity: 'error',
+  comment: `src/${folder} sits below ${ABOVE[folder].join(', ')}: dependencies point one way (config/layers.cjs).`,
+  from: sources(folder),
+  to: { path: `^src/${anyOf(ABOVE[folder])}/` },
+}));
 
 module.exports = {
   forbidden: [

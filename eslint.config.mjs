@@ -47,37 +47,19 @@ const notFromSource = {
   message: 'Only tests import the sample API, the journeys, the benchmarks and the Jest helpers.',
 };
 
-/**
- * The route parameter lists are types that screens and kit helpers may import from app;
- * nothing else of app is imported from below it.
- */
-const appExceptParamLists = [
-  {
-    regex: reaching('app', '/(?!paramLists$)'),
-    message: 'Only app imports app; below it, import types from app/paramLists alone.',
-  },
-  {
-    regex: reaching('app', '/paramLists$'),
-    allowTypeImports: true,
-    message: 'app/paramLists holds types only: import them with "import type".',
-  },
-];
-
 function layerPatterns(folder) {
   const above = ABOVE[folder];
   const patterns = [notFromSource];
-  const others = above.filter((name) => !(name === 'app' && folder !== 'catalogue'));
-  if (above.includes('app') && folder !== 'catalogue') patterns.push(...appExceptParamLists);
   if (folder === 'catalogue') {
     patterns.push({
       regex: reaching('screens', '/[^/]+(/index)?$'),
       message: "The catalogue draws a screen's view, never its route module's store binding.",
     });
   }
-  if (others.length > 0) {
+  if (above.length > 0) {
     patterns.push({
-      regex: reaching(`(${others.join('|')})`),
-      message: `${folder} sits below ${others.join(', ')}: dependencies point one way (see config/layers.cjs).`,
+      regex: reaching(`(${above.join('|')})`),
+      message: `${folder} sits below ${above.join(', ')}: dependencies point one way (see config/layers.cjs).`,
     });
   }
   return patterns;

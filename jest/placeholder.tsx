@@ -6,7 +6,7 @@ import React, { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { RouteName, ScreenParamList, ScreenProps } from '../src/app/paramLists';
+import type { RouteName, ScreenParamList, ScreenProps } from '../src/navigation/paramLists';
 import { fetchLocations, selectLocation } from '../src/store/actions';
 import { getCurrentLocation, getLocations } from '../src/store/selectors';
 import type { AppDispatch, RootState } from '../src/store/types';

@@ -8,7 +8,7 @@ import { fetchUser } from '../store/actions';
 import type { AppDispatch } from '../store/types';
 import type { FetchUserResult } from '../store/user/reducer';
 import { initDestination } from './initRouting';
-import type { InitScreenNavigationProps } from './paramLists';
+import type { InitScreenNavigationProps } from '../navigation/paramLists';
 
 export interface InitScreenProps {
   fetchUser(): Promise<FetchUserResult>;

@@ -26,7 +26,7 @@ import type {
   DrawerParamList,
   ScreenParamList,
   WelcomeStackParamList,
-} from './paramLists';
+} from '../navigation/paramLists';
 import { appRoutes, welcomeRoutes } from './routes';
 import { createSwitchNavigator } from './SwitchNavigator';
 

@@ -13,7 +13,7 @@ import type {
   ScreenParamList,
   ScreenProps,
   WelcomeStackParamList,
-} from './paramLists';
+} from '../navigation/paramLists';
 
 /**
  * A route's options, read when the navigators are built: they stay here, in what loads at

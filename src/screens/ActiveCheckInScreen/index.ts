@@ -1,6 +1,6 @@
 import { connect } from 'react-redux';
 
-import { createNavigationHelpers } from '../../components/navigation/createNavigationHelpers';
+import { createNavigationHelpers } from '../../navigation/createNavigationHelpers';
 import {
   checkOut,
   fetchBalance,
@@ -15,7 +15,7 @@ import {
   getCurrentDiscountIsLoading,
   getCurrentLocationId,
 } from '../../store/selectors';
-import type { ScreenProps } from '../../app/paramLists';
+import type { ScreenProps } from '../../navigation/paramLists';
 import type { AppDispatch, RootState } from '../../store/types';
 import { ActiveCheckInScreenWithState } from './ActiveCheckInScreenWithState';
 

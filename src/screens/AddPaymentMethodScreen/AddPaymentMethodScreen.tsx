@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ScreenProps } from '../../app/paramLists';
+import type { ScreenProps } from '../../navigation/paramLists';
 import { Loader } from '../../components/Loader/Loader';
 import { Text } from '../../components/Text/Text';
 import { payments, type CardDetails } from '../../platform/payments';

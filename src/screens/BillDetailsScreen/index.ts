@@ -3,8 +3,8 @@ import { connect } from 'react-redux';
 
 import { connectApiClient } from '../../api/ApiClientContext';
 import type { ApiClient } from '../../api/ApiClient';
-import type { ScreenProps } from '../../app/paramLists';
-import { createNavigationHelpers } from '../../components/navigation/createNavigationHelpers';
+import type { ScreenProps } from '../../navigation/paramLists';
+import { createNavigationHelpers } from '../../navigation/createNavigationHelpers';
 import {
   clearBillError,
   fetchBalance,

@@ -1,7 +1,7 @@
 import React, { useLayoutEffect } from 'react';
 import { connect } from 'react-redux';
 
-import type { ScreenProps } from '../../app/paramLists';
+import type { ScreenProps } from '../../navigation/paramLists';
 import { HeaderTitle } from '../../components/HeaderTitle/HeaderTitle';
 import { fetchPaymentMethods, findBill } from '../../store/actions';
 import type { TableBill } from '../../store/bills/types';

@@ -1,6 +1,6 @@
 import { connect } from 'react-redux';
 
-import type { ScreenProps } from '../../app/paramLists';
+import type { ScreenProps } from '../../navigation/paramLists';
 import { fetchBill } from '../../store/actions';
 import { getBill } from '../../store/bills';
 import type { BillPaymentOption } from '../../store/locations/types';

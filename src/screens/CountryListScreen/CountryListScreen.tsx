@@ -2,7 +2,7 @@ import React from 'react';
 
 import { CountryListWithState } from '../../components/CountryList/CountryList';
 import { SafeAreaBottom } from '../../components/SafeArea/SafeArea';
-import type { CountryListParams } from '../../app/paramLists';
+import type { CountryListParams } from '../../navigation/paramLists';
 
 export type OnSelectCountry = (region: string) => void;
 

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import type { DeliveryAddress, ScreenProps } from '../../app/paramLists';
+import type { DeliveryAddress, ScreenProps } from '../../navigation/paramLists';
 import { debounce, type Debounced } from '../../lib/debounce';
 import type { AddressDetails } from '../../store/address';
 import type { Location } from '../../store/locations/types';

@@ -2,7 +2,7 @@
 import { connect } from 'react-redux';
 
 import { connectApiClient } from '../../api/ApiClientContext';
-import type { ScreenProps } from '../../app/paramLists';
+import type { ScreenProps } from '../../navigation/paramLists';
 import { fetchOrderingMenu, setSelectedAddress } from '../../store/actions';
 import type { AddressDetails } from '../../store/address';
 import type { DeliveryPaymentOption } from '../../store/locations/types';

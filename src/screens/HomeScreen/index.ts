@@ -3,7 +3,7 @@ import { connect } from 'react-redux';
 import { DrawerActions } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
-import { createNavigationHelpers } from '../../components/navigation/createNavigationHelpers';
+import { createNavigationHelpers } from '../../navigation/createNavigationHelpers';
 import {
   fetchBalance,
   fetchCheckIn,
@@ -31,7 +31,7 @@ import {
   getLocations,
   getShowScanCode,
 } from '../../store/selectors';
-import type { ScreenProps } from '../../app/paramLists';
+import type { ScreenProps } from '../../navigation/paramLists';
 import { BY_VALUE } from '../../store/byValue';
 import type { AppDispatch, RootState } from '../../store/types';
 import { CardsScreenWithState } from './CardsScreenWithState';

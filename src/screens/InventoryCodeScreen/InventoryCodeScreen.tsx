@@ -1,6 +1,6 @@
 import React, { useEffect } from 'react';
 
-import type { ScreenProps } from '../../app/paramLists';
+import type { ScreenProps } from '../../navigation/paramLists';
 import { SafeAreaTopBottom } from '../../components';
 import type { Location } from '../../store/locations/types';
 import { InventoryCode } from './InventoryCode';

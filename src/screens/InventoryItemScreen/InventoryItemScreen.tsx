@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
 
 import type { ApiClient } from '../../api/ApiClient';
-import type { ScreenProps } from '../../app/paramLists';
+import type { ScreenProps } from '../../navigation/paramLists';
 import {
   Button,
   CodeInput,

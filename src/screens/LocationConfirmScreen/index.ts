@@ -1,7 +1,7 @@
 // Route "LocationConfirm": the order-ahead entry over the current venue and its ordering option.
 import { connect } from 'react-redux';
 
-import type { ScreenProps } from '../../app/paramLists';
+import type { ScreenProps } from '../../navigation/paramLists';
 import { fetchSessionVerified, setOrderingRef } from '../../store/actions';
 import type { OrderingPaymentOption } from '../../store/locations/types';
 import {

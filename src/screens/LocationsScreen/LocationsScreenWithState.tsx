@@ -1,6 +1,6 @@
 import React from 'react';
 
-import type { ScreenProps } from '../../app/paramLists';
+import type { ScreenProps } from '../../navigation/paramLists';
 import type { Location } from '../../store/locations/types';
 
 import { ScreenFail } from '../../components/ScreenFail/ScreenFail';

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import type { ScreenProps } from '../../app/paramLists';
+import type { ScreenProps } from '../../navigation/paramLists';
 import type { ActivityItem, ActivitySummary } from '../../store/activity/types';
 import { MyActivityScreen } from './MyActivityScreen';
 

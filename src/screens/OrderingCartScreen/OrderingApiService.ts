@@ -1,5 +1,5 @@
 import { UNKNOWN_ERROR, type ApiClient, type GraphQLResult } from '../../api/ApiClient';
-import type { DeliveryAddress } from '../../app/paramLists';
+import type { DeliveryAddress } from '../../navigation/paramLists';
 import type { OrderSession } from '../../store/bills/types';
 import type { CartItemMapped } from '../../store/ordering/types';
 import {

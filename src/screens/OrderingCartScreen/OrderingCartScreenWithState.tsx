@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { v4 as uuidv4 } from 'uuid';
 
 import type { AnalyticsEvent } from '../../api/ApiClient';
-import type { DeliveryAddress, ScreenProps } from '../../app/paramLists';
+import type { DeliveryAddress, ScreenProps } from '../../navigation/paramLists';
 import { HeaderButton } from '../../components/HeaderButton/HeaderButton';
 import { Icon } from '../../components/Icon/Icon';
 import { parseNumber } from '../../components/PhoneNumberInput/phone';

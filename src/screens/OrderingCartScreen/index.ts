@@ -4,8 +4,8 @@ import { connect } from 'react-redux';
 
 import type { AnalyticsEvent } from '../../api/ApiClient';
 import { connectApiClient } from '../../api/ApiClientContext';
-import type { ScreenProps } from '../../app/paramLists';
-import { createNavigationHelpers } from '../../components/navigation/createNavigationHelpers';
+import type { ScreenProps } from '../../navigation/paramLists';
+import { createNavigationHelpers } from '../../navigation/createNavigationHelpers';
 import {
   clearOrderingCart,
   fetchBalance,

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { ScreenProps } from '../../app/paramLists';
+import type { ScreenProps } from '../../navigation/paramLists';
 import { ScreenFail } from '../../components/ScreenFail/ScreenFail';
 import type { OrderingCartItem, Product } from '../../store/ordering/types';
 import { OrderingItemDetailsScreen, type ItemAction } from './OrderingItemDetailsScreen';

@@ -1,7 +1,7 @@
 // Route "OrderingItemDetailsScreen": binds the item editor to the current venue's cart and menu.
 import { connect } from 'react-redux';
 
-import type { ScreenProps } from '../../app/paramLists';
+import type { ScreenProps } from '../../navigation/paramLists';
 import { addItem, removeItem, updateItem } from '../../store/actions';
 import { getCurrentOrderingDispatchOption, getMerchant } from '../../store/selectors';
 import {

@@ -1,6 +1,6 @@
 import React, { useEffect } from 'react';
 
-import type { ScreenProps } from '../../app/paramLists';
+import type { ScreenProps } from '../../navigation/paramLists';
 import { ScreenFail } from '../../components/ScreenFail/ScreenFail';
 import type { Location } from '../../store/locations/types';
 import type { OrderingCartItem, ProductCategory } from '../../store/ordering/types';

@@ -1,7 +1,7 @@
 // Route "OrderingMenu": binds the menu to the current venue's ordering record and cart.
 import { connect } from 'react-redux';
 
-import type { ScreenProps } from '../../app/paramLists';
+import type { ScreenProps } from '../../navigation/paramLists';
 import { fetchOrderingMenu } from '../../store/actions';
 import {
   getCurrentLocation,

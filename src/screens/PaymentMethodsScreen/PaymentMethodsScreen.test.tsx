@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fakeCheckIn, MASTERCARD, VISA } from '../../../fixtures';
 import { renderScreen } from '../../../jest/renderScreen';
 import { fakeClient } from '../../../jest/testStore';
-import type { PaymentMethodsParams } from '../../app/paramLists';
+import type { PaymentMethodsParams } from '../../navigation/paramLists';
 import { initialState as noCheckIn } from '../../store/checkIn/reducer';
 import { initialState as noMethods } from '../../store/paymentMethods/reducer';
 import { RemovePaymentMethodMutation } from '../../store/paymentMethods/documents';

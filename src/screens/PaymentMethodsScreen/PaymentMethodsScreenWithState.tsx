@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { ScreenProps } from '../../app/paramLists';
+import type { ScreenProps } from '../../navigation/paramLists';
 import { HeaderButton } from '../../components/HeaderButton/HeaderButton';
 import { HeaderTitle } from '../../components/HeaderTitle/HeaderTitle';
 import { Text } from '../../components/Text/Text';

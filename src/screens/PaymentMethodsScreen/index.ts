@@ -2,8 +2,8 @@
 // payment-method actions.
 import { connect } from 'react-redux';
 
-import type { ScreenProps } from '../../app/paramLists';
-import { createNavigationHelpers } from '../../components/navigation/createNavigationHelpers';
+import type { ScreenProps } from '../../navigation/paramLists';
+import { createNavigationHelpers } from '../../navigation/createNavigationHelpers';
 import { deletePaymentMethod, fetchPaymentMethods, selectPaymentMethod } from '../../store/actions';
 import { getCurrentCheckIn } from '../../store/selectors';
 import type { PaymentMethod } from '../../store/paymentMethods/types';

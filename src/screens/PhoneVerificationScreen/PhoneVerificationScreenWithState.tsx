@@ -1,6 +1,6 @@
 import React from 'react';
 
-import type { ScreenProps } from '../../app/paramLists';
+import type { ScreenProps } from '../../navigation/paramLists';
 import { parseNumber } from '../../components/PhoneNumberInput/phone';
 import { getCountry } from '../../platform/device';
 import { PhoneVerificationScreen } from './PhoneVerificationScreen';

@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { UNKNOWN_ERROR } from '../../api/ApiClient';
-import type { ScreenProps } from '../../app/paramLists';
+import type { ScreenProps } from '../../navigation/paramLists';
 import { Loader } from '../../components/Loader/Loader';
 import { ScreenFail } from '../../components/ScreenFail/ScreenFail';
 import {

@@ -10,7 +10,7 @@ import { placeholderScreen } from '../../../jest/placeholder';
 import { UNSUPPORTED_IMAGE_TYPE } from './parts/ProfilePhotoEditModal';
 import { ProfileItemQuery } from './profileItemQuery';
 import { rowValue } from './profileRows';
-import type { ScreenProps } from '../../app/paramLists';
+import type { ScreenProps } from '../../navigation/paramLists';
 import { ProfileScreen } from './ProfileScreen';
 import ProfileRoute from '.';
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { RefreshControl, ScrollView, View } from 'react-native';
 
 import type { ApiClient } from '../../api/ApiClient';
-import type { ScreenProps } from '../../app/paramLists';
+import type { ScreenProps } from '../../navigation/paramLists';
 import { Button } from '../../components/Button/Button';
 import { HeaderButton } from '../../components/HeaderButton/HeaderButton';
 import { HeaderTitle } from '../../components/HeaderTitle/HeaderTitle';

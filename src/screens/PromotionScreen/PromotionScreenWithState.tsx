@@ -1,6 +1,6 @@
 import React from 'react';
 
-import type { ScreenProps } from '../../app/paramLists';
+import type { ScreenProps } from '../../navigation/paramLists';
 import type { PaymentMethod } from '../../store/paymentMethods/types';
 import type { PromotionReward } from '../../store/promotionCards/types';
 import { PromotionScreen, type PromotionCardRecord } from './PromotionScreen';

@@ -1,8 +1,8 @@
 // Route "Promotion": binds the promotion page to the store and the navigation helpers.
 import { connect } from 'react-redux';
 
-import type { ScreenProps } from '../../app/paramLists';
-import { createNavigationHelpers } from '../../components/navigation/createNavigationHelpers';
+import type { ScreenProps } from '../../navigation/paramLists';
+import { createNavigationHelpers } from '../../navigation/createNavigationHelpers';
 import {
   fetchSessionVerified,
   redeemPromotion,

@@ -1,7 +1,7 @@
 import React from 'react';
 
 import type { ApiClient } from '../../api/ApiClient';
-import type { ScreenProps } from '../../app/paramLists';
+import type { ScreenProps } from '../../navigation/paramLists';
 import { showAlert } from '../../platform/alert';
 import { VoucherCodeScreen } from './VoucherCodeScreen';
 import { redeemVoucher, type VoucherRedemptionResponse } from './voucherRedemption';

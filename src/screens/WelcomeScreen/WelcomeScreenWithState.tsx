@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ScreenProps } from '../../app/paramLists';
+import type { ScreenProps } from '../../navigation/paramLists';
 import { ProfileScope } from '../../api/enums';
 import { ScreenFail } from '../../components/ScreenFail/ScreenFail';
 import {

@@ -3,7 +3,7 @@ import type React from 'react';
 import { connect } from 'react-redux';
 
 import { connectApiClient } from '../../api/ApiClientContext';
-import type { ScreenProps } from '../../app/paramLists';
+import type { ScreenProps } from '../../navigation/paramLists';
 import { fetchGeoPosition, fetchLocations, selectLocation } from '../../store/actions';
 import type { Coords } from '../../store/locations/types';
 import {

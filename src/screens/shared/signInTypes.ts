@@ -1,7 +1,7 @@
 import type React from 'react';
 
 import type { LoginCredentials } from '../../api/ApiClient';
-import type { ScreenNavigation } from '../../app/paramLists';
+import type { ScreenNavigation } from '../../navigation/paramLists';
 import type { FeatureKey } from '../../store/features/reducer';
 import type { LoginProvider } from '../../api/enums';
 import type { LoginResult } from '../../store/session/actions';

@@ -1,4 +1,4 @@
-import type { SupportType } from '../../app/paramLists';
+import type { SupportType } from '../../navigation/paramLists';
 
 export type { SupportType };
 

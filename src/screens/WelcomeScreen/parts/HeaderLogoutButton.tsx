@@ -2,7 +2,7 @@ import React from 'react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useDispatch } from 'react-redux';
 
-import type { ScreenParamList } from '../../../app/paramLists';
+import type { ScreenParamList } from '../../../navigation/paramLists';
 import { HeaderButton } from '../../../components/HeaderButton/HeaderButton';
 import { HeaderTitle } from '../../../components/HeaderTitle/HeaderTitle';
 import { logout } from '../../../store/actions';

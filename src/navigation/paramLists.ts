@@ -1,7 +1,7 @@
 /**
  * The parameters of every route, as its screen reads them. Only types live here, over
- * record types that import nothing above the store, so screens, kit helpers and tests may
- * import this module without pulling in the navigators or the route tables.
+ * record types of the store, so screens, kit helpers, app and tests import this module
+ * without pulling in the navigators or the route tables (src/app/routes.ts).
  */
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';

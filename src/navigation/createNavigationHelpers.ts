@@ -1,4 +1,4 @@
-import type { AppStackParamList, NextRoute } from '../../app/paramLists';
+import type { AppStackParamList, NextRoute } from './paramLists';
 
 /** The navigation the helpers need: a `navigate` over the main stack's routes. */
 export interface NavigatorLike {
