@@ -92,7 +92,10 @@ describe('drawer stories', () => {
   ])('%s: %i title row, %i below, dimmed %s', async (label, titles, below, dimmed) => {
     await show('Drawer', label);
     expect(screen.queryAllByTestId('drawer-title')).toHaveLength(titles);
-    expect(screen.queryAllByTestId('drawer-item')).toHaveLength(below);
+    // Drawn below the title row, out of reach while the drawer is closed.
+    expect(screen.queryAllByTestId('drawer-item', { includeHiddenElements: true })).toHaveLength(
+      below,
+    );
     expect(!!screen.queryByTestId('drawer-overlay')).toBe(dimmed);
   });
 });

@@ -1,5 +1,5 @@
-import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Dimensions, Pressable, View } from 'react-native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, Dimensions, Platform, Pressable, View, type ViewStyle } from 'react-native';
 
 import { SafeAreaBottom } from '../../../components/SafeArea/SafeArea';
 import type { Theme } from '../../../components/theme/theme';
@@ -17,6 +17,13 @@ export interface DrawerProps {
   children?: React.ReactNode;
 }
 
+/** The row's key: the one Children.toArray gives an element, else its place. */
+const keyOf = (item: ReturnType<typeof React.Children.toArray>[number], index: number) =>
+  React.isValidElement(item) && item.key !== null ? String(item.key) : String(index);
+
+// On the web aria-hidden leaves the buttons in the tab order; being invisible takes them out.
+const HIDDEN_ROW = (Platform.OS === 'web' ? { visibility: 'hidden' } : null) as ViewStyle | null;
+
 const animate = (value: Animated.Value, toValue: number) =>
   Animated.timing(value, { toValue, duration: DRAWER_ANIMATION_MS, useNativeDriver: false });
 
@@ -29,15 +36,25 @@ export function Drawer({ isOpen = false, onToggle, theme, children }: DrawerProp
   const animatedTopOffest = useRef(new Animated.Value(0)).current;
   const fadeAnim = useRef(new Animated.Value(0)).current;
   const drawerFadeAnim = useRef(new Animated.Value(1)).current;
-  const [titleHeight, setTitleHeight] = useState(0);
+  // Every row is measured under its key from the start: a row only reports its height when
+  // the height changes, so one that moves up into the title row (the only option left) keeps
+  // the height it had in the body.
+  const [rowHeights, setRowHeights] = useState<Record<string, number>>({});
+  const measureRow = useCallback((key: string, height: number) => {
+    setRowHeights((heights) => (heights[key] === height ? heights : { ...heights, [key]: height }));
+  }, []);
+  const titleKey = items.length > 0 ? keyOf(items[0], 0) : null;
+  const titleHeight = (titleKey !== null && rowHeights[titleKey]) || 0;
   const [contentHeight, setContentHeight] = useState<number | null>(null);
   const drawerHeight = contentHeight === null ? 80 : Math.max(contentHeight - titleHeight, 0);
   const [opened, setOpened] = useState(false);
+  // The body of the closed drawer lies below the screen's foot under the cover: out of reach
+  // of the keyboard and of assistive technology until the drawer opens.
+  const bodyHidden = !isOpen && !opened;
 
-  // Until the title row is measured the panel stays put; afterwards every change of the
-  // state or of a measured height moves it to where it belongs.
+  // Every change of the state or of a measured height moves the panel to where it belongs
+  // (closed before the title row is measured: where it starts).
   useEffect(() => {
-    if (titleHeight === 0 && !isOpen) return;
     const animation = isOpen
       ? Animated.parallel([
           animate(animatedTopOffest, -(drawerHeight + titleHeight)),
@@ -59,8 +76,11 @@ export function Drawer({ isOpen = false, onToggle, theme, children }: DrawerProp
   return (
     <>
       <View style={{ marginTop: Math.max(titleHeight - 3, 0) }} testID="drawer">
-        {isOpen ? (
+        {/* The dimmed layer stays while it fades out: unmounting it would stop its fade, and
+            with it the whole closing, so the drawer would never count as closed again. */}
+        {isOpen || opened ? (
           <Animated.View
+            pointerEvents={isOpen ? 'auto' : 'none'}
             style={{
               position: 'absolute',
               left: 0,
@@ -71,12 +91,14 @@ export function Drawer({ isOpen = false, onToggle, theme, children }: DrawerProp
               opacity: fadeAnim,
             }}
           >
-            <Pressable
-              accessibilityLabel="Close"
-              onPress={onToggle}
-              style={{ flex: 1 }}
-              testID="drawer-overlay"
-            />
+            {isOpen ? (
+              <Pressable
+                accessibilityLabel="Close"
+                onPress={onToggle}
+                style={{ flex: 1 }}
+                testID="drawer-overlay"
+              />
+            ) : null}
           </Animated.View>
         ) : null}
         <Animated.View
@@ -93,23 +115,26 @@ export function Drawer({ isOpen = false, onToggle, theme, children }: DrawerProp
           {/* One parent for the title row and the body, each child under its own key, so a
               child that moves between them (an option that becomes the only one) is kept. */}
           <View onLayout={(event) => setContentHeight(event.nativeEvent.layout.height)}>
-            {items.map((item, index) => (
-              <View
-                key={React.isValidElement(item) && item.key !== null ? item.key : index}
-                onLayout={
-                  index === 0
-                    ? (event) => setTitleHeight(event.nativeEvent.layout.height)
-                    : undefined
-                }
-                testID={index === 0 ? 'drawer-title' : 'drawer-item'}
-              >
-                {item}
-              </View>
-            ))}
+            {items.map((item, index) => {
+              const key = keyOf(item, index);
+              const body = index > 0;
+              return (
+                <View
+                  key={key}
+                  onLayout={(event) => measureRow(key, event.nativeEvent.layout.height)}
+                  aria-hidden={body && bodyHidden}
+                  style={body && bodyHidden ? HIDDEN_ROW : undefined}
+                  testID={body ? 'drawer-item' : 'drawer-title'}
+                >
+                  {item}
+                </View>
+              );
+            })}
           </View>
           {opened ? null : (
             <Animated.View
               pointerEvents="none"
+              testID="drawer-cover"
               style={{
                 position: 'absolute',
                 left: 0,

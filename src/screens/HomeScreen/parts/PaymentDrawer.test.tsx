@@ -5,6 +5,7 @@ import { renderKit } from '../../../../jest/render';
 import type { CheckIn } from '../../../store/checkIn/types';
 import type { Location, PaymentOption } from '../../../store/locations/types';
 import { testStore } from '../../../../jest/testStore';
+import { DRAWER_ANIMATION_MS } from './Drawer';
 import { PaymentDrawer, type PaymentDrawerProps } from './PaymentDrawer';
 
 const OPTIONS: Record<string, PaymentOption> = {
@@ -103,10 +104,12 @@ describe('PaymentDrawer', () => {
     setup({ currentLocation: venue('bill', 'other', 'ordering', 'delivery', 'web', 'checkIn') });
     expect(screen.getByTestId('drawer-toggle')).toHaveTextContent('What can we get you?');
     expect(within(screen.getByTestId('drawer-title')).getByTestId('drawer-toggle')).toBeTruthy();
-    const body = screen.getAllByTestId('drawer-item');
+    // Drawn, though out of sight and out of reach while the drawer is closed.
+    const hidden = { includeHiddenElements: true };
+    const body = screen.getAllByTestId('drawer-item', hidden);
     expect(body).toHaveLength(5);
-    for (const id of buttonIds) expect(screen.getByTestId(id)).toBeTruthy();
-    expect(screen.getByTestId('check-in-btn')).toBeTruthy();
+    for (const id of buttonIds) expect(screen.getByTestId(id, hidden)).toBeTruthy();
+    expect(screen.getByTestId('check-in-btn', hidden)).toBeTruthy();
     expect(screen.queryByText('Gift card')).toBeNull();
   });
 
@@ -181,5 +184,91 @@ describe('PaymentDrawer', () => {
     fireEvent.press(screen.getByTestId('drawer-toggle'));
     await act(async () => closeDrawer());
     expect(screen.queryByTestId('drawer-overlay')).toBeNull();
+  });
+});
+
+/** The drawer's rows, title first. */
+const rows = () => [
+  screen.getByTestId('drawer-title'),
+  ...screen.queryAllByTestId('drawer-item', { includeHiddenElements: true }),
+];
+
+/**
+ * Lays a row out at a height, as the platform reports it: to the row's own handler only (on
+ * the web a row reports when its size changes, whatever its place in the drawer).
+ */
+function layOut(row: ReturnType<typeof screen.getByTestId>, height: number) {
+  act(() => row.props.onLayout?.({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height } } }));
+}
+
+const keptForTitle = () => screen.getByTestId('drawer').props.style.marginTop;
+
+describe('PaymentDrawer as its options change', () => {
+  it('keeps room for an option that becomes the only one at the height it was measured at', () => {
+    const { update } = setup({ currentLocation: venue('bill', 'ordering') });
+    const [toggle, bill, ordering] = rows();
+    layOut(toggle, 58);
+    layOut(bill, 58);
+    // A label on two lines.
+    layOut(ordering, 80);
+    expect(keptForTitle()).toBe(55);
+
+    // The venue's list comes back with the ordering option alone; its row does not change size.
+    update({ currentLocation: venue('ordering') });
+    expect(within(screen.getByTestId('drawer-title')).getByTestId('order-ahead-btn')).toBeTruthy();
+    expect(keptForTitle()).toBe(77);
+  });
+
+  it.each([
+    ['the member is checked in', { checkIn: { number: '7' } as CheckIn }],
+    ['the venue keeps one option', { currentLocation: venue('bill') }],
+  ])('closes, and stays closed, when %s while it is open', (_case, changes) => {
+    const { update } = setup({ currentLocation: venue('checkIn', 'bill', 'ordering') });
+    fireEvent.press(screen.getByTestId('drawer-toggle'));
+    expect(screen.getByTestId('drawer-overlay')).toBeTruthy();
+
+    update(changes);
+    expect(screen.queryByTestId('drawer-overlay')).toBeNull();
+    update({ currentLocation: venue('checkIn', 'bill', 'ordering'), checkIn: null });
+    expect(screen.getByTestId('drawer-toggle')).toBeTruthy();
+    expect(screen.queryByTestId('drawer-overlay')).toBeNull();
+  });
+
+  it('closes all the way each time: the cover is back and the options out of reach', async () => {
+    // Microtasks stay real: the animation kit settles what a redraw leaves in them.
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
+    try {
+      setup({ currentLocation: venue('bill', 'ordering') });
+      const cover = () => screen.queryByTestId('drawer-cover');
+      const reachable = () =>
+        screen.queryAllByTestId(/^(pay-a-bill|order-ahead)-btn$/, { includeHiddenElements: false });
+      const settle = () => act(async () => undefined);
+      const press = async (testID: string) => {
+        fireEvent.press(screen.getByTestId(testID));
+        await settle();
+      };
+      const animate = async () => {
+        act(() => jest.advanceTimersByTime(DRAWER_ANIMATION_MS * 3));
+        await settle();
+      };
+      expect(cover()).toBeTruthy();
+      expect(reachable()).toHaveLength(0);
+      expect(screen.getByTestId('drawer-toggle')).toBeVisible();
+
+      for (let round = 1; round <= 2; round++) {
+        await press('drawer-toggle');
+        expect(reachable()).toHaveLength(2);
+        await animate();
+        expect(cover()).toBeNull();
+        await press('drawer-overlay');
+        // Within reach until the body has slid out of sight.
+        expect(reachable()).toHaveLength(2);
+        await animate();
+        expect(cover()).toBeTruthy();
+        expect(reachable()).toHaveLength(0);
+      }
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

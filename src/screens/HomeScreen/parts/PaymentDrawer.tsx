@@ -34,6 +34,8 @@ export interface PaymentDrawerProps {
 
 type PlainOption = Exclude<PaymentOption, { __typename: 'CheckInPaymentOption' }>;
 
+const TOGGLE_KEY = 'toggle';
+
 /** The bottom drawer of the home screen: what the member can do at the current venue. */
 export function PaymentDrawer(props: PaymentDrawerProps) {
   const { setNavigationParam } = props;
@@ -131,7 +133,7 @@ export function PaymentDrawer(props: PaymentDrawerProps) {
     if (props.checkIn || buttons.length <= 1) return buttons;
     return [
       <Button
-        key="toggle"
+        key={TOGGLE_KEY}
         testID="drawer-toggle"
         title={props.label ?? ''}
         mode="primary"
@@ -143,9 +145,18 @@ export function PaymentDrawer(props: PaymentDrawerProps) {
     ];
   };
 
+  const content = renderContent();
+  // Only a toggle opens the drawer: once it goes (the member checked in, the venue's options
+  // shrank to one) there is nothing left to show, and the drawer closes rather than keep the
+  // screen dimmed with no way to fold it up.
+  const foldable = content[0]?.key === TOGGLE_KEY;
+  useEffect(() => {
+    if (!foldable) closeDrawer();
+  }, [foldable, closeDrawer]);
+
   return (
-    <DrawerWithTheme isOpen={isOpen} onToggle={toggleDrawer}>
-      {renderContent()}
+    <DrawerWithTheme isOpen={isOpen && foldable} onToggle={toggleDrawer}>
+      {content}
     </DrawerWithTheme>
   );
 }
