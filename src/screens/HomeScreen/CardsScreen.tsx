@@ -10,6 +10,7 @@ import type { Balance } from '../../store/balance/service';
 import type { InventoryEntry } from '../../store/inventory/reducer';
 import type { LocationCard } from '../../store/promotionCards/types';
 import { cardKind, cardTap, deliveryLine } from './homeFeed';
+import { DRAWER_HOLDER_OVERFLOW } from './parts/Drawer';
 import { PaymentDrawer, type PaymentDrawerProps } from './parts/PaymentDrawer';
 
 export interface CardsScreenProps extends Omit<PaymentDrawerProps, 'label' | 'setNavigationParam'> {
@@ -75,7 +76,10 @@ export function CardsScreen(props: CardsScreenProps) {
   return (
     // Clipped, so the open drawer's dimmed layer stays inside the screen and leaves the
     // header's buttons within reach.
-    <View style={{ flex: 1, backgroundColor: '#f2f2f2', overflow: 'hidden' }} testID="screen-Home">
+    <View
+      style={{ flex: 1, backgroundColor: '#f2f2f2', overflow: DRAWER_HOLDER_OVERFLOW }}
+      testID="screen-Home"
+    >
       <StatusBar barStyle="dark-content" />
       <ScannerModal
         visible={props.scannerOpen}

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import type { DocsRecord } from '../../../catalogue/docs';
 import { Button } from '../../../components/Button/Button';
-import { DrawerWithTheme } from './Drawer';
+import { DRAWER_HOLDER_OVERFLOW, DrawerWithTheme } from './Drawer';
 
 const none = () => undefined;
 
@@ -15,7 +15,7 @@ function Backdrop({ children }: { children: React.ReactNode }) {
         flex: 1,
         backgroundColor: '#c4c4c4',
         justifyContent: 'flex-end',
-        overflow: 'hidden',
+        overflow: DRAWER_HOLDER_OVERFLOW,
       }}
     >
       {children}

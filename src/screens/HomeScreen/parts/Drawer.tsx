@@ -9,6 +9,16 @@ import { withTheme } from '../../../components/theme/ThemeContext';
 const WINDOW = Dimensions.get('window');
 export const DRAWER_ANIMATION_MS = 100;
 
+/**
+ * How the screen that holds the drawer clips it: the panel reaches below the screen's foot
+ * and the dimmed layer above its head. On the web a hidden overflow still scrolls when
+ * something inside it is brought into view (a focused button of the closed drawer, say),
+ * which lifts the whole screen under the panel and leaves it there; a clipped one cannot.
+ */
+export const DRAWER_HOLDER_OVERFLOW = (Platform.OS === 'web'
+  ? 'clip'
+  : 'hidden') as unknown as ViewStyle['overflow'];
+
 export interface DrawerProps {
   isOpen?: boolean;
   /** A tap outside the open drawer. */
