@@ -103,6 +103,7 @@ export function Drawer({ isOpen = false, onToggle, theme, children }: DrawerProp
           >
             {isOpen ? (
               <Pressable
+                role="button"
                 accessibilityLabel="Close"
                 onPress={onToggle}
                 style={{ flex: 1 }}
