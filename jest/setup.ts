@@ -62,10 +62,10 @@ jest.mock('../src/api/loginSignature', () => ({
   supplyLoginSignature: () => undefined,
 }));
 jest.mock('../src/store/laterDocuments', () => ({
-  activityDocuments: mockLoaded(require('../src/store/activity/documents')),
-  billDocuments: mockLoaded(require('../src/store/bills/documents')),
-  discountDocuments: mockLoaded(require('../src/store/discount/documents')),
-  orderingDocuments: mockLoaded(require('../src/store/ordering/documents')),
+  activityDocuments: mockLoaded(require('../src/store/activity/activityDocuments')),
+  billDocuments: mockLoaded(require('../src/store/bills/billsDocuments')),
+  discountDocuments: mockLoaded(require('../src/store/discount/discountDocuments')),
+  orderingDocuments: mockLoaded(require('../src/store/ordering/orderingDocuments')),
   supplyLaterDocuments: () => undefined,
 }));
 

@@ -15,11 +15,11 @@ import type { KitLibraries } from '../components/kitLibraries';
 import * as moment from '../components/momentLocale/momentLibrary';
 import * as phone from '../components/PhoneNumberInput/phoneLibrary';
 import * as scanner from '../components/Scanner/scannerLibrary';
-import * as activity from '../store/activity/documents';
-import * as bills from '../store/bills/documents';
-import * as discount from '../store/discount/documents';
+import * as activity from '../store/activity/activityDocuments';
+import * as bills from '../store/bills/billsDocuments';
+import * as discount from '../store/discount/discountDocuments';
 import type { LaterDocuments } from '../store/laterDocuments';
-import * as ordering from '../store/ordering/documents';
+import * as ordering from '../store/ordering/orderingDocuments';
 
 /** Handed to the kit's loaders (components/kitLibraries.ts), which read them from here. */
 export const kitLibraries: KitLibraries = { phone, country, markdown, moment, scanner };

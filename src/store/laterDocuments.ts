@@ -1,8 +1,8 @@
 import { suppliedLibraries } from '../lib/deferredLibrary';
-import type * as ActivityDocuments from './activity/documents';
-import type * as BillDocuments from './bills/documents';
-import type * as DiscountDocuments from './discount/documents';
-import type * as OrderingDocuments from './ordering/documents';
+import type * as ActivityDocuments from './activity/activityDocuments';
+import type * as BillDocuments from './bills/billsDocuments';
+import type * as DiscountDocuments from './discount/discountDocuments';
+import type * as OrderingDocuments from './ordering/orderingDocuments';
 
 /**
  * The GraphQL documents of the services that only the later screens use (activity, bills,

@@ -1,26 +1,8 @@
-import { graphql } from '../../api/graphql';
-
 import { payloadOrThrow, resultData, type ApiClient } from '../../api/ApiClient';
-
-export const RequestPhoneNumberVerificationMutation = graphql(`
-  mutation RequestPhoneNumberVerificationMutation($phoneNumber: String!) {
-    requestPhoneNumberVerification(phoneNumber: $phoneNumber) {
-      error {
-        message
-      }
-    }
-  }
-`);
-
-export const VerifyPhoneNumberMutation = graphql(`
-  mutation VerifyPhoneNumberMutation($code: String!) {
-    verifyPhoneNumber(verificationCode: $code) {
-      error {
-        message
-      }
-    }
-  }
-`);
+import {
+  RequestPhoneNumberVerificationMutation,
+  VerifyPhoneNumberMutation,
+} from './phoneVerificationDocuments';
 
 /** Sends the SMS code to a number and checks the code the member typed. */
 export interface VerificationService {

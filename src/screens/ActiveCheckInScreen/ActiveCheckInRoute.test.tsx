@@ -5,7 +5,7 @@ import { fakeCheckIn, HARBOUR, HARBOUR_VENUE, MASTERCARD, VISA } from '../../../
 import { renderScreen } from '../../../jest/renderScreen';
 import { fakeClient } from '../../../jest/testStore';
 import { initialState as noCheckIn } from '../../store/checkIn/reducer';
-import { CheckOutMutation, UpdateCheckInMutation } from '../../store/checkIn/documents';
+import { CheckOutMutation, UpdateCheckInMutation } from '../../store/checkIn/checkInDocuments';
 import { initialState as noMethods } from '../../store/paymentMethods/reducer';
 import { ConnectedPaymentMethodsScreen } from '../PaymentMethodsScreen';
 import { placeholderScreen } from '../../../jest/placeholder';

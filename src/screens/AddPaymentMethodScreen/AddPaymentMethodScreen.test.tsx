@@ -5,9 +5,9 @@ import { renderScreen } from '../../../jest/renderScreen';
 import { fakeClient } from '../../../jest/testStore';
 import type { PaymentsDouble } from '../../platform/paymentsDouble';
 import { payments } from '../../platform/payments';
-import { ConfirmSetupIntent } from '../../store/paymentMethods/documents';
+import { ConfirmSetupIntent } from '../../store/paymentMethods/paymentMethodsDocuments';
 import { placeholderScreen } from '../../../jest/placeholder';
-import { CreateSetupIntent } from './StripeConnectService';
+import { CreateSetupIntent } from './cardSetupDocuments';
 import { ConnectedAddPaymentMethodScreen } from '.';
 
 const sdk = payments as unknown as PaymentsDouble;

@@ -1,11 +1,7 @@
 import { fakeClient } from '../../../jest/testStore';
 import type { ApiClient } from '../../api/ApiClient';
-import {
-  CreateSetupIntent,
-  NULL_INTENT,
-  SERVER_ERROR,
-  StripeConnectService,
-} from './StripeConnectService';
+import { CreateSetupIntent } from './cardSetupDocuments';
+import { NULL_INTENT, SERVER_ERROR, StripeConnectService } from './StripeConnectService';
 
 function serviceAnswering(answer: unknown) {
   const mutate = jest.fn(async () => answer);

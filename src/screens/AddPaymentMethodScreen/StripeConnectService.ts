@@ -1,18 +1,5 @@
 import type { ApiClient } from '../../api/ApiClient';
-import { graphql } from '../../api/graphql';
-
-export const CreateSetupIntent = graphql(`
-  mutation CreateSetupIntent {
-    createSetupIntent {
-      error {
-        message
-      }
-      intent {
-        clientSecret
-      }
-    }
-  }
-`);
+import { CreateSetupIntent } from './cardSetupDocuments';
 
 export const SERVER_ERROR = 'Server error';
 export const NULL_INTENT = 'Null Intent';

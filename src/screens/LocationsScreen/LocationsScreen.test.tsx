@@ -13,7 +13,7 @@ import { renderScreen } from '../../../jest/renderScreen';
 import { fakeClient } from '../../../jest/testStore';
 import { geolocation } from '../../platform/geolocation';
 import { placeholderScreen } from '../../../jest/placeholder';
-import { LocationsQuery } from '../../store/locations/documents';
+import { LocationsQuery } from '../../store/locations/locationsDocuments';
 import { selectLocationAction } from '../../store/locations/reducer';
 import { LocationDetailsScreen } from '../LocationDetailsScreen';
 import { ConnectedLocationsScreenWithState } from '.';

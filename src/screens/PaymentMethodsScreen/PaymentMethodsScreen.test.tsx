@@ -6,7 +6,7 @@ import { fakeClient } from '../../../jest/testStore';
 import type { PaymentMethodsParams } from '../../navigation/paramLists';
 import { initialState as noCheckIn } from '../../store/checkIn/reducer';
 import { initialState as noMethods } from '../../store/paymentMethods/reducer';
-import { RemovePaymentMethodMutation } from '../../store/paymentMethods/documents';
+import { RemovePaymentMethodMutation } from '../../store/paymentMethods/paymentMethodsDocuments';
 import { placeholderScreen } from '../../../jest/placeholder';
 import { IN_USE_MESSAGE } from './PaymentMethodsScreen';
 import { ConnectedPaymentMethodsScreen } from '.';

@@ -1,8 +1,8 @@
 import { fakeClient } from '../../../jest/testStore';
 import type { ApiClient } from '../../api/ApiClient';
+import { AuthorizePaymentMutation } from './webPaymentDocuments';
 import {
   ApiWebPaymentsService,
-  AuthorizePaymentMutation,
   NONCE_EXPECTED,
   toJsInterfaceOrder,
   type PageOrder,

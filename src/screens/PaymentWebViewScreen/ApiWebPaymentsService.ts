@@ -1,16 +1,6 @@
 import type { ApiClient } from '../../api/ApiClient';
-import { graphql, type VariablesOf } from '../../api/graphql';
-
-export const AuthorizePaymentMutation = graphql(`
-  mutation AuthorizePaymentMutation($order: JsInterfaceOrder!, $cardId: String!) {
-    authorizePaymentV2(order: $order, cardId: $cardId) {
-      nonce
-      error {
-        message
-      }
-    }
-  }
-`);
+import type { VariablesOf } from '../../api/graphql';
+import { AuthorizePaymentMutation } from './webPaymentDocuments';
 
 export const NONCE_EXPECTED = 'Nonce expected in response.';
 

@@ -1,5 +1,5 @@
 import { sampleApiPerFile } from '../../../jest/sampleApi';
-import { ProfileItemQuery } from './profileItemQuery';
+import { ProfileItemQuery } from './profileItemDocuments';
 import { profileRows } from './profileRows';
 
 const api = sampleApiPerFile();

@@ -8,7 +8,7 @@ import { fakeClient } from '../../../jest/testStore';
 import { imagePicker } from '../../platform/imagePicker';
 import { placeholderScreen } from '../../../jest/placeholder';
 import { UNSUPPORTED_IMAGE_TYPE } from './parts/ProfilePhotoEditModal';
-import { ProfileItemQuery } from './profileItemQuery';
+import { ProfileItemQuery } from './profileItemDocuments';
 import { rowValue } from './profileRows';
 import type { ScreenProps } from '../../navigation/paramLists';
 import { ProfileScreen } from './ProfileScreen';

@@ -13,7 +13,7 @@ import { Section } from '../../components/Section/Section';
 import { Text } from '../../components/Text/Text';
 import type { UserState } from '../../store/user/reducer';
 import { ProfilePhotoEditModal } from './parts/ProfilePhotoEditModal';
-import { ProfileItemQuery } from './profileItemQuery';
+import { ProfileItemQuery } from './profileItemDocuments';
 import { profileRows, type ReadProfileItem } from './profileRows';
 
 export interface ProfileScreenProps extends ScreenProps<'Profile'> {

@@ -1,5 +1,5 @@
 import { fakeClient } from '../../../jest/testStore';
-import { USER_REGISTRATION_PROFILE_ITEMS_QUERY } from './documents';
+import { USER_REGISTRATION_PROFILE_ITEMS_QUERY } from './registrationDocuments';
 import { UserRegistrationService } from './UserRegistrationService';
 
 const answering = (result: object) => {

@@ -1,6 +1,6 @@
 import { resultData, type ApiClient } from '../../api/ApiClient';
 import type { FormField } from '../../components/TemplateForm/formModel';
-import { USER_REGISTRATION_PROFILE_ITEMS_QUERY } from './documents';
+import { USER_REGISTRATION_PROFILE_ITEMS_QUERY } from './registrationDocuments';
 import { registrationForm, profileItemsOf } from './registrationForm';
 
 /** The keys the new flow asks for; everything else comes later, on the welcome screen. */

@@ -20,7 +20,7 @@ import {
 } from './UserRegistrationScreenWithState';
 import { UserRegistrationService, type RegistrationFieldsSource } from './UserRegistrationService';
 
-export { USER_REGISTRATION_PROFILE_ITEMS_QUERY } from './documents';
+export { USER_REGISTRATION_PROFILE_ITEMS_QUERY } from './registrationDocuments';
 export { UserRegistrationService } from './UserRegistrationService';
 
 const bindStore = connect(

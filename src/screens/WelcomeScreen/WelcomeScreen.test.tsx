@@ -5,7 +5,7 @@ import { HARBOUR, HARBOUR_VENUE, SURRY_VENUE } from '../../../fixtures';
 import { profileItem } from '../../../fixtures/member';
 import { renderScreen } from '../../../jest/renderScreen';
 import { fakeClient, reply } from '../../../jest/testStore';
-import { LocationsQuery } from '../../store/locations/documents';
+import { LocationsQuery } from '../../store/locations/locationsDocuments';
 import { getCurrentLocationId } from '../../store/selectors';
 import { placeholderScreen } from '../../../jest/placeholder';
 import { UserUpdateProfileItemsQuery } from '../shared/profileDocuments';

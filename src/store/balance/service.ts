@@ -1,6 +1,6 @@
 import { resultData, UNKNOWN_ERROR, type ApiClient } from '../../api/ApiClient';
 import { recordOrNull } from '../answerShape';
-import { BalanceQuery } from './documents';
+import { BalanceQuery } from './balanceDocuments';
 
 export interface Balance {
   creditText: string | null;

@@ -5,7 +5,7 @@ import {
   CheckInQuery,
   CheckOutMutation,
   UpdateCheckInMutation,
-} from './documents';
+} from './checkInDocuments';
 import type { CheckIn, CheckOutResponse } from './types';
 
 /** What opening or changing a check-in answers: the check-in, or the error. */

@@ -1,7 +1,7 @@
 import { resultData } from '../../api/ApiClient';
 import { errorMessage } from '../errorMessage';
 import type { AppThunk } from '../types';
-import { InventoryQuery } from './documents';
+import { InventoryQuery } from './inventoryDocuments';
 import {
   claimInventorySuccessAction,
   fetchInventoryAction,

@@ -4,7 +4,7 @@ import { fetchCheckIn } from '../checkIn/actions';
 import { fetchPromotionCards } from '../promotionCards/actions';
 import { errorMessage } from '../errorMessage';
 import type { AppThunk } from '../types';
-import { LocationsQuery } from './documents';
+import { LocationsQuery } from './locationsDocuments';
 import {
   fetchLocationsAction,
   fetchLocationsErrorAction,

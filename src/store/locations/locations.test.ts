@@ -13,7 +13,7 @@ import {
 } from '../selectors';
 import { fakeClient, settle, testStore } from '../../../jest/testStore';
 import { fetchLocations, nearness, selectLocationClosestTo } from './actions';
-import { LocationsQuery } from './documents';
+import { LocationsQuery } from './locationsDocuments';
 import { fetchLocationsSuccessAction, selectLocationAction } from './reducer';
 import type { Location, PaymentOption } from './types';
 

@@ -2,7 +2,7 @@ import { resultData } from '../../api/ApiClient';
 import { MenuAction, ValueType } from '../../api/enums';
 import { errorMessage } from '../errorMessage';
 import type { AppThunk } from '../types';
-import { MenuItemsQuery } from './documents';
+import { MenuItemsQuery } from './menuDocuments';
 import {
   fetchMenuAction,
   fetchMenuErrorAction,

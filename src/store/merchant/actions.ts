@@ -3,7 +3,7 @@ import { recordOrNull } from '../answerShape';
 import { getMerchantIsLoading } from '../selectors';
 import { errorMessage } from '../errorMessage';
 import type { AppThunk } from '../types';
-import { MerchantQuery } from './documents';
+import { MerchantQuery } from './merchantDocuments';
 import {
   fetchMerchantAction,
   fetchMerchantErrorAction,

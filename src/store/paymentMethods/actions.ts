@@ -9,7 +9,7 @@ import {
   ConfirmSetupIntent,
   PaymentMethodsQuery,
   RemovePaymentMethodMutation,
-} from './documents';
+} from './paymentMethodsDocuments';
 import {
   addPaymentMethodAction,
   addPaymentMethodErrorAction,

@@ -3,4 +3,4 @@ export type { PaymentMethodsState } from './reducer';
 export type { PaymentMethod } from './types';
 export * from './actions';
 export * from './selectors';
-export * from './documents';
+export * from './paymentMethodsDocuments';

@@ -5,7 +5,7 @@ import { fetchInventory } from '../inventory/actions';
 import { errorMessage } from '../errorMessage';
 import { getCurrentLocation } from '../selectors';
 import type { AppThunk } from '../types';
-import { PromotionCardsQuery } from './documents';
+import { PromotionCardsQuery } from './promotionCardsDocuments';
 import {
   fetchPromotionCardsAction,
   fetchPromotionCardsErrorAction,

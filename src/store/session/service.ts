@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { resultData, type ApiClient } from '../../api/ApiClient';
-import { SessionVerifiedQuery } from './documents';
+import { SessionVerifiedQuery } from './sessionDocuments';
 
 export const PUSH_TOKEN_FAILED = 'Unable to register for notifications';
 export const RESEND_VERIFICATION_FAILED =

@@ -4,7 +4,7 @@ import { getUniqueId } from '../../platform/device';
 import { errorMessage } from '../errorMessage';
 import { FEATURE_KEYS } from '../features/reducer';
 import type { AppThunk } from '../types';
-import { UserQuery } from './documents';
+import { UserQuery } from './userDocuments';
 import {
   fetchUserAction,
   fetchUserErrorAction,

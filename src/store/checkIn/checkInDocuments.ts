@@ -1,6 +1,6 @@
 import { graphql } from '../../api/graphql';
 
-import { PaymentMethodFields } from '../paymentMethods/documents';
+import { PaymentMethodFields } from '../paymentMethods/paymentMethodsDocuments';
 
 const CheckInFields = graphql(
   `
