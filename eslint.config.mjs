@@ -32,8 +32,11 @@ const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx'];
  */
 const STORY_FILES = ['src/**/*.stories.tsx'];
 
-/** A relative import that reaches the folder `name` of src/ (from any depth). */
-const reaching = (name, rest = '(/|$)') => `^(\\.\\./)+${name}${rest}`;
+/**
+ * An import that reaches the folder `name` of src/: by the alias (`@/store/...`) or by a
+ * relative path from any depth (`../../store/...`).
+ */
+const reaching = (name, rest = '(/|$)') => `^(@/|(\\.\\./)+)${name}${rest}`;
 
 /** React Native's own modules that only src/platform may use; the app calls its adapters. */
 const platformOnly = {

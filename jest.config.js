@@ -24,6 +24,8 @@ module.exports = {
   testEnvironment: '<rootDir>/jest/env.js',
   setupFiles: [...preset.setupFiles, '<rootDir>/jest/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.ts'],
+  // `@/` is src/, as tsconfig.json's `paths` say (Metro reads them there).
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1', ...preset.moduleNameMapper },
   transformIgnorePatterns: [
     preset.transformIgnorePatterns[0].replace(
       '(?!(',

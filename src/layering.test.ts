@@ -50,6 +50,30 @@ const cases: Case[] = [
     true,
   ],
   [
+    'kit → app by the alias',
+    'src/components/X/a.ts',
+    "import { appRoutes as x } from '@/app/routes';",
+    true,
+  ],
+  [
+    'kit → lib by the alias',
+    'src/components/X/a.ts',
+    "import { createCounter as x } from '@/lib/metrics';",
+    false,
+  ],
+  [
+    'a view with store selectors by the alias',
+    'src/screens/HomeScreen/HomeScreen.tsx',
+    "import { getUser as x } from '@/store/selectors';",
+    true,
+  ],
+  [
+    'a kit component with the root selectors by the alias',
+    'src/components/X/a.ts',
+    "import { getUser as x } from '@/store/selectors';",
+    true,
+  ],
+  [
     'store → kit',
     'src/store/bills/a.ts',
     "import { Button as x } from '../../components/Button/Button';",
@@ -191,6 +215,9 @@ const TARGETS: Record<string, string> = {
   'src/lib/ringB.ts': "import type { A } from './ringA';\nexport type B = { a?: A };",
 };
 
+/** The planted tree's `@/` alias, as the project's tsconfig.json has it. */
+const TSCONFIG = JSON.stringify({ compilerOptions: { paths: { '@/*': ['./src/*'] } } });
+
 /** [case, planted file, its code, the rule that stops it (null: allowed)] */
 const cruiseCases: [string, string, string, string | null][] = [
   [
@@ -198,6 +225,18 @@ const cruiseCases: [string, string, string, string | null][] = [
     'src/lib/lazy.ts',
     "export const load = () => import('../screens/HomeScreen');",
     'layer-lib',
+  ],
+  [
+    'lib → a screen by import() of the alias',
+    'src/lib/aliased.ts',
+    "export const load = () => import('@/screens/HomeScreen');",
+    'layer-lib',
+  ],
+  [
+    'kit → the route table by the alias, type-only',
+    'src/components/X/aliased.ts',
+    "import type { routes } from '@/app/routes';\nexport type X = typeof routes;",
+    'layer-components',
   ],
   [
     'store → a view by require()',
@@ -304,7 +343,7 @@ describe('dependency rules (npm run deps)', () => {
     const dir = mkdtempSync(join(tmpdir(), 'deps-'));
     try {
       const files = { ...TARGETS, ...Object.fromEntries(cruiseCases.map(([, f, c]) => [f, c])) };
-      for (const [file, code] of Object.entries({ 'tsconfig.json': '{}', ...files })) {
+      for (const [file, code] of Object.entries({ 'tsconfig.json': TSCONFIG, ...files })) {
         mkdirSync(dirname(join(dir, file)), { recursive: true });
         writeFileSync(join(dir, file), `${code}\n`);
       }

@@ -2,10 +2,10 @@ import fc from 'fast-check';
 import { parse } from 'graphql';
 
 import { fuzzParams } from '../../jest/fuzz';
-import { withTimeout } from '../platform/http';
+import { withTimeout } from '@/platform/http';
 import { ApiClient, REQUEST_TIMEOUT_MS, resultData } from './ApiClient';
 
-const http = jest.requireMock('../platform/http') as typeof import('../platform/http');
+const http = jest.requireMock('@/platform/http') as typeof import('@/platform/http');
 const { AbortController: NodeAbortController } = globalThis;
 
 // The GraphQL client is built from documents; any parser's document will do.

@@ -4,7 +4,7 @@ import { node, secureStoreData } from '../../jest/doubles';
 import { startServer, type RunningServer } from '../../sample-api/server';
 import { SAMPLE_MEMBER_EMAIL, SAMPLE_MEMBER_PASSWORD } from '../../sample-api/seed';
 import { ApiClient, resultData } from './ApiClient';
-import { APP_KEY } from '../config';
+import { APP_KEY } from '@/config';
 
 const MeQuery = gql`
   query MeQuery {

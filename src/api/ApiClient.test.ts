@@ -10,7 +10,7 @@ import {
   NETWORK_ERROR,
   NOT_STARTED_ERROR,
 } from './ApiClient';
-import { APP_KEY, LOGIN_SIGNATURE_SECRET } from '../config';
+import { APP_KEY, LOGIN_SIGNATURE_SECRET } from '@/config';
 import { graphqlCache } from './graphqlCache';
 import { userAgent } from './userAgent';
 
@@ -42,7 +42,7 @@ const lastRequest = () => server.received[server.received.length - 1];
 function holdAnswers(path: string) {
   let release!: () => void;
   const held = new Promise<void>((resolve) => (release = resolve));
-  const http = jest.requireMock('../platform/http') as typeof import('../platform/http');
+  const http = jest.requireMock('@/platform/http') as typeof import('@/platform/http');
   const real = http.httpFetch;
   const spy = jest.spyOn(http, 'httpFetch').mockImplementation(async (url, ...rest) => {
     const response = await real(url, ...rest);

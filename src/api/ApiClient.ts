@@ -9,11 +9,11 @@ import type {
   TypedDocumentNode,
 } from '@urql/core';
 
-import { addBreadcrumb } from '../platform/crashReporter';
-import { getUniqueId } from '../platform/device';
-import { httpFetch, HttpTimeoutError } from '../platform/http';
-import { secureStore } from '../platform/secureStore';
-import { API_URL, APP_KEY, REQUEST_TIMEOUT_MS } from '../config';
+import { addBreadcrumb } from '@/platform/crashReporter';
+import { getUniqueId } from '@/platform/device';
+import { httpFetch, HttpTimeoutError } from '@/platform/http';
+import { secureStore } from '@/platform/secureStore';
+import { API_URL, APP_KEY, REQUEST_TIMEOUT_MS } from '@/config';
 import { graphqlCache, NO_STORE } from './graphqlCache';
 import { loginSignature } from './loginSignature';
 import { userAgent } from './userAgent';

@@ -1,4 +1,4 @@
-import { suppliedLibraries } from '../lib/deferredLibrary';
+import { suppliedLibraries } from '@/lib/deferredLibrary';
 import type * as Signature from './signature';
 
 /**

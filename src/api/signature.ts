@@ -2,7 +2,7 @@ import { hmac } from '@noble/hashes/hmac';
 import { sha1 } from '@noble/hashes/sha1';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils';
 
-import { LOGIN_SIGNATURE_SECRET } from '../config';
+import { LOGIN_SIGNATURE_SECRET } from '@/config';
 
 /**
  * The password sign-in signature: HMAC-SHA1 of "timestamp:email" under the raw

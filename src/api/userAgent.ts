@@ -1,6 +1,6 @@
 import { PixelRatio, Platform } from 'react-native';
 
-import { BUILD_NUMBER, VERSION } from '../config';
+import { BUILD_NUMBER, VERSION } from '@/config';
 
 export function buildUserAgent(
   os: string,

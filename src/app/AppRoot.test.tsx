@@ -4,9 +4,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import { sentryDouble } from '../../jest/doubles';
 import { fakeVenue } from '../../fixtures';
 import { fakeClient, settle, testStore } from '../../jest/testStore';
-import { startPersistence } from '../store/persist';
-import type { ApiClient } from '../api/ApiClient';
-import type { AppStore } from '../store/createStore';
+import { startPersistence } from '@/store/persist';
+import type { ApiClient } from '@/api/ApiClient';
+import type { AppStore } from '@/store/createStore';
 import { AppRoot, createPushMetrics } from './AppRoot';
 import { resetFirstScreen, screenShown } from './firstScreen';
 
@@ -14,7 +14,7 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('../platform/pushSetup', () => ({ setUpPush: () => () => undefined }));
+jest.mock('@/platform/pushSetup', () => ({ setUpPush: () => () => undefined }));
 // The navigator draws nothing, or the home stand-in's venue line at once (as "Home" does
 // after "Init"), as a test chooses.
 let mockDrawsHome = false;
@@ -24,7 +24,7 @@ jest.mock('./navigators', () => {
   return { AppNavigator: forwardRef(() => (mockDrawsHome ? <CurrentVenue /> : null)) };
 });
 
-const prefetch = (jest.requireMock('../platform/imagePrefetch') as { prefetchImage: jest.Mock })
+const prefetch = (jest.requireMock('@/platform/imagePrefetch') as { prefetchImage: jest.Mock })
   .prefetchImage;
 
 function client(fetch: jest.Mock) {

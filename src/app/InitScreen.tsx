@@ -2,13 +2,13 @@ import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
-import { ScreenFail } from '../components/ScreenFail/ScreenFail';
-import { captureException } from '../platform/crashReporter';
-import { fetchUser } from '../store/actions';
-import type { AppDispatch } from '../store/types';
-import type { FetchUserResult } from '../store/user/reducer';
+import { ScreenFail } from '@/components/ScreenFail/ScreenFail';
+import { captureException } from '@/platform/crashReporter';
+import { fetchUser } from '@/store/actions';
+import type { AppDispatch } from '@/store/types';
+import type { FetchUserResult } from '@/store/user/reducer';
 import { initDestination } from './initRouting';
-import type { InitScreenNavigationProps } from '../navigation/paramLists';
+import type { InitScreenNavigationProps } from '@/navigation/paramLists';
 
 export interface InitScreenProps {
   fetchUser(): Promise<FetchUserResult>;

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { ScreenFail } from '../components/ScreenFail/ScreenFail';
+import { ScreenFail } from '@/components/ScreenFail/ScreenFail';
 
 /** A route screen's module that could not be loaded (a dropped connection, say). */
 export class ScreenLoadError extends Error {

@@ -4,20 +4,20 @@
 import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
 
-import { supplyLoginSignature } from '../api/loginSignature';
+import { supplyLoginSignature } from '@/api/loginSignature';
 import { AppRoot, appName } from './AppRoot';
 import {
   catalogueRequested,
   catalogueRoot,
   registerCatalogueRoot,
-} from '../catalogue/CatalogueRoot';
-import { supplyKitLibraries } from '../components/kitLibraries';
-import { supplyLaterDocuments } from '../store/laterDocuments';
-import { bundledFonts } from '../components/theme/fonts';
-import { addBreadcrumb } from '../platform/crashReporter';
-import { loadFontsInBackground } from '../platform/fonts';
-import { installSecureRandom } from '../platform/secureRandom';
-import { preventSplashAutoHide } from '../platform/splashScreen';
+} from '@/catalogue/CatalogueRoot';
+import { supplyKitLibraries } from '@/components/kitLibraries';
+import { supplyLaterDocuments } from '@/store/laterDocuments';
+import { bundledFonts } from '@/components/theme/fonts';
+import { addBreadcrumb } from '@/platform/crashReporter';
+import { loadFontsInBackground } from '@/platform/fonts';
+import { installSecureRandom } from '@/platform/secureRandom';
+import { preventSplashAutoHide } from '@/platform/splashScreen';
 import { loadRouteScreens } from './routes';
 
 // The kit's heavy libraries, the password sign-in's signature, the documents of the services

@@ -1,8 +1,8 @@
-import type { FetchUserResult } from '../store/user/reducer';
+import type { FetchUserResult } from '@/store/user/reducer';
 
 export const NEW_SIGNIN_FLOW = 'app.new-signin-flow-v1';
 
-import type { InitParams, RouteName } from '../navigation/paramLists';
+import type { InitParams, RouteName } from '@/navigation/paramLists';
 
 export type { InitParams };
 

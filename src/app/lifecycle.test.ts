@@ -1,27 +1,27 @@
-import { ApiClient } from '../api/ApiClient';
-import { createServices, createStore } from '../store/createStore';
-import { fetchLocationsSuccessAction } from '../store/locations/reducer';
+import { ApiClient } from '@/api/ApiClient';
+import { createServices, createStore } from '@/store/createStore';
+import { fetchLocationsSuccessAction } from '@/store/locations/reducer';
 import {
   initializeDoneAction,
   logoutUserAction,
   setLastActiveAction,
-} from '../store/session/reducer';
-import type { Location } from '../store/locations/types';
+} from '@/store/session/reducer';
+import type { Location } from '@/store/locations/types';
 import { createLifecycle, RELOCATE_AFTER, TOKEN_INVALID_WAIT } from './lifecycle';
-import { MINUTE } from '../lib/time';
+import { MINUTE } from '@/lib/time';
 
-jest.mock('../store/promotionCards/actions', () => ({
+jest.mock('@/store/promotionCards/actions', () => ({
   fetchPromotionCards: jest.fn(() => async () => undefined),
 }));
 jest.mock('./navigationLog', () => ({
   ...jest.requireActual('./navigationLog'),
   logNavigationAction: jest.fn(),
 }));
-jest.mock('../store/checkIn/actions', () => ({
+jest.mock('@/store/checkIn/actions', () => ({
   fetchCheckIn: jest.fn(() => async () => undefined),
 }));
 
-const { fetchPromotionCards } = jest.requireMock('../store/promotionCards/actions') as {
+const { fetchPromotionCards } = jest.requireMock('@/store/promotionCards/actions') as {
   fetchPromotionCards: jest.Mock;
 };
 

@@ -1,20 +1,20 @@
-import type { TokenLoss } from '../api/ApiClient';
-import type { AppStateStatus } from '../platform/appState';
+import type { TokenLoss } from '@/api/ApiClient';
+import type { AppStateStatus } from '@/platform/appState';
 import {
   fetchGeoPosition,
   fetchTrackingStatus,
   selectLocation,
   selectLocationClosestTo,
   setLastActive,
-} from '../store/actions';
-import { fetchPromotionCards } from '../store/promotionCards/actions';
-import { getCurrentCoords, getIsAuthenticated, isFeatureEnabled } from '../store/selectors';
-import type { AppDispatch, RootState } from '../store/types';
-import type { FeatureKey } from '../store/features/reducer';
-import { debounce } from '../lib/debounce';
+} from '@/store/actions';
+import { fetchPromotionCards } from '@/store/promotionCards/actions';
+import { getCurrentCoords, getIsAuthenticated, isFeatureEnabled } from '@/store/selectors';
+import type { AppDispatch, RootState } from '@/store/types';
+import type { FeatureKey } from '@/store/features/reducer';
+import { debounce } from '@/lib/debounce';
 import { findNavigationParam, type NavigationActionLike } from './navigationParams';
 import { isNavigateAction, logNavigationAction } from './navigationLog';
-import { HOUR, SECOND } from '../lib/time';
+import { HOUR, SECOND } from '@/lib/time';
 
 export const RELOCATE_AFTER = HOUR;
 export const TOKEN_INVALID_WAIT = 1 * SECOND;

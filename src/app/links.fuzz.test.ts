@@ -1,20 +1,20 @@
 import fc from 'fast-check';
 
-import { APP_SLUG } from '../config';
+import { APP_SLUG } from '@/config';
 import { fuzzParams } from '../../jest/fuzz';
 import { actionForURL } from './linkingConfig';
-import { Linking, uriPrefix } from '../lib/Linking';
+import { Linking, uriPrefix } from '@/lib/Linking';
 import { routeNameForLog, UNKNOWN_ROUTE } from './navigationLog';
 import { NAVIGATOR_ROUTES, targetRouteName } from './navigationParams';
 import { appRoutes, welcomeRoutes } from './routes';
 
-jest.mock('../platform/appLinks', () => ({
+jest.mock('@/platform/appLinks', () => ({
   appLinks: { deliverURL: jest.fn(), canOpenURL: jest.fn(async () => true) },
 }));
-const { appLinks } = jest.requireMock('../platform/appLinks') as {
+const { appLinks } = jest.requireMock('@/platform/appLinks') as {
   appLinks: { deliverURL: jest.Mock };
 };
-const system = jest.requireMock('../platform/linking') as { openURL: jest.Mock };
+const system = jest.requireMock('@/platform/linking') as { openURL: jest.Mock };
 
 const ROUTES = new Set([...Object.keys(appRoutes), ...Object.keys(welcomeRoutes)]);
 

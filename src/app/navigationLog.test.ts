@@ -1,14 +1,14 @@
 import { breadcrumbs } from '../../jest/doubles';
-import { addListener, FLUSH_DELAY, removeListener } from '../lib/metrics';
+import { addListener, FLUSH_DELAY, removeListener } from '@/lib/metrics';
 import { findNavigationParam, loggableParams } from './navigationParams';
 import { actionForURL } from './linkingConfig';
 import { logNavigationAction } from './navigationLog';
 
-jest.mock('../platform/analytics', () => {
+jest.mock('@/platform/analytics', () => {
   const logEvent = jest.fn();
   return { getAnalyticsLogger: jest.fn(() => ({ logEvent })), logEvent };
 });
-const analytics = jest.requireMock('../platform/analytics') as {
+const analytics = jest.requireMock('@/platform/analytics') as {
   getAnalyticsLogger: jest.Mock;
   logEvent: jest.Mock;
 };

@@ -1,6 +1,6 @@
-import { addBreadcrumb } from '../platform/crashReporter';
-import { getAnalyticsLogger } from '../platform/analytics';
-import { createCounter } from '../lib/metrics';
+import { addBreadcrumb } from '@/platform/crashReporter';
+import { getAnalyticsLogger } from '@/platform/analytics';
+import { createCounter } from '@/lib/metrics';
 import {
   loggableParams,
   NAVIGATOR_ROUTES,

@@ -13,11 +13,11 @@ import {
   type StackNavigationOptions,
 } from '@react-navigation/stack';
 
-import { APP_NAME } from '../config';
-import { HeaderTitle } from '../components/HeaderTitle/HeaderTitle';
-import { ConnectedSideMenu } from '../components/SideMenu/SideMenu';
-import { useTheme } from '../components/theme/ThemeContext';
-import { appLinks } from '../platform/appLinks';
+import { APP_NAME } from '@/config';
+import { HeaderTitle } from '@/components/HeaderTitle/HeaderTitle';
+import { ConnectedSideMenu } from '@/components/SideMenu/SideMenu';
+import { useTheme } from '@/components/theme/ThemeContext';
+import { appLinks } from '@/platform/appLinks';
 import { ConnectedInitScreen } from './InitScreen';
 import type { NavigationActionLike } from './navigationParams';
 import { actionForURL, resolveRoute } from './linkingConfig';
@@ -26,7 +26,7 @@ import type {
   DrawerParamList,
   ScreenParamList,
   WelcomeStackParamList,
-} from '../navigation/paramLists';
+} from '@/navigation/paramLists';
 import { appRoutes, welcomeRoutes } from './routes';
 import { createSwitchNavigator } from './SwitchNavigator';
 

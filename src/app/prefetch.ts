@@ -1,4 +1,4 @@
-import type { AppStore } from '../store/createStore';
+import type { AppStore } from '@/store/createStore';
 import { afterFirstScreen } from './firstScreen';
 
 type StartStore = Pick<AppStore, 'getState' | 'subscribe'>;

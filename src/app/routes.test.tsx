@@ -4,7 +4,7 @@ import { render, screen } from '@testing-library/react-native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { lazyScreen } from './lazyScreen';
-import type { ScreenNavigation } from '../navigation/paramLists';
+import type { ScreenNavigation } from '@/navigation/paramLists';
 import { APP_ROUTE_NAMES, WELCOME_ROUTE_NAMES } from '../../e2e/routeNames';
 import { appRoutes, welcomeRoutes } from './routes';
 

@@ -3,9 +3,9 @@ import type { RouteProp } from '@react-navigation/native';
 import { Platform } from 'react-native';
 import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
 
-import { loadKitLibraries } from '../components/kitLibraries';
-import { supportTitle } from '../screens/shared/supportTypes';
-import { theme } from '../components/theme/theme';
+import { loadKitLibraries } from '@/components/kitLibraries';
+import { supportTitle } from '@/screens/shared/supportTypes';
+import { theme } from '@/components/theme/theme';
 import { lazyScreen, preloadScreen } from './lazyScreen';
 import type {
   AppStackParamList,
@@ -13,7 +13,7 @@ import type {
   ScreenParamList,
   ScreenProps,
   WelcomeStackParamList,
-} from '../navigation/paramLists';
+} from '@/navigation/paramLists';
 
 /**
  * A route's options, read when the navigators are built: they stay here, in what loads at
@@ -85,7 +85,7 @@ const paramTitle =
 /** The main stack, in order; the first route is its initial one. */
 export const appRoutes: RouteTable<AppStackParamList> = {
   // The home screen sets its header itself, from the store and its own parameters.
-  Home: { screen: homeScreen(() => import('../screens/HomeScreen')) },
+  Home: { screen: homeScreen(() => import('@/screens/HomeScreen')) },
   BillDetails: {
     screen: screen((m) => m.BillDetails),
     options: ({ route }) => title(route.params?.locationName ?? ''),

@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { baseTheme } from '../components/theme/theme';
+import { baseTheme } from '@/components/theme/theme';
 import { sentryDouble } from '../../jest/doubles';
 import { imagesToPrefetch, mergeTheme, themeInit, THEME_CACHE_KEY } from './themeInit';
 
-const prefetch = (jest.requireMock('../platform/imagePrefetch') as { prefetchImage: jest.Mock })
+const prefetch = (jest.requireMock('@/platform/imagePrefetch') as { prefetchImage: jest.Mock })
   .prefetchImage;
 
 const answer = (status: number, body: unknown) =>

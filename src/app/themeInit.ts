@@ -1,8 +1,8 @@
-import type { ApiClient } from '../api/ApiClient';
-import type { PartialTheme, Theme } from '../components/theme/theme';
-import { appStorage } from '../platform/asyncStorage';
-import { captureException } from '../platform/crashReporter';
-import { prefetchImage } from '../platform/imagePrefetch';
+import type { ApiClient } from '@/api/ApiClient';
+import type { PartialTheme, Theme } from '@/components/theme/theme';
+import { appStorage } from '@/platform/asyncStorage';
+import { captureException } from '@/platform/crashReporter';
+import { prefetchImage } from '@/platform/imagePrefetch';
 
 export const THEME_CACHE_KEY = 'theme';
 

@@ -1,23 +1,23 @@
 import { fakeMember, fakeMerchant, HARBOUR_VENUE, SURRY_VENUE } from '../../fixtures';
-import { ApiClient, NETWORK_ERROR } from '../api/ApiClient';
+import { ApiClient, NETWORK_ERROR } from '@/api/ApiClient';
 import {
   memberHash,
   readUnsettledPayments,
   saveUnsettledPayment,
   type UnsettledPayment,
-} from '../lib/unsettledPayments';
-import type { KeyValueStorage } from '../platform/asyncStorage';
-import type { AlertButton } from '../platform/alert';
-import { createServices, createStore } from '../store/createStore';
-import { fetchLocationsSuccessAction } from '../store/locations/reducer';
-import { fetchMerchantSuccessAction } from '../store/merchant/reducer';
+} from '@/lib/unsettledPayments';
+import type { KeyValueStorage } from '@/platform/asyncStorage';
+import type { AlertButton } from '@/platform/alert';
+import { createServices, createStore } from '@/store/createStore';
+import { fetchLocationsSuccessAction } from '@/store/locations/reducer';
+import { fetchMerchantSuccessAction } from '@/store/merchant/reducer';
 import {
   initializeDoneAction,
   loginUserSuccessAction,
   logoutUserAction,
   registerUserSuccessAction,
-} from '../store/session/reducer';
-import { fetchUserSuccessAction } from '../store/user/reducer';
+} from '@/store/session/reducer';
+import { fetchUserSuccessAction } from '@/store/user/reducer';
 import {
   BILL_SETTLED_TITLE,
   CANCEL_ORDER,

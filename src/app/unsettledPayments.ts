@@ -7,22 +7,22 @@
  *
  * Another member signed in on the device sees nothing of them, and nothing is sent for them.
  */
-import type { ApiClient } from '../api/ApiClient';
-import { isServerRefusal } from '../api/serverRefusal';
-import { formatCurrency } from '../components/Currency/currency';
-import { failureMessage } from '../screens/shared/failureMessage';
-import { showAlert, type AlertButton } from '../platform/alert';
-import type { KeyValueStorage } from '../platform/asyncStorage';
+import type { ApiClient } from '@/api/ApiClient';
+import { isServerRefusal } from '@/api/serverRefusal';
+import { formatCurrency } from '@/components/Currency/currency';
+import { failureMessage } from '@/screens/shared/failureMessage';
+import { showAlert, type AlertButton } from '@/platform/alert';
+import type { KeyValueStorage } from '@/platform/asyncStorage';
 import {
   forgetSettledSession,
   memberHash,
   readUnsettledPayments,
   type UnsettledPayment,
-} from '../lib/unsettledPayments';
-import { fetchBalance, fetchBill } from '../store/actions';
-import { ApiBillService } from '../store/bills';
-import { fetchPromotionCards } from '../store/promotionCards/actions';
-import { getIsAuthenticated, getLocations, getMerchant, getUser } from '../store/selectors';
+} from '@/lib/unsettledPayments';
+import { fetchBalance, fetchBill } from '@/store/actions';
+import { ApiBillService } from '@/store/bills';
+import { fetchPromotionCards } from '@/store/promotionCards/actions';
+import { getIsAuthenticated, getLocations, getMerchant, getUser } from '@/store/selectors';
 import type { StoreLike } from './lifecycle';
 import { loadRouteScreens } from './routes';
 

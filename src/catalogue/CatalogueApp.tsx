@@ -1,4 +1,4 @@
-import { appStorage } from '../platform/asyncStorage';
+import { appStorage } from '@/platform/asyncStorage';
 import { registerCatalogueStories } from './registerCatalogueStories';
 import { storyRuntime } from './runtime';
 

@@ -1,8 +1,8 @@
 import React, { Suspense, lazy, useEffect, type ComponentType } from 'react';
 import { ActivityIndicator, AppRegistry, Platform, StyleSheet, View } from 'react-native';
 
-import { loadKitLibraries } from '../components/kitLibraries';
-import { hideSplashScreen } from '../platform/splashScreen';
+import { loadKitLibraries } from '@/components/kitLibraries';
+import { hideSplashScreen } from '@/platform/splashScreen';
 
 /** The name the catalogue's root is registered under (kept as written, never replaced). */
 export const CATALOGUE_NAME = '%APP_NAME%';

@@ -1,9 +1,9 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { GatewayDest, GatewayProvider } from '../components/Gateway/Gateway';
-import { MODAL_DESTINATION } from '../components/Modal/FocusModal';
-import { markFocusScope } from '../platform/keyboardFocus';
+import { GatewayDest, GatewayProvider } from '@/components/Gateway/Gateway';
+import { MODAL_DESTINATION } from '@/components/Modal/FocusModal';
+import { markFocusScope } from '@/platform/keyboardFocus';
 
 /** An open modal of the story holds focus within the story, the catalogue's own bar free. */
 const useStoryScope = () => useCallback((node: View | null) => markFocusScope(node), []);

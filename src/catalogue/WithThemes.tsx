@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ThemeProvider } from '../components/theme';
+import { ThemeProvider } from '@/components/theme';
 import { themes } from './themes';
 
 /**

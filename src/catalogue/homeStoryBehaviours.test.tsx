@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { ThemeProvider } from '../components/theme/ThemeContext';
-import { baseTheme } from '../components/theme/theme';
+import { ThemeProvider } from '@/components/theme/ThemeContext';
+import { baseTheme } from '@/components/theme/theme';
 import { catalogueEntries } from './catalogueEntries';
 
 function story(component: string, label: string) {

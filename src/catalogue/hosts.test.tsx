@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text as NativeText, View } from 'react-native';
 
-import { Modal } from '../components/Modal/Modal';
-import { Text } from '../components/Text/Text';
-import { baseTheme } from '../components/theme';
+import { Modal } from '@/components/Modal/Modal';
+import { Text } from '@/components/Text/Text';
+import { baseTheme } from '@/components/theme';
 import { ModalWrapper } from './ModalWrapper';
 import { ScreenStoryHost } from './ScreenStoryHost';
 import { themes } from './themes';

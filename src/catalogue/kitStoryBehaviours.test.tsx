@@ -3,10 +3,10 @@ import React from 'react';
 import { Image, StyleSheet } from 'react-native';
 
 import { alerts, answerImageSizes, openedLinks } from '../../jest/kitDoubles';
-import { ThemeProvider } from '../components/theme/ThemeContext';
-import { baseTheme } from '../components/theme/theme';
-import { facebookLogin } from '../platform/facebookLogin';
-import { FacebookLoginButton } from '../platform/facebookLoginButton';
+import { ThemeProvider } from '@/components/theme/ThemeContext';
+import { baseTheme } from '@/components/theme/theme';
+import { facebookLogin } from '@/platform/facebookLogin';
+import { FacebookLoginButton } from '@/platform/facebookLoginButton';
 import { catalogueEntries } from './catalogueEntries';
 import { sampleWebPage } from './sampleImages';
 

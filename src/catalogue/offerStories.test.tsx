@@ -1,11 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import InventoryCodeScreenDocs from '../screens/InventoryCodeScreen/InventoryCodeScreen.stories';
-import MyActivityDetailsScreenDocs from '../screens/MyActivityDetailsScreen/MyActivityDetailsScreen.stories';
-import MyActivityScreenDocs from '../screens/MyActivityScreen/MyActivityScreen.stories';
-import PromotionScreenDocs from '../screens/PromotionScreen/PromotionScreen.stories';
-import VoucherCodeScreenDocs from '../screens/VoucherCodesScreen/VoucherCodeScreen.stories';
+import InventoryCodeScreenDocs from '@/screens/InventoryCodeScreen/InventoryCodeScreen.stories';
+import MyActivityDetailsScreenDocs from '@/screens/MyActivityDetailsScreen/MyActivityDetailsScreen.stories';
+import MyActivityScreenDocs from '@/screens/MyActivityScreen/MyActivityScreen.stories';
+import PromotionScreenDocs from '@/screens/PromotionScreen/PromotionScreen.stories';
+import VoucherCodeScreenDocs from '@/screens/VoucherCodesScreen/VoucherCodeScreen.stories';
 import type { DocsRecord } from './docs';
 
 function draw(docs: DocsRecord, label: string) {

@@ -1,4 +1,4 @@
-import { ASSET_STORE_URL } from '../config';
+import { ASSET_STORE_URL } from '@/config';
 
 /** A picture of the platform's asset store ("catalogue/photo.png"), which serves the web app. */
 export const storePicture = (path: string) => `${ASSET_STORE_URL}/${path}`;

@@ -1,9 +1,9 @@
 import React from 'react';
 
-import { LoginProvider } from '../api/enums';
+import { LoginProvider } from '@/api/enums';
 import { HeaderHeight } from './HeaderHeight';
 import { createStoreDouble, WithStoreDouble } from './storeDouble';
-import type { MerchantState } from '../store/merchant/reducer';
+import type { MerchantState } from '@/store/merchant/reducer';
 
 /** A merchant whose settings list these sign-in providers, and nothing else. */
 export function merchantWithProviders(loginProviders: LoginProvider[]): MerchantState {

@@ -3,7 +3,7 @@ import React from 'react';
 import { Image } from 'react-native';
 
 import { answerImageSizes } from '../../jest/kitDoubles';
-import { ASSET_STORE_URL } from '../config';
+import { ASSET_STORE_URL } from '@/config';
 import { catalogueEntries } from './catalogueEntries';
 import { registerEntries } from './registerCatalogueStories';
 import { createCatalogueRuntime } from './runtime';

@@ -1,4 +1,4 @@
-import { baseTheme, type Theme, type ThemeColors } from '../components/theme';
+import { baseTheme, type Theme, type ThemeColors } from '@/components/theme';
 
 /** A theme the catalogue shows stories under; `_name` titles its block. */
 export interface CatalogueTheme extends Theme {

@@ -3,7 +3,7 @@ export {
   ApiClientProvider,
   connectApiClient,
   withApiClient,
-} from '../api/ApiClientContext';
+} from '@/api/ApiClientContext';
 export { ThemeConsumer, ThemeProvider, withTheme, useTheme } from './theme/ThemeContext';
 export { Text } from './Text/Text';
 export { Box } from './Box/Box';

@@ -1,4 +1,4 @@
-import { suppliedLibraries } from '../lib/deferredLibrary';
+import { suppliedLibraries } from '@/lib/deferredLibrary';
 import type * as CountryData from './CountryList/countryData';
 import type * as MarkdownRenderer from './Markdown/markdownDisplay';
 import type * as MomentLibrary from './momentLocale/momentLibrary';

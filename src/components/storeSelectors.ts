@@ -1,4 +1,4 @@
-import type { PartialRootState } from '../store/types';
+import type { PartialRootState } from '@/store/types';
 
 /**
  * The root-state reads of the kit's store-connected components: a kit component reads the
@@ -10,8 +10,8 @@ export {
   getPaymentMethod,
   getUser,
   isFeatureEnabled,
-} from '../store/selectors';
-export type { FeatureKey } from '../store/features/reducer';
+} from '@/store/selectors';
+export type { FeatureKey } from '@/store/features/reducer';
 export type KitRootState = PartialRootState;
 
 /** What the side menu draws from the store: the member, the session and the menu. */

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import type { DeferredLibrary } from '../lib/deferredLibrary';
+import type { DeferredLibrary } from '@/lib/deferredLibrary';
 
 /**
  * A kit library for a component that draws without waiting for it: the library at once when

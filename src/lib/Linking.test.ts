@@ -1,14 +1,14 @@
-import { API_URL, APP_SLUG } from '../config';
+import { API_URL, APP_SLUG } from '@/config';
 import { breadcrumbs } from '../../jest/doubles';
 import { Linking, UNSUPPORTED_LINK, uriPrefix } from './Linking';
 
-jest.mock('../platform/appLinks', () => ({
+jest.mock('@/platform/appLinks', () => ({
   appLinks: { deliverURL: jest.fn(), canOpenURL: jest.fn(async () => true) },
 }));
-const { appLinks } = jest.requireMock('../platform/appLinks') as {
+const { appLinks } = jest.requireMock('@/platform/appLinks') as {
   appLinks: { deliverURL: jest.Mock };
 };
-const system = jest.requireMock('../platform/linking') as { openURL: jest.Mock };
+const system = jest.requireMock('@/platform/linking') as { openURL: jest.Mock };
 
 beforeEach(() => jest.clearAllMocks());
 

@@ -1,7 +1,7 @@
-import { API_URL, APP_SLUG } from '../config';
-import { appLinks } from '../platform/appLinks';
-import { addBreadcrumb } from '../platform/crashReporter';
-import { openURL as openWithSystem } from '../platform/linking';
+import { API_URL, APP_SLUG } from '@/config';
+import { appLinks } from '@/platform/appLinks';
+import { addBreadcrumb } from '@/platform/crashReporter';
+import { openURL as openWithSystem } from '@/platform/linking';
 
 /** The prefix of the app's own links, such as "alpha://". */
 export const uriPrefix = `${APP_SLUG}://`;

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
-import { VERSION } from '../config';
-import { type Labels, MetricsRegistry } from '../platform/metricsRegistry';
+import { VERSION } from '@/config';
+import { type Labels, MetricsRegistry } from '@/platform/metricsRegistry';
 import { SECOND } from './time';
 
 export type MetricsListener = (text: string) => void;

@@ -1,4 +1,4 @@
-import type { KeyValueStorage } from '../platform/asyncStorage';
+import type { KeyValueStorage } from '@/platform/asyncStorage';
 import {
   clearUnsettledPayment,
   memberHash,

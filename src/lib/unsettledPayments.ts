@@ -10,7 +10,7 @@
 import { sha256 } from '@noble/hashes/sha2';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils';
 
-import { appStorage, type KeyValueStorage } from '../platform/asyncStorage';
+import { appStorage, type KeyValueStorage } from '@/platform/asyncStorage';
 
 /** The async-storage key the records are kept under, beside the persisted slices. */
 export const UNSETTLED_PAYMENTS_KEY = 'unsettledPayments';

@@ -6,11 +6,11 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import type { ActivityItem } from '../store/activity/types';
-import type { AddressDetails } from '../store/address/reducer';
-import type { InventoryEntry } from '../store/inventory/types';
-import type { Location } from '../store/locations/types';
-import type { LocationCard } from '../store/promotionCards/types';
+import type { ActivityItem } from '@/store/activity/types';
+import type { AddressDetails } from '@/store/address/reducer';
+import type { InventoryEntry } from '@/store/inventory/types';
+import type { Location } from '@/store/locations/types';
+import type { LocationCard } from '@/store/promotionCards/types';
 
 /** Path parameters of deep links arrive as text; the app's own navigations pass the id. */
 type LocationIdParam = { locationId?: string };

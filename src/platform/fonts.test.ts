@@ -3,8 +3,8 @@ import * as Font from 'expo-font';
 jest.mock('expo-font', () => ({ loadAsync: jest.fn() }));
 const loadAsync = Font.loadAsync as jest.Mock;
 
-import { bundledFonts } from '../components/theme/fonts';
-import { customTheme } from '../components/theme/theme';
+import { bundledFonts } from '@/components/theme/fonts';
+import { customTheme } from '@/components/theme/theme';
 import { loadFontsInBackground } from './fonts';
 
 describe('bundled fonts', () => {

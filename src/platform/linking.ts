@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { APP_SLUG } from '../config';
+import { APP_SLUG } from '@/config';
 
 /** The prefix of the app's own deep links. */
 export const uriPrefix = `${APP_SLUG}://`;

@@ -1,4 +1,4 @@
-import { APP_SLUG } from '../config';
+import { APP_SLUG } from '@/config';
 import { registerWebDouble } from './webPlatform';
 
 export const uriPrefix = `${APP_SLUG}://`;

@@ -1,4 +1,4 @@
-import { API_URL } from '../config';
+import { API_URL } from '@/config';
 import { createPaymentsDouble, setupIntentIdOf, type ProviderConfirmation } from './paymentsDouble';
 import { registerWebDouble } from './webPlatform';
 

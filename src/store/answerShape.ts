@@ -1,4 +1,4 @@
-import { UNKNOWN_ERROR } from '../api/ApiClient';
+import { UNKNOWN_ERROR } from '@/api/ApiClient';
 
 /**
  * Checks of a server answer's shape where it enters the store: an answer that is not what the

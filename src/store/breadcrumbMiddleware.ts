@@ -1,6 +1,6 @@
 import type { Middleware } from '@reduxjs/toolkit';
 
-import { addBreadcrumb } from '../platform/crashReporter';
+import { addBreadcrumb } from '@/platform/crashReporter';
 
 export const STORE_BREADCRUMB_CATEGORY = 'redux.action';
 

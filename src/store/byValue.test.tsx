@@ -5,9 +5,9 @@ import { connect, Provider, useSelector } from 'react-redux';
 
 import { fakeProduct, fakeVenue } from '../../fixtures';
 import { testStore } from '../../jest/testStore';
-import { CardDisplayType, FulfillmentType } from '../api/enums';
-import { PromotionCard } from '../components/PromotionCard/PromotionCard';
-import { createCounter, FLUSH_DELAY } from '../lib/metrics';
+import { CardDisplayType, FulfillmentType } from '@/api/enums';
+import { PromotionCard } from '@/components/PromotionCard/PromotionCard';
+import { createCounter, FLUSH_DELAY } from '@/lib/metrics';
 import { BY_VALUE, useValueSelector, valueEqual } from './byValue';
 import { fetchLocationsSuccessAction, selectLocationAction } from './locations/reducer';
 import { fetchOrderingMenuSuccessAction, orderingAddItemAction } from './ordering/reducer';

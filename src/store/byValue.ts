@@ -9,7 +9,7 @@
  */
 import { useSelector } from 'react-redux';
 
-import { valueEqual } from '../lib/valueEqual';
+import { valueEqual } from '@/lib/valueEqual';
 import type { RootState } from './types';
 
 export { valueEqual };

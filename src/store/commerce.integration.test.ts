@@ -1,7 +1,7 @@
 import { HARBOUR, SAMPLE_SIGN_IN } from '../../fixtures';
 import { CHARGE_GAP_MS } from '../../sample-api/resolvers/checkIn';
 import { sampleApiPerFile } from '../../jest/sampleApi';
-import { FulfillmentType } from '../api/enums';
+import { FulfillmentType } from '@/api/enums';
 import {
   addItem,
   checkIn,

@@ -1,7 +1,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
 
-import type { ApiClient } from '../api/ApiClient';
+import type { ApiClient } from '@/api/ApiClient';
 import { ApiMyActivityService } from './activity';
 import { ApiBalanceService } from './balance';
 import { ApiBillService } from './bills';

@@ -1,4 +1,4 @@
-import { UNKNOWN_ERROR } from '../api/ApiClient';
+import { UNKNOWN_ERROR } from '@/api/ApiClient';
 
 /** The message a member sees for a failure. */
 export const errorMessage = (error: unknown): string =>

@@ -1,4 +1,4 @@
-import { suppliedLibraries } from '../lib/deferredLibrary';
+import { suppliedLibraries } from '@/lib/deferredLibrary';
 import type * as ActivityDocuments from './activity/activityDocuments';
 import type * as BillDocuments from './bills/billsDocuments';
 import type * as DiscountDocuments from './discount/discountDocuments';

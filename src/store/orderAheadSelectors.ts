@@ -6,7 +6,7 @@
  * answer null, false or an empty list when the slice, the current venue or the data is
  * missing.
  */
-import { FulfillmentType } from '../api/enums';
+import { FulfillmentType } from '@/api/enums';
 import { cartTotal, mapCart } from './ordering/cart';
 import type * as ordering from './ordering/reducer';
 import * as orderingSelectors from './ordering/selectors';

@@ -2,7 +2,7 @@ import type { Reducer, UnknownAction } from '@reduxjs/toolkit';
 import { persistReducer, persistStore, type Persistor, type Transform } from 'redux-persist';
 import type { PersistPartial } from 'redux-persist/es/persistReducer';
 
-import { appStorage, type KeyValueStorage } from '../platform/asyncStorage';
+import { appStorage, type KeyValueStorage } from '@/platform/asyncStorage';
 
 export type { PersistPartial };
 

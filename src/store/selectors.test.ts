@@ -1,4 +1,4 @@
-import { FulfillmentType } from '../api/enums';
+import { FulfillmentType } from '@/api/enums';
 import {
   getCurrentBalance,
   getCurrentDiscount,

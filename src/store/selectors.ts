@@ -3,8 +3,8 @@
  * the root state (a store double may hold only some slices) and answers null, false or
  * an empty list when the slice, the current venue or the data is missing.
  */
-import { FulfillmentType } from '../api/enums';
-import type { LoginProvider } from '../api/enums';
+import { FulfillmentType } from '@/api/enums';
+import type { LoginProvider } from '@/api/enums';
 import * as activity from './activity/reducer';
 import type { ActivityItem, ActivitySummary } from './activity/types';
 import { getSelectedAddress as selectedAddress, type AddressDetails } from './address/reducer';

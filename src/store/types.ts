@@ -1,6 +1,6 @@
 import type { ThunkAction, ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 
-import type { ApiClient } from '../api/ApiClient';
+import type { ApiClient } from '@/api/ApiClient';
 import type { GeoPositionState } from './geoPosition/reducer';
 import type { GeolocationService } from './geoPosition/geolocationService';
 import type { FeatureState } from './features/reducer';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import type { KeyValueStorage } from '../../platform/asyncStorage';
+import type { KeyValueStorage } from '@/platform/asyncStorage';
 import { SELECTION_KEY } from './CatalogueUI';
 import { createCatalogueRuntime } from './index';
 

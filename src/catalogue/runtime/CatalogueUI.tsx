@@ -2,8 +2,8 @@ import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
-import type { KeyValueStorage } from '../../platform/asyncStorage';
-import { addBackHandler } from '../../platform/backHandler';
+import type { KeyValueStorage } from '@/platform/asyncStorage';
+import { addBackHandler } from '@/platform/backHandler';
 import type { StoryGroup, StoryRuntime } from './storyRuntime';
 import { StoryErrorBoundary, StoryView } from './StoryView';
 

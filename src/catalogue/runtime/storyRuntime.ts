@@ -1,6 +1,6 @@
 import type { ComponentType, ReactNode } from 'react';
 
-import type { KeyValueStorage } from '../../platform/asyncStorage';
+import type { KeyValueStorage } from '@/platform/asyncStorage';
 
 /** What a story answers when shown: the element tree to draw. */
 export type StoryFunction = () => ReactNode;

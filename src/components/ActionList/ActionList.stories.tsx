@@ -1,7 +1,7 @@
 import React from 'react';
 
-import type { DocsRecord } from '../../catalogue/docs';
-import { sampleImages } from '../../catalogue/sampleImages';
+import type { DocsRecord } from '@/catalogue/docs';
+import { sampleImages } from '@/catalogue/sampleImages';
 import { ActionList } from './ActionList';
 
 const nothing = () => undefined;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import type { DocsRecord } from '../../catalogue/docs';
+import type { DocsRecord } from '@/catalogue/docs';
 import { Section } from '../Section/Section';
 import { Text } from '../Text/Text';
 import { BoxInput, type BoxInputProps } from './BoxInput';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView } from 'react-native';
 
-import type { DocsRecord } from '../../catalogue/docs';
+import type { DocsRecord } from '@/catalogue/docs';
 import { Section } from '../Section/Section';
 import { Stack } from '../Stack/Stack';
 import { Text } from '../Text/Text';

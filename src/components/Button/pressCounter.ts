@@ -1,4 +1,4 @@
-import { createCounter } from '../../lib/metrics';
+import { createCounter } from '@/lib/metrics';
 
 export const buttonPressCounter = createCounter(
   'app_button_press_total',

@@ -3,7 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import { CallbackWebView } from './CallbackWebView';
 
-jest.mock('../../platform/webView', () => {
+jest.mock('@/platform/webView', () => {
   const { View } = require('react-native');
   return { WebView: (props: object) => <View {...props} testID="web-view" /> };
 });

@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
 import { Platform } from 'react-native';
 
-import { WebView } from '../../platform/webView';
+import { WebView } from '@/platform/webView';
 import { Loader } from '../Loader/Loader';
 
 export interface CallbackWebViewProps {

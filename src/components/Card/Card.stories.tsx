@@ -1,6 +1,6 @@
 import React from 'react';
 
-import type { DocsRecord } from '../../catalogue/docs';
+import type { DocsRecord } from '@/catalogue/docs';
 import { Box } from '../Box/Box';
 import { Section } from '../Section/Section';
 import { Stack } from '../Stack/Stack';

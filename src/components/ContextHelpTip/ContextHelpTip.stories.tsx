@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 
-import type { DocsRecord } from '../../catalogue/docs';
+import type { DocsRecord } from '@/catalogue/docs';
 import { Section } from '../Section/Section';
 import { ContextHelpTip } from './ContextHelpTip';
 

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Modal as NativeModal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { DateWheel, openDateDialog } from '../../platform/datePicker';
+import { DateWheel, openDateDialog } from '@/platform/datePicker';
 import { Button } from '../Button/Button';
 import { DateInput, type DatePickerProps } from './DateLine';
 

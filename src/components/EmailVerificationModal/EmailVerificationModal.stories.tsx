@@ -1,8 +1,8 @@
 import React from 'react';
 
-import type { DocsRecord } from '../../catalogue/docs';
-import { basicUser } from '../../catalogue/fixtures/users';
-import { ModalWrapper } from '../../catalogue/ModalWrapper';
+import type { DocsRecord } from '@/catalogue/docs';
+import { basicUser } from '@/catalogue/fixtures/users';
+import { ModalWrapper } from '@/catalogue/ModalWrapper';
 import { EmailVerificationModal } from './EmailVerificationModal';
 
 const nothing = () => undefined;

@@ -1,6 +1,6 @@
 import React, { useRef, useState } from 'react';
 
-import { errorMessage } from '../../store/errorMessage';
+import { errorMessage } from '@/store/errorMessage';
 import { Button } from '../Button/Button';
 import { Modal } from '../Modal/Modal';
 import { Section } from '../Section/Section';

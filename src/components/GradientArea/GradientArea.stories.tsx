@@ -1,7 +1,7 @@
 import React from 'react';
 
-import type { DocsRecord } from '../../catalogue/docs';
-import { HeaderHeight } from '../../catalogue/HeaderHeight';
+import type { DocsRecord } from '@/catalogue/docs';
+import { HeaderHeight } from '@/catalogue/HeaderHeight';
 import { GradientArea } from './GradientArea';
 
 const docs: DocsRecord = {

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import type { DocsRecord } from '../../catalogue/docs';
+import type { DocsRecord } from '@/catalogue/docs';
 import { Section } from '../Section/Section';
 import { Text } from '../Text/Text';
 import { HorizontalLine } from './HorizontalLine';

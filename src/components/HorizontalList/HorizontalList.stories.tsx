@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import type { DocsRecord } from '../../catalogue/docs';
+import type { DocsRecord } from '@/catalogue/docs';
 import { Icon } from '../Icon/Icon';
 import { Section } from '../Section/Section';
 import { Text } from '../Text/Text';

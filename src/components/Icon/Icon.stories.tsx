@@ -1,8 +1,8 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import type { DocsRecord } from '../../catalogue/docs';
-import { WithThemes } from '../../catalogue/WithThemes';
+import type { DocsRecord } from '@/catalogue/docs';
+import { WithThemes } from '@/catalogue/WithThemes';
 import type { ColorToken } from '../theme';
 import { Icon } from './Icon';
 

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import type { DocsRecord } from '../../catalogue/docs';
+import type { DocsRecord } from '@/catalogue/docs';
 import { Text } from '../Text/Text';
 import { TextInput } from '../TextInput/TextInput';
 import { KeyboardState } from './KeyboardState';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import type { DocsRecord } from '../../catalogue/docs';
-import { locations } from '../../catalogue/fixtures/locations';
+import type { DocsRecord } from '@/catalogue/docs';
+import { locations } from '@/catalogue/fixtures/locations';
 import { LocationListItem } from './LocationListItem';
 
 const [venue] = locations;

@@ -1,7 +1,7 @@
 import React from 'react';
 
-import type { DocsRecord } from '../../catalogue/docs';
-import { sampleImages, sampleWebPage } from '../../catalogue/sampleImages';
+import type { DocsRecord } from '@/catalogue/docs';
+import { sampleImages, sampleWebPage } from '@/catalogue/sampleImages';
 import { Section } from '../Section/Section';
 import { Markdown } from './Markdown';
 

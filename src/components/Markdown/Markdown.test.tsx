@@ -3,14 +3,14 @@ import React from 'react';
 import { Image, StyleSheet, Text } from 'react-native';
 
 import { alerts, answerImageSizes, openedLinks } from '../../../jest/kitDoubles';
-import { uriPrefix } from '../../lib/Linking';
+import { uriPrefix } from '@/lib/Linking';
 import { openContentLink } from './linkPolicy';
 import { Markdown } from './Markdown';
 
-jest.mock('../../platform/appLinks', () => ({
+jest.mock('@/platform/appLinks', () => ({
   appLinks: { deliverURL: jest.fn(), canOpenURL: jest.fn(async () => true) },
 }));
-const { appLinks } = jest.requireMock('../../platform/appLinks') as {
+const { appLinks } = jest.requireMock('@/platform/appLinks') as {
   appLinks: { deliverURL: jest.Mock };
 };
 

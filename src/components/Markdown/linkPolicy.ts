@@ -1,5 +1,5 @@
-import { Linking, uriPrefix } from '../../lib/Linking';
-import { showAlert } from '../../platform/alert';
+import { Linking, uriPrefix } from '@/lib/Linking';
+import { showAlert } from '@/platform/alert';
 
 const OPENABLE = ['http://', 'https://', 'mailto:'];
 

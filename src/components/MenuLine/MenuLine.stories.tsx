@@ -1,8 +1,8 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import type { DocsRecord } from '../../catalogue/docs';
-import { sampleImages } from '../../catalogue/sampleImages';
+import type { DocsRecord } from '@/catalogue/docs';
+import { sampleImages } from '@/catalogue/sampleImages';
 import { MenuLineWithTheme } from './MenuLine';
 
 const BURGER_PHOTO = sampleImages.product('burger');

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Animated, Platform, View } from 'react-native';
 
-import { addBackHandler, type BackSubscription } from '../../platform/backHandler';
-import { addEscapeHandler, holdFocusWithin } from '../../platform/keyboardFocus';
+import { addBackHandler, type BackSubscription } from '@/platform/backHandler';
+import { addEscapeHandler, holdFocusWithin } from '@/platform/keyboardFocus';
 import { Gateway } from '../Gateway/Gateway';
 import { ANDROID_STATUS_BAR_HEIGHT, WINDOW } from './window';
 

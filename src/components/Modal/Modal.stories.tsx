@@ -1,7 +1,7 @@
 import React from 'react';
 
-import type { DocsRecord } from '../../catalogue/docs';
-import { ModalWrapper } from '../../catalogue/ModalWrapper';
+import type { DocsRecord } from '@/catalogue/docs';
+import { ModalWrapper } from '@/catalogue/ModalWrapper';
 import { Section } from '../Section/Section';
 import { Text } from '../Text/Text';
 import { Modal } from './Modal';

@@ -1,8 +1,8 @@
 import React from 'react';
 
-import { PromotionPriceType, Tone } from '../../api/enums';
-import type { DocsRecord } from '../../catalogue/docs';
-import type { ActivityItem, Order, SpendActivity } from '../../store/activity/types';
+import { PromotionPriceType, Tone } from '@/api/enums';
+import type { DocsRecord } from '@/catalogue/docs';
+import type { ActivityItem, Order, SpendActivity } from '@/store/activity/types';
 import { MyActivityCard } from './MyActivityCard';
 
 const VENUE = 'Harbour Street Kitchen';

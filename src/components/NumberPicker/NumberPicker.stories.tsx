@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { DocsRecord } from '../../catalogue/docs';
+import type { DocsRecord } from '@/catalogue/docs';
 import { Text } from '../Text/Text';
 import { NumberPicker } from './NumberPicker';
 

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import type { DocsRecord } from '../../catalogue/docs';
+import type { DocsRecord } from '@/catalogue/docs';
 import { OrderStatusCard } from './OrderStatusCard';
 
 const HOUR = 60 * 60 * 1000;

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { MapView, Marker } from '../../platform/maps';
+import { MapView, Marker } from '@/platform/maps';
 
 export interface POIMapProps {
   coords?: { latitude: number; longitude: number } | null;

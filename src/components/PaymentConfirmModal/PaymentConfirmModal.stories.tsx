@@ -1,11 +1,11 @@
 import React from 'react';
 
-import type { DocsRecord } from '../../catalogue/docs';
-import { paymentMethodData } from '../../catalogue/fixtures/paymentMethods';
-import { createStoreDouble, WithStoreDouble } from '../../catalogue/storeDouble';
-import { ModalWrapper } from '../../catalogue/ModalWrapper';
-import type { OrderSession, SummaryItem } from '../../store/bills/types';
-import type { MerchantState } from '../../store/merchant/reducer';
+import type { DocsRecord } from '@/catalogue/docs';
+import { paymentMethodData } from '@/catalogue/fixtures/paymentMethods';
+import { createStoreDouble, WithStoreDouble } from '@/catalogue/storeDouble';
+import { ModalWrapper } from '@/catalogue/ModalWrapper';
+import type { OrderSession, SummaryItem } from '@/store/bills/types';
+import type { MerchantState } from '@/store/merchant/reducer';
 import { GOOGLE_PAY_FEATURE, PaymentConfirmModal } from './PaymentConfirmModal';
 
 // A merchant is there from the start: a missing one would be fetched, which the double,

@@ -2,14 +2,14 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { AnalyticsEvent } from '../../api/ApiClient';
-import { APPLE_PAY_MERCHANT_ID } from '../../config';
-import { captureException } from '../../platform/crashReporter';
-import { payments, PAYMENT_CANCELED, type PaymentResult } from '../../platform/payments';
-import type { OrderSession } from '../../store/bills/types';
-import { errorMessage } from '../../store/errorMessage';
-import { fetchMerchant } from '../../store/merchant/actions';
-import type { AppDispatch } from '../../store/types';
+import type { AnalyticsEvent } from '@/api/ApiClient';
+import { APPLE_PAY_MERCHANT_ID } from '@/config';
+import { captureException } from '@/platform/crashReporter';
+import { payments, PAYMENT_CANCELED, type PaymentResult } from '@/platform/payments';
+import type { OrderSession } from '@/store/bills/types';
+import { errorMessage } from '@/store/errorMessage';
+import { fetchMerchant } from '@/store/merchant/actions';
+import type { AppDispatch } from '@/store/types';
 import {
   getMerchant,
   isFeatureEnabled,

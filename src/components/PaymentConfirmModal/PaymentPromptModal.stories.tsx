@@ -1,8 +1,8 @@
 import React from 'react';
 
-import type { DocsRecord } from '../../catalogue/docs';
-import { paymentMethodData } from '../../catalogue/fixtures/paymentMethods';
-import { ModalWrapper } from '../../catalogue/ModalWrapper';
+import type { DocsRecord } from '@/catalogue/docs';
+import { paymentMethodData } from '@/catalogue/fixtures/paymentMethods';
+import { ModalWrapper } from '@/catalogue/ModalWrapper';
 import { PaymentPromptModal } from './PaymentPromptModal';
 
 const ignore = () => undefined;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import type { PaymentMethod } from '../../store/paymentMethods/types';
+import type { PaymentMethod } from '@/store/paymentMethods/types';
 import { ButtonList } from '../ButtonList/ButtonList';
 import { HorizontalLine } from '../HorizontalLine/HorizontalLine';
 import { Modal } from '../Modal/Modal';

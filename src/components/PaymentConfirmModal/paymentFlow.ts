@@ -2,8 +2,8 @@
  * The decisions of the payment modal that do not depend on drawing: what a session
  * asks for, and the messages a member sees when a payment cannot go ahead.
  */
-import type { AnalyticsEvent } from '../../api/ApiClient';
-import type { OrderSession } from '../../store/bills/types';
+import type { AnalyticsEvent } from '@/api/ApiClient';
+import type { OrderSession } from '@/store/bills/types';
 
 export type PaymentEventType = 'none' | 'card' | 'apple-pay' | 'google-pay';
 

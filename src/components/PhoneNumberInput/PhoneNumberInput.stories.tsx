@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { TextInput as PlainTextInput } from 'react-native';
 
-import type { DocsRecord } from '../../catalogue/docs';
-import { WithThemes } from '../../catalogue/WithThemes';
+import type { DocsRecord } from '@/catalogue/docs';
+import { WithThemes } from '@/catalogue/WithThemes';
 import { Section } from '../Section/Section';
 import { PhoneNumberInput } from './PhoneNumberInput';
 

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { getCountry } from '../../platform/device';
+import { getCountry } from '@/platform/device';
 import { Button } from '../Button/Button';
 import { PhoneNumberInput } from '../PhoneNumberInput/PhoneNumberInput';
 import { Stack } from '../Stack/Stack';

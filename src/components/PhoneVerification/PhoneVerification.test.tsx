@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { renderKit, testStore } from '../../../jest/render';
-import type { ApiClient } from '../../api/ApiClient';
-import { ApiClientProvider } from '../../api/ApiClientContext';
+import type { ApiClient } from '@/api/ApiClient';
+import { ApiClientProvider } from '@/api/ApiClientContext';
 import { PhoneVerification } from './PhoneVerification';
 import type { VerificationService } from './PhoneVerificationService';
 import { PhoneVerificationWithState } from './PhoneVerificationWithState';

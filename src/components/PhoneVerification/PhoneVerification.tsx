@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
-import { useApiClient } from '../../api/ApiClientContext';
+import { useApiClient } from '@/api/ApiClientContext';
 import { getUser, type KitRootState } from '../storeSelectors';
 import { PhoneVerificationService } from './PhoneVerificationService';
 import {

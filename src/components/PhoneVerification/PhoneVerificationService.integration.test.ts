@@ -2,8 +2,8 @@ import { node } from '../../../jest/doubles';
 import { SAMPLE_VERIFICATION_CODE } from '../../../sample-api/resolvers/phoneVerification';
 import { startServer, type RunningServer } from '../../../sample-api/server';
 import { SAMPLE_MEMBER_EMAIL, SAMPLE_MEMBER_PASSWORD } from '../../../sample-api/seed';
-import { ApiClient } from '../../api/ApiClient';
-import { APP_KEY } from '../../config';
+import { ApiClient } from '@/api/ApiClient';
+import { APP_KEY } from '@/config';
 import { PhoneVerificationService } from './PhoneVerificationService';
 
 let server: RunningServer;

@@ -1,4 +1,4 @@
-import { payloadOrThrow, resultData, type ApiClient } from '../../api/ApiClient';
+import { payloadOrThrow, resultData, type ApiClient } from '@/api/ApiClient';
 import {
   RequestPhoneNumberVerificationMutation,
   VerifyPhoneNumberMutation,

@@ -1,6 +1,6 @@
 import React, { useCallback, useRef, useState } from 'react';
 
-import { errorMessage } from '../../store/errorMessage';
+import { errorMessage } from '@/store/errorMessage';
 import { phoneNumberValidation } from '../TemplateForm/formModel';
 import { PhoneNumberEntry } from './PhoneNumberEntry';
 import type { VerificationService } from './PhoneVerificationService';

@@ -1,5 +1,5 @@
 /** The phone verification service's GraphQL documents (PhoneVerificationService). */
-import { graphql } from '../../api/graphql';
+import { graphql } from '@/api/graphql';
 
 export const RequestPhoneNumberVerificationMutation = graphql(`
   mutation RequestPhoneNumberVerificationMutation($phoneNumber: String!) {

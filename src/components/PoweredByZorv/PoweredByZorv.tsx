@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Pressable, View } from 'react-native';
 
-import { openURL } from '../../platform/linking';
+import { openURL } from '@/platform/linking';
 import { Section } from '../Section/Section';
 import { useTheme } from '../theme/ThemeContext';
 

@@ -1,8 +1,8 @@
 import React from 'react';
 
-import type { DocsRecord } from '../../catalogue/docs';
-import { sampleImages } from '../../catalogue/sampleImages';
-import { WithThemes } from '../../catalogue/WithThemes';
+import type { DocsRecord } from '@/catalogue/docs';
+import { sampleImages } from '@/catalogue/sampleImages';
+import { WithThemes } from '@/catalogue/WithThemes';
 import { PromotionCard, type PromotionCardPromotion } from './PromotionCard';
 
 const PICTURE = sampleImages.photo600x400;

@@ -1,7 +1,7 @@
 import React from 'react';
 
-import type { DocsRecord } from '../../catalogue/docs';
-import { WithThemes } from '../../catalogue/WithThemes';
+import type { DocsRecord } from '@/catalogue/docs';
+import { WithThemes } from '@/catalogue/WithThemes';
 import { RoundButton } from './RoundButton';
 
 const docs: DocsRecord = {

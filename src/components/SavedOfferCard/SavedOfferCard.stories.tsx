@@ -1,9 +1,9 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { InventoryType } from '../../api/enums';
-import type { DocsRecord } from '../../catalogue/docs';
-import type { InventoryEntry } from '../../store/inventory/reducer';
+import { InventoryType } from '@/api/enums';
+import type { DocsRecord } from '@/catalogue/docs';
+import type { InventoryEntry } from '@/store/inventory/reducer';
 import { SavedOfferCard } from './SavedOfferCard';
 
 const offer = (id: string, title: string, expires: string | null): InventoryEntry => ({

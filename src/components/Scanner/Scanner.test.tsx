@@ -4,8 +4,8 @@ import { AppState } from 'react-native';
 
 import { linkingDouble, vibrationDouble } from '../../../jest/kitDoubles';
 import { cameraDouble } from '../../../jest/inputDoubles';
-import { uriPrefix } from '../../lib/Linking';
-import { appLinks } from '../../platform/appLinks';
+import { uriPrefix } from '@/lib/Linking';
+import { appLinks } from '@/platform/appLinks';
 import { Scanner } from './Scanner';
 
 beforeEach(() => jest.useFakeTimers({ now: new Date('2026-01-01T00:00:00Z') }));

@@ -1,10 +1,10 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { addAppStateListener, currentAppState } from '../../platform/appState';
-import { CodeCamera, type CameraStatus } from '../../platform/camera';
-import { Linking } from '../../lib/Linking';
-import { vibrate } from '../../platform/vibration';
+import { addAppStateListener, currentAppState } from '@/platform/appState';
+import { CodeCamera, type CameraStatus } from '@/platform/camera';
+import { Linking } from '@/lib/Linking';
+import { vibrate } from '@/platform/vibration';
 import type { ButtonListItem } from '../ButtonList/ButtonList';
 import { FADE_OUT_DURATION, ScannerMask } from '../ScannerMask/ScannerMask';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 
-import type { DocsRecord } from '../../catalogue/docs';
-import { ModalWrapper } from '../../catalogue/ModalWrapper';
+import type { DocsRecord } from '@/catalogue/docs';
+import { ModalWrapper } from '@/catalogue/ModalWrapper';
 import { ScannerModal } from './ScannerModal';
 
 const docs: DocsRecord = {

@@ -9,7 +9,7 @@ import { ScannerModal } from './ScannerModal';
 let arrive: (library: typeof ScannerLibrary) => void;
 const mockLoad = jest.fn(() => new Promise<typeof ScannerLibrary>((resolve) => (arrive = resolve)));
 jest.mock('../kitLibraries', () => {
-  const { deferredLibrary } = jest.requireActual('../../lib/deferredLibrary');
+  const { deferredLibrary } = jest.requireActual('@/lib/deferredLibrary');
   return { scannerLibrary: deferredLibrary('scanner', () => mockLoad()) };
 });
 

@@ -1,8 +1,8 @@
 import React from 'react';
 
-import type { DocsRecord } from '../../catalogue/docs';
-import { HeaderHeight } from '../../catalogue/HeaderHeight';
-import { sampleImages } from '../../catalogue/sampleImages';
+import type { DocsRecord } from '@/catalogue/docs';
+import { HeaderHeight } from '@/catalogue/HeaderHeight';
+import { sampleImages } from '@/catalogue/sampleImages';
 import { ScreenHeader } from './ScreenHeader';
 
 const docs: DocsRecord = {

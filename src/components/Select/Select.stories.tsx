@@ -1,6 +1,6 @@
 import React from 'react';
 
-import type { DocsRecord } from '../../catalogue/docs';
+import type { DocsRecord } from '@/catalogue/docs';
 import { Section } from '../Section/Section';
 import { Select, type SelectOption, type SelectProps } from './Select';
 

@@ -1,7 +1,7 @@
 import React, { useId, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PlatformPicker, type PickerItem } from '../../platform/select';
+import { PlatformPicker, type PickerItem } from '@/platform/select';
 import { Icon } from '../Icon/Icon';
 import { InputBorder } from '../InputBorder/InputBorder';
 import { FieldError, Label } from '../Label/Label';

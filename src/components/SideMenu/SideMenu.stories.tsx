@@ -1,10 +1,10 @@
 import React from 'react';
 
-import { MenuAction } from '../../api/enums';
-import type { DocsRecord } from '../../catalogue/docs';
-import { basicUser } from '../../catalogue/fixtures/users';
-import { sampleImages, sampleMenuPage } from '../../catalogue/sampleImages';
-import type { SideMenuItem } from '../../store/menu/reducer';
+import { MenuAction } from '@/api/enums';
+import type { DocsRecord } from '@/catalogue/docs';
+import { basicUser } from '@/catalogue/fixtures/users';
+import { sampleImages, sampleMenuPage } from '@/catalogue/sampleImages';
+import type { SideMenuItem } from '@/store/menu/reducer';
 import { SideMenu, type SideMenuNavigation } from './SideMenu';
 
 /** The drawer's navigation in the catalogue: going anywhere or closing does nothing. */

@@ -1,8 +1,8 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { MenuAction } from '../../api/enums';
-import type { SideMenuItem } from '../../store/menu/reducer';
+import { MenuAction } from '@/api/enums';
+import type { SideMenuItem } from '@/store/menu/reducer';
 import { SideMenu } from './SideMenu';
 
 const item = (title: string, action: string, params = {}): SideMenuItem => ({

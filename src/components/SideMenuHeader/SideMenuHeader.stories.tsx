@@ -1,8 +1,8 @@
 import React from 'react';
 
-import type { DocsRecord } from '../../catalogue/docs';
-import { basicUser } from '../../catalogue/fixtures/users';
-import { sampleImages } from '../../catalogue/sampleImages';
+import type { DocsRecord } from '@/catalogue/docs';
+import { basicUser } from '@/catalogue/fixtures/users';
+import { sampleImages } from '@/catalogue/sampleImages';
 import { SideMenuHeader } from './SideMenuHeader';
 
 const docs: DocsRecord = {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Pressable, View } from 'react-native';
 
-import { statusBarHeight } from '../../platform/statusBar';
+import { statusBarHeight } from '@/platform/statusBar';
 import { ProfileImage } from '../ProfileImage/ProfileImage';
 import { Text } from '../Text/Text';
 import { useTheme } from '../theme/ThemeContext';

@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { DocsRecord } from '../../catalogue/docs';
-import { showAlert } from '../../platform/alert';
-import { facebookLogin } from '../../platform/facebookLogin';
-import { FacebookLoginButton, type FacebookButtonResult } from '../../platform/facebookLoginButton';
+import type { DocsRecord } from '@/catalogue/docs';
+import { showAlert } from '@/platform/alert';
+import { facebookLogin } from '@/platform/facebookLogin';
+import { FacebookLoginButton, type FacebookButtonResult } from '@/platform/facebookLoginButton';
 
 async function loginFinished(error: unknown, result: FacebookButtonResult | null | undefined) {
   if (error) showAlert(`Facebook login error: ${JSON.stringify(error, null, 2)}`);

@@ -1,9 +1,9 @@
 import React from 'react';
 
-import { LoginProvider } from '../../api/enums';
-import type { DocsRecord } from '../../catalogue/docs';
-import { createStoreDouble, WithStoreDouble } from '../../catalogue/storeDouble';
-import type { MerchantState } from '../../store/merchant/reducer';
+import { LoginProvider } from '@/api/enums';
+import type { DocsRecord } from '@/catalogue/docs';
+import { createStoreDouble, WithStoreDouble } from '@/catalogue/storeDouble';
+import type { MerchantState } from '@/store/merchant/reducer';
 import { Section } from '../Section/Section';
 import { Text } from '../Text/Text';
 import { SocialLogin } from './SocialLogin';

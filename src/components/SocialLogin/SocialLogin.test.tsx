@@ -3,14 +3,11 @@ import React from 'react';
 
 import { sentryDouble } from '../../../jest/doubles';
 import { renderKit, testStore } from '../../../jest/render';
-import { appleSignIn } from '../../platform/appleSignIn';
-import { facebookLogin } from '../../platform/facebookLogin';
-import { googleSignIn } from '../../platform/googleSignIn';
-import type { createFacebookLoginDouble } from '../../platform/platformDoubles';
-import type {
-  createAppleSignInDouble,
-  createGoogleSignInDouble,
-} from '../../platform/socialDoubles';
+import { appleSignIn } from '@/platform/appleSignIn';
+import { facebookLogin } from '@/platform/facebookLogin';
+import { googleSignIn } from '@/platform/googleSignIn';
+import type { createFacebookLoginDouble } from '@/platform/platformDoubles';
+import type { createAppleSignInDouble, createGoogleSignInDouble } from '@/platform/socialDoubles';
 import { SocialButton } from '../SocialButton/SocialButton';
 import { baseTheme } from '../theme/theme';
 import { SocialLogin } from './SocialLogin';

@@ -2,10 +2,10 @@ import React, { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { LoginCredentials } from '../../api/ApiClient';
-import { GOOGLE_OAUTH_WEB_CLIENT_ID } from '../../config';
-import { appleSignIn } from '../../platform/appleSignIn';
-import { googleSignIn } from '../../platform/googleSignIn';
+import type { LoginCredentials } from '@/api/ApiClient';
+import { GOOGLE_OAUTH_WEB_CLIENT_ID } from '@/config';
+import { appleSignIn } from '@/platform/appleSignIn';
+import { googleSignIn } from '@/platform/googleSignIn';
 import { getMerchant, type KitRootState } from '../storeSelectors';
 import { SocialButton, type SocialProvider } from '../SocialButton/SocialButton';
 import { Stack } from '../Stack/Stack';

@@ -2,18 +2,18 @@
  * The providers' sign-in flows: each answers the credentials for the platform API, or
  * null when the member cancelled; a failure carries the message the member sees.
  */
-import type { LoginCredentials } from '../../api/ApiClient';
-import { GOOGLE_OAUTH_WEB_CLIENT_ID } from '../../config';
-import { appleSignIn } from '../../platform/appleSignIn';
-import { captureException } from '../../platform/crashReporter';
-import { facebookLogin } from '../../platform/facebookLogin';
-import { googleSignIn } from '../../platform/googleSignIn';
+import type { LoginCredentials } from '@/api/ApiClient';
+import { GOOGLE_OAUTH_WEB_CLIENT_ID } from '@/config';
+import { appleSignIn } from '@/platform/appleSignIn';
+import { captureException } from '@/platform/crashReporter';
+import { facebookLogin } from '@/platform/facebookLogin';
+import { googleSignIn } from '@/platform/googleSignIn';
 import {
   APPLE_SIGN_IN_CANCELLED,
   APPLE_SIGN_IN_FAILED,
   GOOGLE_PLAY_SERVICES_NOT_AVAILABLE,
   GOOGLE_SIGN_IN_CANCELLED,
-} from '../../platform/platformCodes';
+} from '@/platform/platformCodes';
 import type { SocialProvider } from '../SocialButton/SocialButton';
 
 export const FACEBOOK_LOGIN_FAILED = 'Could not log in with Facebook';

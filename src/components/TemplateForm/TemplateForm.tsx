@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { ProfileItemType } from '../../api/enums';
+import { ProfileItemType } from '@/api/enums';
 import { CheckBox } from '../CheckBox/CheckBox';
 import { DateInput } from '../DateInput/DateInput';
 import { PhoneNumberInput } from '../PhoneNumberInput/PhoneNumberInput';

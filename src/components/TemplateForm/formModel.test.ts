@@ -1,4 +1,4 @@
-import { ProfileItemType } from '../../api/enums';
+import { ProfileItemType } from '@/api/enums';
 import {
   autoCompleteMap,
   formatToISODate,

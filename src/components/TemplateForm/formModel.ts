@@ -1,4 +1,4 @@
-import { ProfileItemType } from '../../api/enums';
+import { ProfileItemType } from '@/api/enums';
 import { momentLocale } from '../momentLocale/momentLocale';
 import { isValidInternationalNumber } from '../PhoneNumberInput/phone';
 

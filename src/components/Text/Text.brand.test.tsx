@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-jest.mock('../../platform/device', () => ({
+jest.mock('@/platform/device', () => ({
   getDeviceInfo: () => ({ brand: 'OnePlus' }),
 }));
 

@@ -1,9 +1,9 @@
 import React from 'react';
 import { ImageBackground, View } from 'react-native';
 
-import type { DocsRecord } from '../../catalogue/docs';
-import { sampleImages } from '../../catalogue/sampleImages';
-import { WithThemes } from '../../catalogue/WithThemes';
+import type { DocsRecord } from '@/catalogue/docs';
+import { sampleImages } from '@/catalogue/sampleImages';
+import { WithThemes } from '@/catalogue/WithThemes';
 import { useTheme, type ColorToken, type FontSize } from '../theme';
 import { Text } from './Text';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Platform, Text as NativeText, type StyleProp, type TextStyle } from 'react-native';
 
-import { getDeviceInfo } from '../../platform/device';
+import { getDeviceInfo } from '@/platform/device';
 import {
   baseSize,
   type ColorToken,

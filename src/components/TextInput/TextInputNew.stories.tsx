@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView } from 'react-native';
 
-import type { DocsRecord, DocsExample } from '../../catalogue/docs';
+import type { DocsRecord, DocsExample } from '@/catalogue/docs';
 import { Section } from '../Section/Section';
 import { Text } from '../Text/Text';
 import { TextInputNew, type TextFieldProps } from './TextInputNew';

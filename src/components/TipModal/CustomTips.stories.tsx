@@ -1,6 +1,6 @@
 import React from 'react';
 
-import type { DocsRecord } from '../../catalogue/docs';
+import type { DocsRecord } from '@/catalogue/docs';
 import { CustomTips } from './CustomTips';
 
 const docs: DocsRecord = {

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import type { DocsRecord } from '../../catalogue/docs';
+import type { DocsRecord } from '@/catalogue/docs';
 import { PresetTips } from './PresetTips';
 
 const LABEL = 'Preset Tip Buttons (5%, 10%, 15%) £100 Order';

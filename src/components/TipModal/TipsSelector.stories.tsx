@@ -1,6 +1,6 @@
 import React from 'react';
 
-import type { DocsRecord } from '../../catalogue/docs';
+import type { DocsRecord } from '@/catalogue/docs';
 import { TipsSelector, type TipInputType } from './TipsSelector';
 
 const examples: [string, TipInputType][] = [

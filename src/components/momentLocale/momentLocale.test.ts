@@ -126,7 +126,7 @@ const cases = fc.constantFrom(...ZONES).chain((zone) =>
 function formatterFor(deviceLocale: string): typeof MomentLocale {
   let loaded!: typeof MomentLocale;
   jest.isolateModules(() => {
-    jest.doMock('../../platform/device', () => ({ getLocale: () => deviceLocale }));
+    jest.doMock('@/platform/device', () => ({ getLocale: () => deviceLocale }));
     loaded = (require('./momentLocale') as { momentLocale: typeof MomentLocale }).momentLocale;
   });
   return loaded;

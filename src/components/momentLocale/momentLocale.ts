@@ -1,4 +1,4 @@
-import { getLocale } from '../../platform/device';
+import { getLocale } from '@/platform/device';
 import { momentLibrary } from '../kitLibraries';
 import {
   calendarKey,

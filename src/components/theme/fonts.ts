@@ -1,4 +1,4 @@
-import type { FontFiles } from '../../platform/fonts';
+import type { FontFiles } from '@/platform/fonts';
 
 /**
  * The font families the brand's theme names, bundled with the app: Barlow (SIL Open Font

@@ -1,8 +1,8 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import type { DocsRecord } from '../../catalogue/docs';
-import { WithThemes } from '../../catalogue/WithThemes';
+import type { DocsRecord } from '@/catalogue/docs';
+import { WithThemes } from '@/catalogue/WithThemes';
 import { Section } from '../Section/Section';
 import { Text } from '../Text/Text';
 

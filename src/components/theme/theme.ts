@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { ASSET_STORE_URL } from '../../config';
+import { ASSET_STORE_URL } from '@/config';
 
 const appIcon = (file: string) => `${ASSET_STORE_URL}/app-icons/${file}`;
 

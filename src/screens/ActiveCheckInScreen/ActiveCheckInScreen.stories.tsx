@@ -1,12 +1,9 @@
 import React from 'react';
 
-import {
-  checkInWithoutTransactions,
-  checkInWithTransactions,
-} from '../../catalogue/fixtures/checkIn';
-import { basicUser, userWithImage } from '../../catalogue/fixtures/users';
-import type { DocsRecord } from '../../catalogue/docs';
-import { baseTheme } from '../../components/theme';
+import { checkInWithoutTransactions, checkInWithTransactions } from '@/catalogue/fixtures/checkIn';
+import { basicUser, userWithImage } from '@/catalogue/fixtures/users';
+import type { DocsRecord } from '@/catalogue/docs';
+import { baseTheme } from '@/components/theme';
 import { ActiveCheckInScreen, type ActiveCheckInScreenProps } from './ActiveCheckInScreen';
 
 const none = () => undefined;

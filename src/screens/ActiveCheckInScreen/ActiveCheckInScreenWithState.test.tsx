@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { renderKit } from '../../../jest/render';
-import type { CheckInState } from '../../store/checkIn/reducer';
-import type { CheckIn } from '../../store/checkIn/types';
+import type { CheckInState } from '@/store/checkIn/reducer';
+import type { CheckIn } from '@/store/checkIn/types';
 import {
   ActiveCheckInScreenWithState,
   CHECK_IN_POLL_MS,

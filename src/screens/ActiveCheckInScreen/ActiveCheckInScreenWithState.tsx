@@ -1,12 +1,12 @@
 import React, { useEffect, useRef, useState } from 'react';
 
-import { Loader } from '../../components/Loader/Loader';
-import { PromptModal } from '../../components/PromptModal/PromptModal';
-import { ScreenFail } from '../../components/ScreenFail/ScreenFail';
-import type { Balance } from '../../store/balance/service';
-import type { CheckInState } from '../../store/checkIn/reducer';
-import type { Discount } from '../../store/discount/service';
-import type { User } from '../../store/user/reducer';
+import { Loader } from '@/components/Loader/Loader';
+import { PromptModal } from '@/components/PromptModal/PromptModal';
+import { ScreenFail } from '@/components/ScreenFail/ScreenFail';
+import type { Balance } from '@/store/balance/service';
+import type { CheckInState } from '@/store/checkIn/reducer';
+import type { Discount } from '@/store/discount/service';
+import type { User } from '@/store/user/reducer';
 import { ActiveCheckInScreenWithTheme } from './ActiveCheckInScreen';
 import { chargesChanged } from './checkInView';
 

@@ -1,7 +1,7 @@
 import { connect } from 'react-redux';
 
-import { checkIn, fetchCheckIn } from '../../store/actions';
-import type { AppDispatch, RootState } from '../../store/types';
+import { checkIn, fetchCheckIn } from '@/store/actions';
+import type { AppDispatch, RootState } from '@/store/types';
 import { CheckInButton } from './parts/CheckInButton';
 
 /**

@@ -1,5 +1,5 @@
-import type { CheckIn } from '../../store/checkIn/types';
-import type { Discount } from '../../store/discount/service';
+import type { CheckIn } from '@/store/checkIn/types';
+import type { Discount } from '@/store/discount/service';
 
 /** "12.5% discount" for a rate of 0.125; nothing without a discount or at a rate of 0. */
 export function discountText(discount: Pick<Discount, 'rate'> | null | undefined): string | null {

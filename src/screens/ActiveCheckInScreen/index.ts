@@ -1,22 +1,22 @@
 import { connect } from 'react-redux';
 
-import { createNavigationHelpers } from '../../navigation/createNavigationHelpers';
+import { createNavigationHelpers } from '@/navigation/createNavigationHelpers';
 import {
   checkOut,
   fetchBalance,
   fetchCheckIn,
   fetchDiscount,
   updateCheckIn,
-} from '../../store/actions';
+} from '@/store/actions';
 import {
   getCurrentBalance,
   getCurrentBalanceIsLoading,
   getCurrentDiscount,
   getCurrentDiscountIsLoading,
   getCurrentLocationId,
-} from '../../store/selectors';
-import type { ScreenProps } from '../../navigation/paramLists';
-import type { AppDispatch, RootState } from '../../store/types';
+} from '@/store/selectors';
+import type { ScreenProps } from '@/navigation/paramLists';
+import type { AppDispatch, RootState } from '@/store/types';
 import { ActiveCheckInScreenWithState } from './ActiveCheckInScreenWithState';
 
 export { titlePayInStoreNumber } from './parts/CheckInButton';

@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ScreenProps } from '../../navigation/paramLists';
-import { Loader } from '../../components/Loader/Loader';
-import { Text } from '../../components/Text/Text';
-import { payments, type CardDetails } from '../../platform/payments';
+import type { ScreenProps } from '@/navigation/paramLists';
+import { Loader } from '@/components/Loader/Loader';
+import { Text } from '@/components/Text/Text';
+import { payments, type CardDetails } from '@/platform/payments';
 import { failureMessage } from '../shared/failureMessage';
 import type { SetupIntentSource } from './StripeConnectService';
 import {

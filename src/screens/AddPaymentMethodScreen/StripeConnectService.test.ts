@@ -1,5 +1,5 @@
 import { fakeClient } from '../../../jest/testStore';
-import type { ApiClient } from '../../api/ApiClient';
+import type { ApiClient } from '@/api/ApiClient';
 import { CreateSetupIntent } from './cardSetupDocuments';
 import { NULL_INTENT, SERVER_ERROR, StripeConnectService } from './StripeConnectService';
 

@@ -1,4 +1,4 @@
-import type { ApiClient } from '../../api/ApiClient';
+import type { ApiClient } from '@/api/ApiClient';
 import { CreateSetupIntent } from './cardSetupDocuments';
 
 export const SERVER_ERROR = 'Server error';

@@ -1,4 +1,4 @@
-import type { CardDetails } from '../../platform/payments';
+import type { CardDetails } from '@/platform/payments';
 
 /** The parts of a typed card that tell one card from another. */
 export type CardIdentity = Pick<CardDetails, 'brand' | 'last4' | 'expiryMonth' | 'expiryYear'>;

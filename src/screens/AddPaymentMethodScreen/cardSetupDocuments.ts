@@ -1,5 +1,5 @@
 /** The card set-up service's GraphQL documents (StripeConnectService). */
-import { graphql } from '../../api/graphql';
+import { graphql } from '@/api/graphql';
 
 export const CreateSetupIntent = graphql(`
   mutation CreateSetupIntent {

@@ -2,10 +2,10 @@
 // save and a set-up intent service built around the app's client.
 import { connect } from 'react-redux';
 
-import { connectApiClient } from '../../api/ApiClientContext';
-import { addPaymentMethod } from '../../store/actions';
-import { getMerchant, getPaymentMethodIsSubmitting } from '../../store/selectors';
-import type { AppDispatch, RootState } from '../../store/types';
+import { connectApiClient } from '@/api/ApiClientContext';
+import { addPaymentMethod } from '@/store/actions';
+import { getMerchant, getPaymentMethodIsSubmitting } from '@/store/selectors';
+import type { AppDispatch, RootState } from '@/store/types';
 import { AddPaymentMethodScreen } from './AddPaymentMethodScreen';
 import { StripeConnectService, type SetupIntentSource } from './StripeConnectService';
 

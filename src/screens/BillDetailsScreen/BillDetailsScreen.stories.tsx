@@ -1,9 +1,9 @@
 import React from 'react';
 
-import type { DocsRecord } from '../../catalogue/docs';
-import { TableBillItemType } from '../../api/enums';
-import type { OrderSession, TableBill, TableBillItem } from '../../store/bills/types';
-import type { BillPaymentOption } from '../../store/locations/types';
+import type { DocsRecord } from '@/catalogue/docs';
+import { TableBillItemType } from '@/api/enums';
+import type { OrderSession, TableBill, TableBillItem } from '@/store/bills/types';
+import type { BillPaymentOption } from '@/store/locations/types';
 import { BillDetailsScreen, type BillDetailsScreenProps } from './BillDetailsScreen';
 
 const paymentOption: BillPaymentOption = {

@@ -4,18 +4,18 @@ import React from 'react';
 
 import { fakeBill, fakeBillItem, fakeMerchant, HARBOUR_VENUE, VISA } from '../../../fixtures';
 import { focusNavigation, renderKit, testStore } from '../../../jest/render';
-import { PhoneVerificationWithState } from '../../components/PhoneVerification/PhoneVerificationWithState';
-import { payments } from '../../platform/payments';
-import type { PaymentsDouble } from '../../platform/paymentsDouble';
-import { ServerRefusal } from '../../api/serverRefusal';
+import { PhoneVerificationWithState } from '@/components/PhoneVerification/PhoneVerificationWithState';
+import { payments } from '@/platform/payments';
+import type { PaymentsDouble } from '@/platform/paymentsDouble';
+import { ServerRefusal } from '@/api/serverRefusal';
 import {
   clearUnsettledPayment,
   memberHash,
   readUnsettledPayments,
   type UnsettledPayment,
-} from '../../lib/unsettledPayments';
-import type { OrderSession, TableBill } from '../../store/bills/types';
-import type { BillPaymentOption } from '../../store/locations/types';
+} from '@/lib/unsettledPayments';
+import type { OrderSession, TableBill } from '@/store/bills/types';
+import type { BillPaymentOption } from '@/store/locations/types';
 import { NOTHING_TO_PAY } from './billPayment';
 import {
   BILL_POLL_MS,

@@ -3,15 +3,15 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { Keyboard } from 'react-native';
 import { v4 as uuidv4 } from 'uuid';
 
-import { isServerRefusal } from '../../api/serverRefusal';
-import { parseNumber } from '../../components/PhoneNumberInput/phone';
-import { forgetSettledSession, rememberChargedSession } from '../../lib/unsettledPayments';
-import { ScreenFail } from '../../components/ScreenFail/ScreenFail';
-import { getCountry } from '../../platform/device';
-import type { BillService } from '../../store/bills/service';
-import type { TableBill } from '../../store/bills/types';
-import type { BillPaymentOption } from '../../store/locations/types';
-import type { PaymentMethod } from '../../store/paymentMethods/types';
+import { isServerRefusal } from '@/api/serverRefusal';
+import { parseNumber } from '@/components/PhoneNumberInput/phone';
+import { forgetSettledSession, rememberChargedSession } from '@/lib/unsettledPayments';
+import { ScreenFail } from '@/components/ScreenFail/ScreenFail';
+import { getCountry } from '@/platform/device';
+import type { BillService } from '@/store/bills/service';
+import type { TableBill } from '@/store/bills/types';
+import type { BillPaymentOption } from '@/store/locations/types';
+import type { PaymentMethod } from '@/store/paymentMethods/types';
 import { failureMessage } from '../shared/failureMessage';
 import { BillDetailsScreen } from './BillDetailsScreen';
 import {

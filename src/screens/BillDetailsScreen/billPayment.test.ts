@@ -1,5 +1,5 @@
 import { fakeBillItem } from '../../../fixtures';
-import type { OrderSession } from '../../store/bills/types';
+import type { OrderSession } from '@/store/bills/types';
 import {
   CART_OVER_BALANCE,
   initialBillPaymentState,

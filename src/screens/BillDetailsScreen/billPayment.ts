@@ -7,7 +7,7 @@
  * cancelled nor dropped while a completion can still record it; a session is never left
  * open on the server without a way to cancel it.
  */
-import type { OrderSession } from '../../store/bills/types';
+import type { OrderSession } from '@/store/bills/types';
 import { AMOUNT_OVER_OUTSTANDING } from './parts/splitEntry';
 import { getCartTotal, lineTotal, removeItem, type BillUnit } from './parts/billLines';
 

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import type { DocsRecord } from '../../catalogue/docs';
-import { ScreenStoryHost } from '../../catalogue/ScreenStoryHost';
+import type { DocsRecord } from '@/catalogue/docs';
+import { ScreenStoryHost } from '@/catalogue/ScreenStoryHost';
 import BillSummaryDocs from '../BillSummaryScreen/BillSummaryScreen.stories';
 import BillDetailsDocs from './BillDetailsScreen.stories';
 import BillSplitDocs from './parts/BillSplit.stories';

@@ -1,27 +1,27 @@
 import React, { useEffect } from 'react';
 import { connect } from 'react-redux';
 
-import { connectApiClient } from '../../api/ApiClientContext';
-import type { ApiClient } from '../../api/ApiClient';
-import type { ScreenProps } from '../../navigation/paramLists';
-import { createNavigationHelpers } from '../../navigation/createNavigationHelpers';
+import { connectApiClient } from '@/api/ApiClientContext';
+import type { ApiClient } from '@/api/ApiClient';
+import type { ScreenProps } from '@/navigation/paramLists';
+import { createNavigationHelpers } from '@/navigation/createNavigationHelpers';
 import {
   clearBillError,
   fetchBalance,
   fetchBill,
   fetchPaymentMethods,
   fetchUser,
-} from '../../store/actions';
-import { ApiBillService, getBill } from '../../store/bills';
-import type { BillPaymentOption } from '../../store/locations/types';
+} from '@/store/actions';
+import { ApiBillService, getBill } from '@/store/bills';
+import type { BillPaymentOption } from '@/store/locations/types';
 import {
   getCurrentLocation,
   getCurrentLocationPaymentOption,
   getCurrentPaymentMethod,
   getTipsRatios,
   getUser,
-} from '../../store/selectors';
-import type { AppDispatch, RootState } from '../../store/types';
+} from '@/store/selectors';
+import type { AppDispatch, RootState } from '@/store/types';
 import {
   BillDetailsScreenWithState,
   type BillDetailsScreenWithStateProps,

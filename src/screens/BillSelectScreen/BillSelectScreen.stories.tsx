@@ -1,7 +1,7 @@
 import React from 'react';
 
-import type { DocsRecord } from '../../catalogue/docs';
-import type { BillPaymentOption } from '../../store/locations/types';
+import type { DocsRecord } from '@/catalogue/docs';
+import type { BillPaymentOption } from '@/store/locations/types';
 import { BillSelectScreenWithTheme } from './BillSelectScreen';
 
 const paymentOption: BillPaymentOption = {

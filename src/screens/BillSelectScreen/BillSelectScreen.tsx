@@ -1,19 +1,19 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { BoxInput } from '../../components/BoxInput/BoxInput';
-import { CommonLayout } from '../../components/CommonLayout/CommonLayout';
-import { ErrorModal } from '../../components/ErrorModal/ErrorModal';
-import { LanguageText } from '../../components/LanguageString/LanguageString';
-import { ScannerModal } from '../../components/ScannerModal/ScannerModal';
-import { ScreenFail } from '../../components/ScreenFail/ScreenFail';
-import { Section } from '../../components/Section/Section';
-import { Stack } from '../../components/Stack/Stack';
-import { Text } from '../../components/Text/Text';
-import { TextLink } from '../../components/TextLink/TextLink';
-import type { Theme } from '../../components/theme/theme';
-import { withTheme } from '../../components/theme/ThemeContext';
-import type { BillPaymentOption } from '../../store/locations/types';
+import { BoxInput } from '@/components/BoxInput/BoxInput';
+import { CommonLayout } from '@/components/CommonLayout/CommonLayout';
+import { ErrorModal } from '@/components/ErrorModal/ErrorModal';
+import { LanguageText } from '@/components/LanguageString/LanguageString';
+import { ScannerModal } from '@/components/ScannerModal/ScannerModal';
+import { ScreenFail } from '@/components/ScreenFail/ScreenFail';
+import { Section } from '@/components/Section/Section';
+import { Stack } from '@/components/Stack/Stack';
+import { Text } from '@/components/Text/Text';
+import { TextLink } from '@/components/TextLink/TextLink';
+import type { Theme } from '@/components/theme/theme';
+import { withTheme } from '@/components/theme/ThemeContext';
+import type { BillPaymentOption } from '@/store/locations/types';
 import { useKeyboardForTable } from '../shared/useKeyboardForTable';
 
 export const UNKNOWN_LOCATION =

@@ -3,8 +3,8 @@ import React from 'react';
 
 import { fakeBill, HARBOUR_VENUE } from '../../../fixtures';
 import { renderKit, testStore } from '../../../jest/render';
-import type { TableBill } from '../../store/bills/types';
-import type { BillPaymentOption } from '../../store/locations/types';
+import type { TableBill } from '@/store/bills/types';
+import type { BillPaymentOption } from '@/store/locations/types';
 import { UNKNOWN_LOCATION } from './BillSelectScreen';
 import {
   BillSelectScreenWithState,

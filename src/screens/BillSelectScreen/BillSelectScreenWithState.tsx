@@ -1,8 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
 
-import { ScreenFail } from '../../components/ScreenFail/ScreenFail';
-import type { TableBill } from '../../store/bills/types';
-import type { BillPaymentOption, Location } from '../../store/locations/types';
+import { ScreenFail } from '@/components/ScreenFail/ScreenFail';
+import type { TableBill } from '@/store/bills/types';
+import type { BillPaymentOption, Location } from '@/store/locations/types';
 import { failureMessage } from '../shared/failureMessage';
 import { BillSelectScreenWithTheme } from './BillSelectScreen';
 

@@ -1,13 +1,13 @@
 import React, { useLayoutEffect } from 'react';
 import { connect } from 'react-redux';
 
-import type { ScreenProps } from '../../navigation/paramLists';
-import { HeaderTitle } from '../../components/HeaderTitle/HeaderTitle';
-import { fetchPaymentMethods, findBill } from '../../store/actions';
-import type { TableBill } from '../../store/bills/types';
-import type { BillPaymentOption } from '../../store/locations/types';
-import { getCurrentLocation, getCurrentLocationPaymentOption } from '../../store/selectors';
-import type { AppDispatch, RootState } from '../../store/types';
+import type { ScreenProps } from '@/navigation/paramLists';
+import { HeaderTitle } from '@/components/HeaderTitle/HeaderTitle';
+import { fetchPaymentMethods, findBill } from '@/store/actions';
+import type { TableBill } from '@/store/bills/types';
+import type { BillPaymentOption } from '@/store/locations/types';
+import { getCurrentLocation, getCurrentLocationPaymentOption } from '@/store/selectors';
+import type { AppDispatch, RootState } from '@/store/types';
 import { BillSelectScreenWithState } from './BillSelectScreenWithState';
 
 type RouteProps = ScreenProps<'BillSelect'>;

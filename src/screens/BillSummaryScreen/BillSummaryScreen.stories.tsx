@@ -1,8 +1,8 @@
 import React from 'react';
 
-import type { DocsRecord } from '../../catalogue/docs';
-import { TableBillItemType } from '../../api/enums';
-import type { TableBill } from '../../store/bills/types';
+import type { DocsRecord } from '@/catalogue/docs';
+import { TableBillItemType } from '@/api/enums';
+import type { TableBill } from '@/store/bills/types';
 import { BillSummaryScreen } from './BillSummaryScreen';
 
 const bill: TableBill = {

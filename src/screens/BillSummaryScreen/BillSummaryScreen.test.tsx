@@ -5,7 +5,7 @@ import React from 'react';
 import { fakeBill, fakeBillPayment } from '../../../fixtures';
 import { pressBack } from '../../../jest/kitDoubles';
 import { focusNavigation, renderKit } from '../../../jest/render';
-import type { TableBill } from '../../store/bills/types';
+import type { TableBill } from '@/store/bills/types';
 import { LEAVE_PROMPT } from './BillSummaryScreen';
 import {
   BillSummaryScreenWithState,

@@ -1,18 +1,18 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { BoxInput } from '../../components/BoxInput/BoxInput';
-import { Button } from '../../components/Button/Button';
-import { Currency } from '../../components/Currency/Currency';
-import { HorizontalLine } from '../../components/HorizontalLine/HorizontalLine';
-import { PromptModal, type PromptModalProps } from '../../components/PromptModal/PromptModal';
-import { SafeAreaBottom } from '../../components/SafeArea/SafeArea';
-import { ScreenFail } from '../../components/ScreenFail/ScreenFail';
-import { Section } from '../../components/Section/Section';
-import { Stack } from '../../components/Stack/Stack';
-import { Text } from '../../components/Text/Text';
-import { sizes } from '../../components/theme/theme';
-import type { TableBill } from '../../store/bills/types';
+import { BoxInput } from '@/components/BoxInput/BoxInput';
+import { Button } from '@/components/Button/Button';
+import { Currency } from '@/components/Currency/Currency';
+import { HorizontalLine } from '@/components/HorizontalLine/HorizontalLine';
+import { PromptModal, type PromptModalProps } from '@/components/PromptModal/PromptModal';
+import { SafeAreaBottom } from '@/components/SafeArea/SafeArea';
+import { ScreenFail } from '@/components/ScreenFail/ScreenFail';
+import { Section } from '@/components/Section/Section';
+import { Stack } from '@/components/Stack/Stack';
+import { Text } from '@/components/Text/Text';
+import { sizes } from '@/components/theme/theme';
+import type { TableBill } from '@/store/bills/types';
 
 export const NO_BILL_MESSAGE = 'Bill is currently unavailable.';
 export const LEAVE_PROMPT = "The bill isn't fully paid. Are you sure you want to leave?";

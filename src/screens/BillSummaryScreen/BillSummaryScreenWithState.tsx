@@ -1,8 +1,8 @@
 import { useIsFocused } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 
-import { addBackHandler } from '../../platform/backHandler';
-import type { TableBill } from '../../store/bills/types';
+import { addBackHandler } from '@/platform/backHandler';
+import type { TableBill } from '@/store/bills/types';
 import { BillSummaryScreen, LEAVE_PROMPT } from './BillSummaryScreen';
 
 /** How often the bill is read again while the summary is in front. */

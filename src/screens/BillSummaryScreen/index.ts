@@ -1,11 +1,11 @@
 import { connect } from 'react-redux';
 
-import type { ScreenProps } from '../../navigation/paramLists';
-import { fetchBill } from '../../store/actions';
-import { getBill } from '../../store/bills';
-import type { BillPaymentOption } from '../../store/locations/types';
-import { getCurrentLocation, getCurrentLocationPaymentOption } from '../../store/selectors';
-import type { AppDispatch, RootState } from '../../store/types';
+import type { ScreenProps } from '@/navigation/paramLists';
+import { fetchBill } from '@/store/actions';
+import { getBill } from '@/store/bills';
+import type { BillPaymentOption } from '@/store/locations/types';
+import { getCurrentLocation, getCurrentLocationPaymentOption } from '@/store/selectors';
+import type { AppDispatch, RootState } from '@/store/types';
 import { BillSummaryScreenWithState } from './BillSummaryScreenWithState';
 
 type RouteProps = ScreenProps<'BillSummary'>;

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import type { DocsRecord } from '../../catalogue/docs';
+import type { DocsRecord } from '@/catalogue/docs';
 import { CountryListScreen, type CountryListNavigation } from './CountryListScreen';
 
 const doNothing = () => undefined;

@@ -1,8 +1,8 @@
 import React from 'react';
 
-import { CountryListWithState } from '../../components/CountryList/CountryList';
-import { SafeAreaBottom } from '../../components/SafeArea/SafeArea';
-import type { CountryListParams } from '../../navigation/paramLists';
+import { CountryListWithState } from '@/components/CountryList/CountryList';
+import { SafeAreaBottom } from '@/components/SafeArea/SafeArea';
+import type { CountryListParams } from '@/navigation/paramLists';
 
 export type OnSelectCountry = (region: string) => void;
 

@@ -1,5 +1,5 @@
-import { resultData, type ApiClient } from '../../api/ApiClient';
-import type { AddressDetails } from '../../store/address';
+import { resultData, type ApiClient } from '@/api/ApiClient';
+import type { AddressDetails } from '@/store/address';
 import { AddressAutocompleteQuery, GetAddressDetails } from './addressDocuments';
 
 /** One answer of the address search. */

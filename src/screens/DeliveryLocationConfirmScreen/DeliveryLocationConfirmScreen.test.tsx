@@ -8,7 +8,7 @@ import { keyboardListeners } from '../../../jest/keyboard';
 import { KitProviders } from '../../../jest/render';
 import { renderScreen } from '../../../jest/renderScreen';
 import { fakeClient, testStore } from '../../../jest/testStore';
-import type { AddressDetails } from '../../store/address';
+import type { AddressDetails } from '@/store/address';
 import { placeholderScreen } from '../../../jest/placeholder';
 import { ConnectedDeliveryLocationConfirmScreenWithState } from '.';
 import { AddressAutocompleteQuery, GetAddressDetails } from './addressDocuments';

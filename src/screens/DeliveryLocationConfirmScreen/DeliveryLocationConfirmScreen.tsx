@@ -1,16 +1,16 @@
 import React, { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button } from '../../components/Button/Button';
-import { KeyboardState } from '../../components/KeyboardState/KeyboardState';
-import { LanguageText } from '../../components/LanguageString/LanguageString';
-import { POIMap } from '../../components/POIMap/POIMap';
-import { SafeAreaBottom } from '../../components/SafeArea/SafeArea';
-import { Section } from '../../components/Section/Section';
-import { Text } from '../../components/Text/Text';
-import { TextLink } from '../../components/TextLink/TextLink';
-import type { AddressDetails } from '../../store/address';
-import type { Location } from '../../store/locations/types';
+import { Button } from '@/components/Button/Button';
+import { KeyboardState } from '@/components/KeyboardState/KeyboardState';
+import { LanguageText } from '@/components/LanguageString/LanguageString';
+import { POIMap } from '@/components/POIMap/POIMap';
+import { SafeAreaBottom } from '@/components/SafeArea/SafeArea';
+import { Section } from '@/components/Section/Section';
+import { Text } from '@/components/Text/Text';
+import { TextLink } from '@/components/TextLink/TextLink';
+import type { AddressDetails } from '@/store/address';
+import type { Location } from '@/store/locations/types';
 import type { AddressSuggestion } from './ApiAddressService';
 import { DeliveryFeeModal } from './parts/DeliveryFeeModal';
 import { DeliveryLocationSelect } from './parts/DeliveryLocationSelect';

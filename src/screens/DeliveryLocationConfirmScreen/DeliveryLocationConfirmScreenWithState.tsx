@@ -1,9 +1,9 @@
 import React from 'react';
 
-import type { DeliveryAddress, ScreenProps } from '../../navigation/paramLists';
-import { debounce, type Debounced } from '../../lib/debounce';
-import type { AddressDetails } from '../../store/address';
-import type { Location } from '../../store/locations/types';
+import type { DeliveryAddress, ScreenProps } from '@/navigation/paramLists';
+import { debounce, type Debounced } from '@/lib/debounce';
+import type { AddressDetails } from '@/store/address';
+import type { Location } from '@/store/locations/types';
 import type { AddressService, AddressSuggestion } from './ApiAddressService';
 import { addressText, postcodeError } from './deliveryArea';
 import { DeliveryLocationConfirmScreen } from './DeliveryLocationConfirmScreen';

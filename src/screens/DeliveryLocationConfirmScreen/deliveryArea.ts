@@ -1,4 +1,4 @@
-import type { AddressDetails } from '../../store/address';
+import type { AddressDetails } from '@/store/address';
 
 export const OUTSIDE_AREA =
   "Sorry, we're unable to deliver to this postcode, please change the address";

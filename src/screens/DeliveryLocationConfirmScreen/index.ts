@@ -1,18 +1,18 @@
 // Route "DeliveryLocationConfirm": the delivery address entry over the store and an address service.
 import { connect } from 'react-redux';
 
-import { connectApiClient } from '../../api/ApiClientContext';
-import type { ScreenProps } from '../../navigation/paramLists';
-import { fetchOrderingMenu, setSelectedAddress } from '../../store/actions';
-import type { AddressDetails } from '../../store/address';
-import type { DeliveryPaymentOption } from '../../store/locations/types';
+import { connectApiClient } from '@/api/ApiClientContext';
+import type { ScreenProps } from '@/navigation/paramLists';
+import { fetchOrderingMenu, setSelectedAddress } from '@/store/actions';
+import type { AddressDetails } from '@/store/address';
+import type { DeliveryPaymentOption } from '@/store/locations/types';
 import {
   getCurrentLocation,
   getCurrentLocationPaymentOption,
   getSelectedAddress,
-} from '../../store/selectors';
-import { getCurrentOrdering, getCurrentOrderingIsLoading } from '../../store/orderAheadSelectors';
-import type { AppDispatch, RootState } from '../../store/types';
+} from '@/store/selectors';
+import { getCurrentOrdering, getCurrentOrderingIsLoading } from '@/store/orderAheadSelectors';
+import type { AppDispatch, RootState } from '@/store/types';
 import { ApiAddressService, type AddressService } from './ApiAddressService';
 import {
   DeliveryLocationConfirmScreenWithState,

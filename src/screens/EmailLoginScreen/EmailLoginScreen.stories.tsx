@@ -1,7 +1,7 @@
 import React from 'react';
 
-import type { DocsRecord } from '../../catalogue/docs';
-import { ALL_PROVIDERS, SignInStoryHost, storeDoubleFactory } from '../../catalogue/signInHosts';
+import type { DocsRecord } from '@/catalogue/docs';
+import { ALL_PROVIDERS, SignInStoryHost, storeDoubleFactory } from '@/catalogue/signInHosts';
 import { EmailLoginScreen, type EmailLoginScreenProps } from './EmailLoginScreen';
 
 const ignore = () => undefined;

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderScreen } from '../../../jest/renderScreen';
 import { fakeClient } from '../../../jest/testStore';
-import { googleSignIn } from '../../platform/googleSignIn';
-import type { createGoogleSignInDouble } from '../../platform/socialDoubles';
+import { googleSignIn } from '@/platform/googleSignIn';
+import type { createGoogleSignInDouble } from '@/platform/socialDoubles';
 import { placeholderScreen } from '../../../jest/placeholder';
 import { ConnectedEmailLoginScreenWithState } from '.';
 

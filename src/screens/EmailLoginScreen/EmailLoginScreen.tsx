@@ -1,16 +1,16 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Box } from '../../components/Box/Box';
-import { Button } from '../../components/Button/Button';
-import { KeyboardAvoidingView } from '../../components/KeyboardAvoidingView/KeyboardAvoidingView';
-import { KeyboardState } from '../../components/KeyboardState/KeyboardState';
-import { SafeAreaBottom } from '../../components/SafeArea/SafeArea';
-import { Section } from '../../components/Section/Section';
-import { SocialLogin } from '../../components/SocialLogin/SocialLogin';
-import { Stack } from '../../components/Stack/Stack';
-import { Text } from '../../components/Text/Text';
-import { TextLink } from '../../components/TextLink/TextLink';
+import { Box } from '@/components/Box/Box';
+import { Button } from '@/components/Button/Button';
+import { KeyboardAvoidingView } from '@/components/KeyboardAvoidingView/KeyboardAvoidingView';
+import { KeyboardState } from '@/components/KeyboardState/KeyboardState';
+import { SafeAreaBottom } from '@/components/SafeArea/SafeArea';
+import { Section } from '@/components/Section/Section';
+import { SocialLogin } from '@/components/SocialLogin/SocialLogin';
+import { Stack } from '@/components/Stack/Stack';
+import { Text } from '@/components/Text/Text';
+import { TextLink } from '@/components/TextLink/TextLink';
 import { ForgotPasswordLink, useSignInFieldPair } from '../shared/SignInFields';
 import type { LoginCredentials } from '../shared/signInTypes';
 

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 
-import type { ScreenProps } from '../../navigation/paramLists';
+import type { ScreenProps } from '@/navigation/paramLists';
 import {
   POST_LOGIN,
   type LoginCredentials,

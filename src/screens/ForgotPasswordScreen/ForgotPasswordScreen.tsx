@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from '../../components/Button/Button';
-import { SafeAreaBottom } from '../../components/SafeArea/SafeArea';
-import { Section } from '../../components/Section/Section';
-import { Text } from '../../components/Text/Text';
-import { TextInputNew } from '../../components/TextInput/TextInputNew';
+import { Button } from '@/components/Button/Button';
+import { SafeAreaBottom } from '@/components/SafeArea/SafeArea';
+import { Section } from '@/components/Section/Section';
+import { Text } from '@/components/Text/Text';
+import { TextInputNew } from '@/components/TextInput/TextInputNew';
 
 export interface ForgotPasswordScreenProps {
   email: string;

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 
-import type { ScreenProps } from '../../navigation/paramLists';
-import { showAlert } from '../../platform/alert';
+import type { ScreenProps } from '@/navigation/paramLists';
+import { showAlert } from '@/platform/alert';
 import { signInEmailProblem } from '../shared/signInEmail';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 

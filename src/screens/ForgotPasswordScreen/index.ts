@@ -1,5 +1,5 @@
-import type { ApiClient } from '../../api/ApiClient';
-import { withApiClient } from '../../api/ApiClientContext';
+import type { ApiClient } from '@/api/ApiClient';
+import { withApiClient } from '@/api/ApiClientContext';
 import {
   ForgotPasswordScreenWithState as Screen,
   type ForgotPasswordScreenWithStateProps,

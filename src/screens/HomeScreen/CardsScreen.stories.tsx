@@ -1,10 +1,10 @@
 import React from 'react';
 
-import { cards } from '../../catalogue/fixtures/cards';
-import { locations } from '../../catalogue/fixtures/locations';
-import type { DocsRecord } from '../../catalogue/docs';
-import { GatewayProvider } from '../../components/Gateway/Gateway';
-import type { LocationCard } from '../../store/promotionCards/types';
+import { cards } from '@/catalogue/fixtures/cards';
+import { locations } from '@/catalogue/fixtures/locations';
+import type { DocsRecord } from '@/catalogue/docs';
+import { GatewayProvider } from '@/components/Gateway/Gateway';
+import type { LocationCard } from '@/store/promotionCards/types';
 import { CardsScreen } from './CardsScreen';
 
 const none = () => undefined;

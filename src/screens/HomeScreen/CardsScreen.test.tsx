@@ -2,8 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { renderKit } from '../../../jest/render';
-import type { InventoryEntry } from '../../store/inventory/reducer';
-import type { LocationCard } from '../../store/promotionCards/types';
+import type { InventoryEntry } from '@/store/inventory/reducer';
+import type { LocationCard } from '@/store/promotionCards/types';
 import { CardsScreen, type CardsScreenProps } from './CardsScreen';
 
 const card = (id: string, fields: Partial<LocationCard>) =>

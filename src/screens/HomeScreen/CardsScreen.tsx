@@ -1,14 +1,14 @@
 import React from 'react';
 import { RefreshControl, ScrollView, StatusBar, View } from 'react-native';
 
-import { OrderStatusCard } from '../../components/OrderStatusCard/OrderStatusCard';
-import { PromotionCard } from '../../components/PromotionCard/PromotionCard';
-import { SavedOfferCard } from '../../components/SavedOfferCard/SavedOfferCard';
-import { ScannerModal } from '../../components/ScannerModal/ScannerModal';
-import { SubHeader } from '../../components/SubHeader/SubHeader';
-import type { Balance } from '../../store/balance/service';
-import type { InventoryEntry } from '../../store/inventory/reducer';
-import type { LocationCard } from '../../store/promotionCards/types';
+import { OrderStatusCard } from '@/components/OrderStatusCard/OrderStatusCard';
+import { PromotionCard } from '@/components/PromotionCard/PromotionCard';
+import { SavedOfferCard } from '@/components/SavedOfferCard/SavedOfferCard';
+import { ScannerModal } from '@/components/ScannerModal/ScannerModal';
+import { SubHeader } from '@/components/SubHeader/SubHeader';
+import type { Balance } from '@/store/balance/service';
+import type { InventoryEntry } from '@/store/inventory/reducer';
+import type { LocationCard } from '@/store/promotionCards/types';
 import { cardKind, cardTap, deliveryLine } from './homeFeed';
 import { DRAWER_HOLDER_OVERFLOW } from './parts/Drawer';
 import { PaymentDrawer, type PaymentDrawerProps } from './parts/PaymentDrawer';

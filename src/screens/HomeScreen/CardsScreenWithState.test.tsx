@@ -4,9 +4,9 @@ import React from 'react';
 import { fakeVenue } from '../../../fixtures';
 import { alerts } from '../../../jest/kitDoubles';
 import { renderKit } from '../../../jest/render';
-import { openURL } from '../../platform/linking';
-import { ActionType, CardDisplayType } from '../../api/enums';
-import type { LocationCard } from '../../store/promotionCards/types';
+import { openURL } from '@/platform/linking';
+import { ActionType, CardDisplayType } from '@/api/enums';
+import type { LocationCard } from '@/store/promotionCards/types';
 import { testStore } from '../../../jest/testStore';
 import { CardsScreen } from './CardsScreen';
 import {

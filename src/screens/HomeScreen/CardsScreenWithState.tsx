@@ -1,13 +1,13 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 
-import { Linking } from '../../lib/Linking';
-import { showAlert } from '../../platform/alert';
-import { captureException } from '../../platform/crashReporter';
-import type { Balance } from '../../store/balance/service';
-import type { CheckIn } from '../../store/checkIn/types';
-import type { InventoryEntry } from '../../store/inventory/reducer';
-import type { Location } from '../../store/locations/types';
-import type { LocationCard } from '../../store/promotionCards/types';
+import { Linking } from '@/lib/Linking';
+import { showAlert } from '@/platform/alert';
+import { captureException } from '@/platform/crashReporter';
+import type { Balance } from '@/store/balance/service';
+import type { CheckIn } from '@/store/checkIn/types';
+import type { InventoryEntry } from '@/store/inventory/reducer';
+import type { Location } from '@/store/locations/types';
+import type { LocationCard } from '@/store/promotionCards/types';
 import { CardsScreen } from './CardsScreen';
 import { hasInFlightOrders as anyInFlight, opensInWebView } from './homeFeed';
 

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { HARBOUR_VENUE } from '../../../fixtures';
 import { renderScreen } from '../../../jest/renderScreen';
 import { ConnectedCardsScreenWithState } from '.';
-import { fetchPaymentMethodsSuccessAction } from '../../store/paymentMethods/reducer';
+import { fetchPaymentMethodsSuccessAction } from '@/store/paymentMethods/reducer';
 import { CardsScreen } from './CardsScreen';
 
 const stand = (name: string) => () => <Text>{name}</Text>;

@@ -1,6 +1,6 @@
 import moment from 'moment';
 
-import type { LocationCard } from '../../store/promotionCards/types';
+import type { LocationCard } from '@/store/promotionCards/types';
 import { cardKind, cardTap, deliveryLine, hasInFlightOrders, opensInWebView } from './homeFeed';
 
 type Fields = Record<string, unknown>;

@@ -1,6 +1,6 @@
-import { momentLocale } from '../../components/momentLocale/momentLocale';
+import { momentLocale } from '@/components/momentLocale/momentLocale';
 
-import type { LocationCard } from '../../store/promotionCards/types';
+import type { LocationCard } from '@/store/promotionCards/types';
 
 const RUNNING_ORDER_STATES: readonly string[] = ['NEW', 'IN_PROGRESS'];
 const FINAL_DELIVERY_STATUSES: readonly string[] = ['success', 'failed'];

@@ -3,7 +3,7 @@ import { connect } from 'react-redux';
 import { DrawerActions } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
-import { createNavigationHelpers } from '../../navigation/createNavigationHelpers';
+import { createNavigationHelpers } from '@/navigation/createNavigationHelpers';
 import {
   fetchBalance,
   fetchCheckIn,
@@ -15,7 +15,7 @@ import {
   fetchPaymentMethods,
   fetchPromotionCards,
   selectLocation,
-} from '../../store/actions';
+} from '@/store/actions';
 import {
   getCurrentBalance,
   getCurrentBalanceIsLoading,
@@ -30,10 +30,10 @@ import {
   getLanguageString,
   getLocations,
   getShowScanCode,
-} from '../../store/selectors';
-import type { ScreenProps } from '../../navigation/paramLists';
-import { BY_VALUE } from '../../store/byValue';
-import type { AppDispatch, RootState } from '../../store/types';
+} from '@/store/selectors';
+import type { ScreenProps } from '@/navigation/paramLists';
+import { BY_VALUE } from '@/store/byValue';
+import type { AppDispatch, RootState } from '@/store/types';
 import { CardsScreenWithState } from './CardsScreenWithState';
 import { HeaderLocationTitle, HeaderMenuButton, HeaderScanButton } from './parts/HeaderParts';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, View } from 'react-native';
 
-import { ScreenFail, Section, Text } from '../../components';
+import { ScreenFail, Section, Text } from '@/components';
 
 export const NO_CODE_URL = 'Code URL unavailable.';
 

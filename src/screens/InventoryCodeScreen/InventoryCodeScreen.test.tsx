@@ -3,7 +3,7 @@ import React from 'react';
 
 import { HARBOUR_VENUE } from '../../../fixtures';
 import { renderScreen } from '../../../jest/renderScreen';
-import type { InventoryEntry } from '../../store/inventory/types';
+import type { InventoryEntry } from '@/store/inventory/types';
 import { placeholderScreen } from '../../../jest/placeholder';
 import { ConnectedInventoryCodeScreen } from '.';
 import { InventoryCode, NO_CODE_URL } from './InventoryCode';

@@ -1,8 +1,8 @@
 import React, { useEffect } from 'react';
 
-import type { ScreenProps } from '../../navigation/paramLists';
-import { SafeAreaTopBottom } from '../../components';
-import type { Location } from '../../store/locations/types';
+import type { ScreenProps } from '@/navigation/paramLists';
+import { SafeAreaTopBottom } from '@/components';
+import type { Location } from '@/store/locations/types';
 import { InventoryCode } from './InventoryCode';
 
 export interface InventoryCodeScreenProps extends ScreenProps<'InventoryCode'> {

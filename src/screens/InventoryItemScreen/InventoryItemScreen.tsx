@@ -1,8 +1,8 @@
 import React from 'react';
 import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
 
-import type { ApiClient } from '../../api/ApiClient';
-import type { ScreenProps } from '../../navigation/paramLists';
+import type { ApiClient } from '@/api/ApiClient';
+import type { ScreenProps } from '@/navigation/paramLists';
 import {
   Button,
   CodeInput,
@@ -16,11 +16,11 @@ import {
   Text,
   TextLink,
   withTheme,
-} from '../../components';
-import { SECTION_PADDING } from '../../components/Section/Section';
-import type { Theme } from '../../components/theme/theme';
-import type { InventoryEntry } from '../../store/inventory/types';
-import type { Location } from '../../store/locations/types';
+} from '@/components';
+import { SECTION_PADDING } from '@/components/Section/Section';
+import type { Theme } from '@/components/theme/theme';
+import type { InventoryEntry } from '@/store/inventory/types';
+import type { Location } from '@/store/locations/types';
 import { isServerAnswer } from '../shared/answerBody';
 
 export const CLAIM_FAILED = 'Claim item failed.';

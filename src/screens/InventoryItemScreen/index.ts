@@ -1,10 +1,10 @@
 // Route "InventoryItem": gives the claim screen the API client, the current venue and the claim.
 import { connect } from 'react-redux';
 
-import { withApiClient } from '../../components';
-import { claimInventorySuccess } from '../../store/actions';
-import { getCurrentLocation } from '../../store/selectors';
-import type { AppDispatch, RootState } from '../../store/types';
+import { withApiClient } from '@/components';
+import { claimInventorySuccess } from '@/store/actions';
+import { getCurrentLocation } from '@/store/selectors';
+import type { AppDispatch, RootState } from '@/store/types';
 import { InventoryItemScreen } from './InventoryItemScreen';
 
 const mapStateToProps = (state: RootState) => ({ currentLocation: getCurrentLocation(state) });

@@ -1,8 +1,8 @@
 import React from 'react';
 
-import type { DocsRecord } from '../../catalogue/docs';
-import { legals } from '../../catalogue/fixtures/legal';
-import { createStoreDouble, WithStoreDouble } from '../../catalogue/storeDouble';
+import type { DocsRecord } from '@/catalogue/docs';
+import { legals } from '@/catalogue/fixtures/legal';
+import { createStoreDouble, WithStoreDouble } from '@/catalogue/storeDouble';
 import { LegalScreen, type LegalScreenProps } from './LegalScreen';
 
 const doNothing = () => undefined;

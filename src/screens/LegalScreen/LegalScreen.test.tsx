@@ -5,7 +5,7 @@ import { ActivityIndicator } from 'react-native';
 import { renderKit, testStore } from '../../../jest/render';
 import { renderScreen } from '../../../jest/renderScreen';
 import { fakeClient } from '../../../jest/testStore';
-import { BUILD_NUMBER, VERSION } from '../../config';
+import { BUILD_NUMBER, VERSION } from '@/config';
 import { LegalScreen } from './LegalScreen';
 import { WebViewScreen } from '../WebViewScreen';
 import { ConnectedLegalScreenWithState } from '.';

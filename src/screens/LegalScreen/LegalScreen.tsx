@@ -2,15 +2,15 @@ import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { BUILD_NUMBER, VERSION } from '../../config';
-import { FeatureEnabled } from '../../components/Feature/Feature';
-import { Loader } from '../../components/Loader/Loader';
-import { NavigationLine } from '../../components/NavigationLine/NavigationLine';
-import { SafeAreaBottom } from '../../components/SafeArea/SafeArea';
-import { Section } from '../../components/Section/Section';
-import { Text } from '../../components/Text/Text';
-import { getTrackingStatus } from '../../store/selectors';
-import type { PartialRootState } from '../../store/types';
+import { BUILD_NUMBER, VERSION } from '@/config';
+import { FeatureEnabled } from '@/components/Feature/Feature';
+import { Loader } from '@/components/Loader/Loader';
+import { NavigationLine } from '@/components/NavigationLine/NavigationLine';
+import { SafeAreaBottom } from '@/components/SafeArea/SafeArea';
+import { Section } from '@/components/Section/Section';
+import { Text } from '@/components/Text/Text';
+import { getTrackingStatus } from '@/store/selectors';
+import type { PartialRootState } from '@/store/types';
 import type { LegalDocument } from './LegalsService';
 
 export interface LegalScreenProps {

@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 
-import type { ScreenProps } from '../../navigation/paramLists';
+import type { ScreenProps } from '@/navigation/paramLists';
 import { LegalScreen } from './LegalScreen';
 import type { LegalDocument, LegalSource } from './LegalsService';
 

@@ -1,5 +1,5 @@
-import { resultData, type ApiClient } from '../../api/ApiClient';
-import type { ResultOf } from '../../api/graphql';
+import { resultData, type ApiClient } from '@/api/ApiClient';
+import type { ResultOf } from '@/api/graphql';
 import { LegalsQuery } from './legalDocuments';
 
 /** One legal document the server lists: its title and the address of its page. */

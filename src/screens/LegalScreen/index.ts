@@ -1,4 +1,4 @@
-import { connectApiClient } from '../../api/ApiClientContext';
+import { connectApiClient } from '@/api/ApiClientContext';
 import { LegalScreenWithState } from './LegalScreenWithState';
 import { LegalsService, type LegalSource } from './LegalsService';
 

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { HARBOUR, SURRY, fakeVenue } from '../../../fixtures';
 import { orderAheadState } from '../../../jest/orderAhead';
 import { renderScreen } from '../../../jest/renderScreen';
-import type { OrderingPaymentOption } from '../../store/locations/types';
+import type { OrderingPaymentOption } from '@/store/locations/types';
 import { placeholderScreen } from '../../../jest/placeholder';
 import { ConnectedLocationConfirmScreen } from '.';
 

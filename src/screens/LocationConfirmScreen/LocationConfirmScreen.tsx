@@ -1,16 +1,16 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 
-import { BoxInput } from '../../components/BoxInput/BoxInput';
-import { ButtonList } from '../../components/ButtonList/ButtonList';
-import { KeyboardAvoidingView } from '../../components/KeyboardAvoidingView/KeyboardAvoidingView';
-import { SafeAreaTopBottom } from '../../components/SafeArea/SafeArea';
-import { ScannerModal } from '../../components/ScannerModal/ScannerModal';
-import { ScreenFail } from '../../components/ScreenFail/ScreenFail';
-import { Section } from '../../components/Section/Section';
-import { Text } from '../../components/Text/Text';
-import { TextLink } from '../../components/TextLink/TextLink';
-import type { Location, OrderingPaymentOption } from '../../store/locations/types';
+import { BoxInput } from '@/components/BoxInput/BoxInput';
+import { ButtonList } from '@/components/ButtonList/ButtonList';
+import { KeyboardAvoidingView } from '@/components/KeyboardAvoidingView/KeyboardAvoidingView';
+import { SafeAreaTopBottom } from '@/components/SafeArea/SafeArea';
+import { ScannerModal } from '@/components/ScannerModal/ScannerModal';
+import { ScreenFail } from '@/components/ScreenFail/ScreenFail';
+import { Section } from '@/components/Section/Section';
+import { Text } from '@/components/Text/Text';
+import { TextLink } from '@/components/TextLink/TextLink';
+import type { Location, OrderingPaymentOption } from '@/store/locations/types';
 
 export interface LocationConfirmScreenProps {
   location?: Location | null;

@@ -1,8 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import type { KeyboardTypeOptions } from 'react-native';
 
-import type { ScreenProps } from '../../navigation/paramLists';
-import type { Location, OrderingPaymentOption } from '../../store/locations/types';
+import type { ScreenProps } from '@/navigation/paramLists';
+import type { Location, OrderingPaymentOption } from '@/store/locations/types';
 import { useKeyboardForTable } from '../shared/useKeyboardForTable';
 import { LocationConfirmScreen, refPrompt } from './LocationConfirmScreen';
 

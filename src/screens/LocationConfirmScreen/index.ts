@@ -1,15 +1,15 @@
 // Route "LocationConfirm": the order-ahead entry over the current venue and its ordering option.
 import { connect } from 'react-redux';
 
-import type { ScreenProps } from '../../navigation/paramLists';
-import { fetchSessionVerified, setOrderingRef } from '../../store/actions';
-import type { OrderingPaymentOption } from '../../store/locations/types';
+import type { ScreenProps } from '@/navigation/paramLists';
+import { fetchSessionVerified, setOrderingRef } from '@/store/actions';
+import type { OrderingPaymentOption } from '@/store/locations/types';
 import {
   getCurrentLocation,
   getCurrentLocationPaymentOption,
   getSessionVerified,
-} from '../../store/selectors';
-import type { AppDispatch, RootState } from '../../store/types';
+} from '@/store/selectors';
+import type { AppDispatch, RootState } from '@/store/types';
 import { LocationConfirmScreenWithState } from './LocationConfirmScreenWithState';
 
 const ORDERING = ['OrderingPaymentOption'];

@@ -1,10 +1,10 @@
 import React from 'react';
 import { Platform, ScrollView } from 'react-native';
 
-import { NavigationLine } from '../../components/NavigationLine/NavigationLine';
-import { SafeAreaBottom } from '../../components/SafeArea/SafeArea';
-import { Section } from '../../components/Section/Section';
-import { openURL } from '../../platform/linking';
+import { NavigationLine } from '@/components/NavigationLine/NavigationLine';
+import { SafeAreaBottom } from '@/components/SafeArea/SafeArea';
+import { Section } from '@/components/Section/Section';
+import { openURL } from '@/platform/linking';
 import { isPosition, type VenueLike } from '../shared/venues';
 
 /** The fields of a venue that its details show. */

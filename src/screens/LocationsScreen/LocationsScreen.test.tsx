@@ -11,10 +11,10 @@ import {
 import { alerts, linkingDouble, mapCalls, pressAlertButton } from '../../../jest/kitDoubles';
 import { renderScreen } from '../../../jest/renderScreen';
 import { fakeClient } from '../../../jest/testStore';
-import { geolocation } from '../../platform/geolocation';
+import { geolocation } from '@/platform/geolocation';
 import { placeholderScreen } from '../../../jest/placeholder';
-import { LocationsQuery } from '../../store/locations/locationsDocuments';
-import { selectLocationAction } from '../../store/locations/reducer';
+import { LocationsQuery } from '@/store/locations/locationsDocuments';
+import { selectLocationAction } from '@/store/locations/reducer';
 import { LocationDetailsScreen } from '../LocationDetailsScreen';
 import { ConnectedLocationsScreenWithState } from '.';
 

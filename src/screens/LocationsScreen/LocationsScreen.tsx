@@ -9,18 +9,18 @@ import {
   ActivityIndicator,
 } from 'react-native';
 
-import { Button } from '../../components/Button/Button';
-import { Icon } from '../../components/Icon/Icon';
-import { KeyboardAvoidingView } from '../../components/KeyboardAvoidingView/KeyboardAvoidingView';
-import { LocationListItem } from '../../components/LocationListItem/LocationListItem';
-import { SafeAreaBottom } from '../../components/SafeArea/SafeArea';
-import { Section } from '../../components/Section/Section';
-import { SlideLeftView } from '../../components/SlideLeftView/SlideLeftView';
-import { Text } from '../../components/Text/Text';
-import { TextInput } from '../../components/TextInput/TextInput';
-import type { Theme } from '../../components/theme/theme';
-import { withTheme } from '../../components/theme/ThemeContext';
-import { reachFor, touchArea } from '../../components/touchArea';
+import { Button } from '@/components/Button/Button';
+import { Icon } from '@/components/Icon/Icon';
+import { KeyboardAvoidingView } from '@/components/KeyboardAvoidingView/KeyboardAvoidingView';
+import { LocationListItem } from '@/components/LocationListItem/LocationListItem';
+import { SafeAreaBottom } from '@/components/SafeArea/SafeArea';
+import { Section } from '@/components/Section/Section';
+import { SlideLeftView } from '@/components/SlideLeftView/SlideLeftView';
+import { Text } from '@/components/Text/Text';
+import { TextInput } from '@/components/TextInput/TextInput';
+import type { Theme } from '@/components/theme/theme';
+import { withTheme } from '@/components/theme/ThemeContext';
+import { reachFor, touchArea } from '@/components/touchArea';
 import {
   filterBySearchText,
   getDistance,

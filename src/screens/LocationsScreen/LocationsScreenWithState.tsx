@@ -1,10 +1,10 @@
 import React from 'react';
 
-import type { ScreenProps } from '../../navigation/paramLists';
-import type { Location } from '../../store/locations/types';
+import type { ScreenProps } from '@/navigation/paramLists';
+import type { Location } from '@/store/locations/types';
 
-import { ScreenFail } from '../../components/ScreenFail/ScreenFail';
-import { showAlert } from '../../platform/alert';
+import { ScreenFail } from '@/components/ScreenFail/ScreenFail';
+import { showAlert } from '@/platform/alert';
 import type { Position, VenueLike } from '../shared/venues';
 import { LocationsScreenWithTheme } from './LocationsScreen';
 import type { MapSize } from './parts/MapView';

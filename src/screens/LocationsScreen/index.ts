@@ -1,15 +1,15 @@
 // Route "Locations": binds the venue chooser to the store.
 import { connect } from 'react-redux';
 
-import { fetchGeoPosition, fetchLocations, selectLocation } from '../../store/actions';
+import { fetchGeoPosition, fetchLocations, selectLocation } from '@/store/actions';
 import {
   getCurrentCoords,
   getCurrentCoordsIsLoading,
   getCurrentLocationId,
   getIsLocationLoading,
   getLocations,
-} from '../../store/selectors';
-import type { AppDispatch, AppThunk, RootState } from '../../store/types';
+} from '@/store/selectors';
+import type { AppDispatch, AppThunk, RootState } from '@/store/types';
 import { showSettingsAlert } from '../shared/venues';
 import { LocationsScreenWithState, type PositionAnswer } from './LocationsScreenWithState';
 

@@ -2,10 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderScreen } from '../../../jest/renderScreen';
 import { fakeClient, settle } from '../../../jest/testStore';
-import { facebookLogin } from '../../platform/facebookLogin';
-import { googleSignIn } from '../../platform/googleSignIn';
-import type { createFacebookLoginDouble } from '../../platform/platformDoubles';
-import type { createGoogleSignInDouble } from '../../platform/socialDoubles';
+import { facebookLogin } from '@/platform/facebookLogin';
+import { googleSignIn } from '@/platform/googleSignIn';
+import type { createFacebookLoginDouble } from '@/platform/platformDoubles';
+import type { createGoogleSignInDouble } from '@/platform/socialDoubles';
 import { placeholderScreen } from '../../../jest/placeholder';
 import { SIGN_IN_EMAIL_PATTERN } from '../shared/signInEmail';
 import { NEW_SIGNIN_FLOW } from '../shared/signInTypes';

@@ -2,7 +2,7 @@ import React, { useEffect } from 'react';
 
 import { LoginScreenNewWithState } from './LoginScreenNewWithState';
 import { LoginScreenOldWithState } from './LoginScreenOldWithState';
-import type { ScreenProps } from '../../navigation/paramLists';
+import type { ScreenProps } from '@/navigation/paramLists';
 import type { LoginScreenBindingProps } from './types';
 
 export const DEFAULT_TITLE = 'Login';

@@ -1,8 +1,8 @@
 import React from 'react';
 
-import { LoginProvider } from '../../api/enums';
-import type { DocsRecord } from '../../catalogue/docs';
-import { SignInStoryHost, storeDoubleFactory } from '../../catalogue/signInHosts';
+import { LoginProvider } from '@/api/enums';
+import type { DocsRecord } from '@/catalogue/docs';
+import { SignInStoryHost, storeDoubleFactory } from '@/catalogue/signInHosts';
 import { LoginScreenNew } from './LoginScreenNew';
 
 const ignore = () => undefined;

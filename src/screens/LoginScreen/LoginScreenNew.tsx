@@ -1,13 +1,13 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Box } from '../../components/Box/Box';
-import { Button } from '../../components/Button/Button';
-import { SafeAreaBottom } from '../../components/SafeArea/SafeArea';
-import { SocialLogin } from '../../components/SocialLogin/SocialLogin';
-import { Stack } from '../../components/Stack/Stack';
-import { Text } from '../../components/Text/Text';
-import { TextLink } from '../../components/TextLink/TextLink';
+import { Box } from '@/components/Box/Box';
+import { Button } from '@/components/Button/Button';
+import { SafeAreaBottom } from '@/components/SafeArea/SafeArea';
+import { SocialLogin } from '@/components/SocialLogin/SocialLogin';
+import { Stack } from '@/components/Stack/Stack';
+import { Text } from '@/components/Text/Text';
+import { TextLink } from '@/components/TextLink/TextLink';
 import type { LoginCredentials } from '../shared/signInTypes';
 
 export interface LoginScreenNewProps {

@@ -1,10 +1,10 @@
 import React from 'react';
 
-import type { ButtonListItem } from '../../components/ButtonList/ButtonList';
-import { CommonLayout } from '../../components/CommonLayout/CommonLayout';
-import { Section } from '../../components/Section/Section';
-import { Stack } from '../../components/Stack/Stack';
-import { Text } from '../../components/Text/Text';
+import type { ButtonListItem } from '@/components/ButtonList/ButtonList';
+import { CommonLayout } from '@/components/CommonLayout/CommonLayout';
+import { Section } from '@/components/Section/Section';
+import { Stack } from '@/components/Stack/Stack';
+import { Text } from '@/components/Text/Text';
 import { ForgotPasswordLink, useSignInFieldPair } from '../shared/SignInFields';
 import type { LoginProvider } from '../shared/signInTypes';
 

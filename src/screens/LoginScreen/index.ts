@@ -1,10 +1,10 @@
 import { connect } from 'react-redux';
 
-import type { LoginCredentials } from '../../api/ApiClient';
-import { fbLogin, login, resetLoginError } from '../../store/actions';
-import { getLoginProviders, isFeatureEnabled } from '../../store/selectors';
-import { BY_VALUE } from '../../store/byValue';
-import type { AppDispatch, RootState } from '../../store/types';
+import type { LoginCredentials } from '@/api/ApiClient';
+import { fbLogin, login, resetLoginError } from '@/store/actions';
+import { getLoginProviders, isFeatureEnabled } from '@/store/selectors';
+import { BY_VALUE } from '@/store/byValue';
+import type { AppDispatch, RootState } from '@/store/types';
 import { LoginScreen } from './LoginScreen';
 
 export { SIGN_IN_EMAIL_PATTERN } from '../shared/signInEmail';

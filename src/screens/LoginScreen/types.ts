@@ -4,7 +4,7 @@ import type {
   LoginResult,
   SignInSession,
 } from '../shared/signInTypes';
-import type { ScreenProps } from '../../navigation/paramLists';
+import type { ScreenProps } from '@/navigation/paramLists';
 
 /** What the route module hands the "Login" screens, beside navigation. */
 export interface LoginScreenBindingProps {

@@ -1,7 +1,7 @@
 import React from 'react';
 
-import type { DocsRecord } from '../../catalogue/docs';
-import { items } from '../../catalogue/fixtures/activity';
+import type { DocsRecord } from '@/catalogue/docs';
+import { items } from '@/catalogue/fixtures/activity';
 import { MyActivityDetailsScreen } from './MyActivityDetailsScreen';
 
 const LABELS = [

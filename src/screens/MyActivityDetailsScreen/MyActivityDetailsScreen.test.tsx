@@ -1,9 +1,9 @@
 import { render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { items } from '../../catalogue/fixtures/activity';
-import { formatCurrency } from '../../components/Currency/currency';
-import type { ActivityItem, PromotionActivity, SpendActivity } from '../../store/activity/types';
+import { items } from '@/catalogue/fixtures/activity';
+import { formatCurrency } from '@/components/Currency/currency';
+import type { ActivityItem, PromotionActivity, SpendActivity } from '@/store/activity/types';
 import { MyActivityDetailsScreen } from './MyActivityDetailsScreen';
 import { detailsDate } from './parts/DetailsLayout';
 

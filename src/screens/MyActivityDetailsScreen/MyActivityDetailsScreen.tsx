@@ -1,6 +1,6 @@
 import React from 'react';
 
-import type { ActivityItem } from '../../store/activity/types';
+import type { ActivityItem } from '@/store/activity/types';
 import { PromotionActivityDetails } from './parts/PromotionActivityDetails';
 import {
   CreditExpiredActivityDetails,

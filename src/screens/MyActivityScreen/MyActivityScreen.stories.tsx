@@ -1,8 +1,8 @@
 import React from 'react';
 
-import type { DocsRecord } from '../../catalogue/docs';
-import { currentDayItems, items, pendingItems, summary } from '../../catalogue/fixtures/activity';
-import type { ActivityItem } from '../../store/activity/types';
+import type { DocsRecord } from '@/catalogue/docs';
+import { currentDayItems, items, pendingItems, summary } from '@/catalogue/fixtures/activity';
+import type { ActivityItem } from '@/store/activity/types';
 import { MyActivityScreen } from './MyActivityScreen';
 
 const doNothing = () => undefined;

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderScreen } from '../../../jest/renderScreen';
-import type { MyActivityService } from '../../store/activity';
-import type { ActivityItem, ActivityPageResult } from '../../store/activity/types';
+import type { MyActivityService } from '@/store/activity';
+import type { ActivityItem, ActivityPageResult } from '@/store/activity/types';
 import { MyActivityDetailsRouteScreen } from '../MyActivityDetailsScreen';
 import { MyActivityScreenWithState } from '.';
 import { EMPTY_MESSAGE, ERROR_MESSAGE, LOADING_MESSAGE } from './MyActivityScreen';

@@ -1,8 +1,8 @@
 import React, { useMemo } from 'react';
 import { ActivityIndicator, RefreshControl, SectionList, View } from 'react-native';
 
-import { Box, MyActivityCard, Text } from '../../components';
-import type { ActivityItem, ActivitySummary } from '../../store/activity/types';
+import { Box, MyActivityCard, Text } from '@/components';
+import type { ActivityItem, ActivitySummary } from '@/store/activity/types';
 import { activitySections } from './activitySections';
 import { FeedState } from './parts/FeedState';
 import { SummaryCard } from './parts/SummaryCard';

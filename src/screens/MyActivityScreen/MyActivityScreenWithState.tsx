@@ -1,7 +1,7 @@
 import React from 'react';
 
-import type { ScreenProps } from '../../navigation/paramLists';
-import type { ActivityItem, ActivitySummary } from '../../store/activity/types';
+import type { ScreenProps } from '@/navigation/paramLists';
+import type { ActivityItem, ActivitySummary } from '@/store/activity/types';
 import { MyActivityScreen } from './MyActivityScreen';
 
 /** What the feed binding gives the screen. */

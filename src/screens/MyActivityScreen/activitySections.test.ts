@@ -1,4 +1,4 @@
-import type { ActivityItem } from '../../store/activity/types';
+import type { ActivityItem } from '@/store/activity/types';
 import { activitySections, dayTitle } from './activitySections';
 
 // Local times, so the cases hold in any time zone.

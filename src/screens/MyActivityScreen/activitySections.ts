@@ -1,5 +1,5 @@
-import { momentLocale } from '../../components/momentLocale/momentLocale';
-import type { ActivityItem } from '../../store/activity/types';
+import { momentLocale } from '@/components/momentLocale/momentLocale';
+import type { ActivityItem } from '@/store/activity/types';
 
 export interface ActivitySection {
   title: string;

@@ -2,7 +2,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { fetchActivity, fetchActivityFirst } from '../../store/actions';
+import { fetchActivity, fetchActivityFirst } from '@/store/actions';
 import {
   getActivity,
   getActivityEndCursor,
@@ -10,8 +10,8 @@ import {
   getActivityHasNextPage,
   getActivityIsLoading,
   getActivitySummary,
-} from '../../store/selectors';
-import type { AppDispatch, RootState } from '../../store/types';
+} from '@/store/selectors';
+import type { AppDispatch, RootState } from '@/store/types';
 import { createMyActivityScreenWithState, type MyActivityFeed } from './MyActivityScreenWithState';
 
 /** The feed from the store; loads the first page once when the screen mounts. */

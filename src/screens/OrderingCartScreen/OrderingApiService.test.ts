@@ -1,7 +1,7 @@
 import { HARBOUR, SURRY } from '../../../fixtures';
 import { sampleApiPerFile } from '../../../jest/sampleApi';
-import type { ApiClient, GraphQLResult } from '../../api/ApiClient';
-import type { CartItemMapped } from '../../store/ordering/types';
+import type { ApiClient, GraphQLResult } from '@/api/ApiClient';
+import type { CartItemMapped } from '@/store/ordering/types';
 import {
   NO_ORDER_SESSION,
   OrderingApiService,

@@ -1,7 +1,7 @@
-import { UNKNOWN_ERROR, type ApiClient, type GraphQLResult } from '../../api/ApiClient';
-import type { DeliveryAddress } from '../../navigation/paramLists';
-import type { OrderSession } from '../../store/bills/types';
-import type { CartItemMapped } from '../../store/ordering/types';
+import { UNKNOWN_ERROR, type ApiClient, type GraphQLResult } from '@/api/ApiClient';
+import type { DeliveryAddress } from '@/navigation/paramLists';
+import type { OrderSession } from '@/store/bills/types';
+import type { CartItemMapped } from '@/store/ordering/types';
 import { CancelOrderMutation, CompleteOrderMutation, CreateOrderMutation } from './orderDocuments';
 
 export const NO_ORDER_SESSION = 'Unknown error: Order session not created';

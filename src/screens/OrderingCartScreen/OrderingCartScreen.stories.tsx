@@ -1,8 +1,8 @@
 import React from 'react';
 
-import type { DocsRecord } from '../../catalogue/docs';
-import { mockLocation, selectedItems } from '../../catalogue/fixtures/ordering';
-import type { DeliveryPaymentOption, OrderingPaymentOption } from '../../store/locations/types';
+import type { DocsRecord } from '@/catalogue/docs';
+import { mockLocation, selectedItems } from '@/catalogue/fixtures/ordering';
+import type { DeliveryPaymentOption, OrderingPaymentOption } from '@/store/locations/types';
 import { OrderingCartScreen, type OrderingCartScreenProps } from './OrderingCartScreen';
 
 const ignore = () => undefined;

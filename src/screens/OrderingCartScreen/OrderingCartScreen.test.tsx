@@ -5,14 +5,10 @@ import { renderScreen } from '../../../jest/renderScreen';
 import { sampleApiPerFile } from '../../../jest/sampleApi';
 import { SAMPLE_VERIFICATION_CODE } from '../../../sample-api/resolvers/phoneVerification';
 import { testStore } from '../../../jest/testStore';
-import type { ApiClient } from '../../api/ApiClient';
-import {
-  clearUnsettledPayment,
-  memberHash,
-  readUnsettledPayments,
-} from '../../lib/unsettledPayments';
-import { payments } from '../../platform/payments';
-import type { PaymentsDouble } from '../../platform/paymentsDouble';
+import type { ApiClient } from '@/api/ApiClient';
+import { clearUnsettledPayment, memberHash, readUnsettledPayments } from '@/lib/unsettledPayments';
+import { payments } from '@/platform/payments';
+import type { PaymentsDouble } from '@/platform/paymentsDouble';
 import {
   addItem,
   fetchLocations,
@@ -20,9 +16,9 @@ import {
   fetchOrderingMenu,
   fetchSessionVerified,
   selectLocation,
-} from '../../store/actions';
-import type { OrderingCartItem } from '../../store/ordering/types';
-import { getCurrentOrderingCart } from '../../store/orderAheadSelectors';
+} from '@/store/actions';
+import type { OrderingCartItem } from '@/store/ordering/types';
+import { getCurrentOrderingCart } from '@/store/orderAheadSelectors';
 import { placeholderScreen } from '../../../jest/placeholder';
 import { clearCurrentCart, LOCATION_REQUIRED, OrderingCartScreen } from '.';
 

@@ -1,16 +1,16 @@
 import React, { useEffect, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
-import { Currency } from '../../components/Currency/Currency';
-import { formatCurrency } from '../../components/Currency/currency';
-import { KeyboardAwareScrollView } from '../../components/KeyboardAwareScrollView/KeyboardAwareScrollView';
-import { ScreenFail } from '../../components/ScreenFail/ScreenFail';
-import { Text } from '../../components/Text/Text';
-import { TextArea } from '../../components/TextArea/TextArea';
-import { APP_NAME, APPLE_PAY_MERCHANT_ID } from '../../config';
-import { payments } from '../../platform/payments';
-import type { Location } from '../../store/locations/types';
-import type { CartItemMapped } from '../../store/ordering/types';
+import { Currency } from '@/components/Currency/Currency';
+import { formatCurrency } from '@/components/Currency/currency';
+import { KeyboardAwareScrollView } from '@/components/KeyboardAwareScrollView/KeyboardAwareScrollView';
+import { ScreenFail } from '@/components/ScreenFail/ScreenFail';
+import { Text } from '@/components/Text/Text';
+import { TextArea } from '@/components/TextArea/TextArea';
+import { APP_NAME, APPLE_PAY_MERCHANT_ID } from '@/config';
+import { payments } from '@/platform/payments';
+import type { Location } from '@/store/locations/types';
+import type { CartItemMapped } from '@/store/ordering/types';
 import type { ModalName } from './checkout';
 import { CartFooter } from './parts/CartFooter';
 import { CartHeader } from './parts/CartHeader';

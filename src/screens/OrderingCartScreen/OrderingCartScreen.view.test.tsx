@@ -5,12 +5,12 @@ import { StyleSheet } from 'react-native';
 
 import { HARBOUR_VENUE, SURRY_VENUE } from '../../../fixtures';
 import { focusNavigation, renderKit, testStore } from '../../../jest/render';
-import { KeyboardAwareScrollView } from '../../components/KeyboardAwareScrollView/KeyboardAwareScrollView';
-import { theme } from '../../components/theme/theme';
-import { payments } from '../../platform/payments';
-import type { PaymentsDouble } from '../../platform/paymentsDouble';
-import type { Location } from '../../store/locations/types';
-import type { CartItemMapped } from '../../store/ordering/types';
+import { KeyboardAwareScrollView } from '@/components/KeyboardAwareScrollView/KeyboardAwareScrollView';
+import { theme } from '@/components/theme/theme';
+import { payments } from '@/platform/payments';
+import type { PaymentsDouble } from '@/platform/paymentsDouble';
+import type { Location } from '@/store/locations/types';
+import type { CartItemMapped } from '@/store/ordering/types';
 import { OrderingCartScreen, type OrderingCartScreenProps } from './OrderingCartScreen';
 import type { CartPaymentOption } from './parts/cartKind';
 

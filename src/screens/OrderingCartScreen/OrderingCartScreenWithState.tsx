@@ -1,17 +1,17 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { v4 as uuidv4 } from 'uuid';
 
-import type { AnalyticsEvent } from '../../api/ApiClient';
-import type { DeliveryAddress, ScreenProps } from '../../navigation/paramLists';
-import { HeaderButton } from '../../components/HeaderButton/HeaderButton';
-import { Icon } from '../../components/Icon/Icon';
-import { parseNumber } from '../../components/PhoneNumberInput/phone';
-import { ScreenFail } from '../../components/ScreenFail/ScreenFail';
-import { forgetSettledSession, rememberChargedSession } from '../../lib/unsettledPayments';
-import { getCountry } from '../../platform/device';
-import type { OrderSession } from '../../store/bills/types';
-import type { Location } from '../../store/locations/types';
-import type { CartItemMapped } from '../../store/ordering/types';
+import type { AnalyticsEvent } from '@/api/ApiClient';
+import type { DeliveryAddress, ScreenProps } from '@/navigation/paramLists';
+import { HeaderButton } from '@/components/HeaderButton/HeaderButton';
+import { Icon } from '@/components/Icon/Icon';
+import { parseNumber } from '@/components/PhoneNumberInput/phone';
+import { ScreenFail } from '@/components/ScreenFail/ScreenFail';
+import { forgetSettledSession, rememberChargedSession } from '@/lib/unsettledPayments';
+import { getCountry } from '@/platform/device';
+import type { OrderSession } from '@/store/bills/types';
+import type { Location } from '@/store/locations/types';
+import type { CartItemMapped } from '@/store/ordering/types';
 import {
   canClearCart,
   canCreateOrder,

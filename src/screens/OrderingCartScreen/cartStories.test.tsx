@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import type { DocsRecord } from '../../catalogue/docs';
-import { ScreenStoryHost } from '../../catalogue/ScreenStoryHost';
+import type { DocsRecord } from '@/catalogue/docs';
+import { ScreenStoryHost } from '@/catalogue/ScreenStoryHost';
 import CartDocs from './OrderingCartScreen.stories';
 import CartItemDocs from './parts/CartItem.stories';
 import SubItemDocs from './parts/SubItem.stories';

@@ -1,4 +1,4 @@
-import type { OrderSession } from '../../store/bills/types';
+import type { OrderSession } from '@/store/bills/types';
 import {
   canClearCart,
   canCreateOrder,

@@ -5,8 +5,8 @@
  *
  * Money is integer minor units throughout.
  */
-import { UNKNOWN_ERROR } from '../../api/ApiClient';
-import type { OrderSession } from '../../store/bills/types';
+import { UNKNOWN_ERROR } from '@/api/ApiClient';
+import type { OrderSession } from '@/store/bills/types';
 
 export type CartStatus = 'UNSUBMITTED' | 'SUBMITTING' | 'CREATED' | 'PAID';
 

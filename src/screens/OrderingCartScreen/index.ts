@@ -2,10 +2,10 @@
 // analytics upload.
 import { connect } from 'react-redux';
 
-import type { AnalyticsEvent } from '../../api/ApiClient';
-import { connectApiClient } from '../../api/ApiClientContext';
-import type { ScreenProps } from '../../navigation/paramLists';
-import { createNavigationHelpers } from '../../navigation/createNavigationHelpers';
+import type { AnalyticsEvent } from '@/api/ApiClient';
+import { connectApiClient } from '@/api/ApiClientContext';
+import type { ScreenProps } from '@/navigation/paramLists';
+import { createNavigationHelpers } from '@/navigation/createNavigationHelpers';
 import {
   clearOrderingCart,
   fetchBalance,
@@ -16,8 +16,8 @@ import {
   fetchUser,
   resendVerificationEmail,
   setOrderingRef,
-} from '../../store/actions';
-import type { DeliveryPaymentOption, OrderingPaymentOption } from '../../store/locations/types';
+} from '@/store/actions';
+import type { DeliveryPaymentOption, OrderingPaymentOption } from '@/store/locations/types';
 import {
   getCurrentBalance,
   getCurrentDiscount,
@@ -28,7 +28,7 @@ import {
   getSessionVerified,
   getUser,
   isFeatureEnabled,
-} from '../../store/selectors';
+} from '@/store/selectors';
 import {
   getAllowOrderNotes,
   getCurrentCartTotal,
@@ -39,8 +39,8 @@ import {
   getServiceCharge,
   getTipRatios,
   getTipsEnabled,
-} from '../../store/orderAheadSelectors';
-import type { AppDispatch, AppThunk, RootState } from '../../store/types';
+} from '@/store/orderAheadSelectors';
+import type { AppDispatch, AppThunk, RootState } from '@/store/types';
 import { OrderingApiService } from './OrderingApiService';
 import {
   OrderingCartScreenWithState,

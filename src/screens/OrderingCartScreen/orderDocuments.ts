@@ -1,5 +1,5 @@
-import { graphql } from '../../api/graphql';
-import { OrderSessionFields } from '../../api/orderSessionFields';
+import { graphql } from '@/api/graphql';
+import { OrderSessionFields } from '@/api/orderSessionFields';
 
 export const CreateOrderMutation = graphql(
   `

@@ -1,9 +1,9 @@
 import React from 'react';
 
-import type { DocsRecord } from '../../catalogue/docs';
-import { item } from '../../catalogue/fixtures/item';
-import { HeaderHeight } from '../../catalogue/HeaderHeight';
-import type { OrderingCartItem } from '../../store/ordering/types';
+import type { DocsRecord } from '@/catalogue/docs';
+import { item } from '@/catalogue/fixtures/item';
+import { HeaderHeight } from '@/catalogue/HeaderHeight';
+import type { OrderingCartItem } from '@/store/ordering/types';
 import {
   OrderingItemDetailsScreen,
   type OrderingItemDetailsScreenProps,

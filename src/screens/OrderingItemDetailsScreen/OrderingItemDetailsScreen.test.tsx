@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { fakeProduct, HARBOUR, SAMPLE_MERCHANT } from '../../../fixtures';
 import { activeConfig, fakeOrdering, orderAheadState } from '../../../jest/orderAhead';
 import { renderScreen } from '../../../jest/renderScreen';
-import type { Ordering, OrderingCartItem, ProductCategory } from '../../store/ordering/types';
+import type { Ordering, OrderingCartItem, ProductCategory } from '@/store/ordering/types';
 import { OrderingMenuScreen } from '../OrderingMenuScreen';
 import { OrderingItemDetailsScreen } from '.';
 

@@ -1,16 +1,16 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ButtonList, type ButtonListItem } from '../../components/ButtonList/ButtonList';
-import { formatCurrency } from '../../components/Currency/currency';
-import { KeyboardAvoidingView } from '../../components/KeyboardAvoidingView/KeyboardAvoidingView';
-import { NumberPicker } from '../../components/NumberPicker/NumberPicker';
-import { PromptModal } from '../../components/PromptModal/PromptModal';
-import { SafeAreaBottom } from '../../components/SafeArea/SafeArea';
-import { Section } from '../../components/Section/Section';
-import { Text } from '../../components/Text/Text';
-import { itemTotal, mapCartItem } from '../../store/ordering/cart';
-import type { OrderingCartItem, OrderingCartItemOption, Product } from '../../store/ordering/types';
+import { ButtonList, type ButtonListItem } from '@/components/ButtonList/ButtonList';
+import { formatCurrency } from '@/components/Currency/currency';
+import { KeyboardAvoidingView } from '@/components/KeyboardAvoidingView/KeyboardAvoidingView';
+import { NumberPicker } from '@/components/NumberPicker/NumberPicker';
+import { PromptModal } from '@/components/PromptModal/PromptModal';
+import { SafeAreaBottom } from '@/components/SafeArea/SafeArea';
+import { Section } from '@/components/Section/Section';
+import { Text } from '@/components/Text/Text';
+import { itemTotal, mapCartItem } from '@/store/ordering/cart';
+import type { OrderingCartItem, OrderingCartItemOption, Product } from '@/store/ordering/types';
 import { ItemNotes } from './parts/ItemNotes';
 import { ItemOption } from './parts/ItemOption';
 

@@ -1,8 +1,8 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { ScreenProps } from '../../navigation/paramLists';
-import { ScreenFail } from '../../components/ScreenFail/ScreenFail';
-import type { OrderingCartItem, Product } from '../../store/ordering/types';
+import type { ScreenProps } from '@/navigation/paramLists';
+import { ScreenFail } from '@/components/ScreenFail/ScreenFail';
+import type { OrderingCartItem, Product } from '@/store/ordering/types';
 import { OrderingItemDetailsScreen, type ItemAction } from './OrderingItemDetailsScreen';
 import { isCartItemValid, newCartItem } from './parts/optionRules';
 

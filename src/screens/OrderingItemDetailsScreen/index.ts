@@ -1,18 +1,18 @@
 // Route "OrderingItemDetailsScreen": binds the item editor to the current venue's cart and menu.
 import { connect } from 'react-redux';
 
-import type { ScreenProps } from '../../navigation/paramLists';
-import { addItem, removeItem, updateItem } from '../../store/actions';
-import { getCurrentOrderingDispatchOption, getMerchant } from '../../store/selectors';
+import type { ScreenProps } from '@/navigation/paramLists';
+import { addItem, removeItem, updateItem } from '@/store/actions';
+import { getCurrentOrderingDispatchOption, getMerchant } from '@/store/selectors';
 import {
   getAllowItemNotes,
   getCartItem,
   getCurrentOrderingAvailability,
   getCurrentOrderingIsLoading,
   getMenuProduct,
-} from '../../store/orderAheadSelectors';
-import type { OrderingCartItem } from '../../store/ordering/types';
-import type { AppDispatch, AppThunk, RootState } from '../../store/types';
+} from '@/store/orderAheadSelectors';
+import type { OrderingCartItem } from '@/store/ordering/types';
+import type { AppDispatch, AppThunk, RootState } from '@/store/types';
 import { OrderingItemDetailsScreenWithState } from './OrderingItemDetailsScreenWithState';
 
 type OwnProps = ScreenProps<'OrderingItemDetailsScreen'>;

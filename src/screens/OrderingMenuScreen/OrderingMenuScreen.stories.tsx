@@ -1,7 +1,7 @@
 import React from 'react';
 
-import type { DocsRecord } from '../../catalogue/docs';
-import { menu } from '../../catalogue/fixtures/menu';
+import type { DocsRecord } from '@/catalogue/docs';
+import { menu } from '@/catalogue/fixtures/menu';
 import { OrderingMenuScreen, type OrderingMenuScreenProps } from './OrderingMenuScreen';
 
 const ignore = () => undefined;

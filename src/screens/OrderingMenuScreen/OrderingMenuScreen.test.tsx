@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeProduct, HARBOUR_VENUE } from '../../../fixtures';
 import { activeConfig, fakeOrdering, orderAheadState } from '../../../jest/orderAhead';
 import { renderScreen } from '../../../jest/renderScreen';
-import type { Ordering, OrderingCartItem, ProductCategory } from '../../store/ordering/types';
+import type { Ordering, OrderingCartItem, ProductCategory } from '@/store/ordering/types';
 import { placeholderScreen } from '../../../jest/placeholder';
 import { OrderingMenuScreen } from '.';
 import { highlightedTab } from './parts/ScrollMenu';

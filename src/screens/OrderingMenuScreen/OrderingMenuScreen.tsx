@@ -1,13 +1,13 @@
 import React from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { Button } from '../../components/Button/Button';
-import { formatCurrency } from '../../components/Currency/currency';
-import { SafeAreaBottom } from '../../components/SafeArea/SafeArea';
-import { Section } from '../../components/Section/Section';
-import { Text } from '../../components/Text/Text';
-import { useAnimatedValue } from '../../components/useAnimatedValue/useAnimatedValue';
-import type { OrderingCartItem, ProductCategory } from '../../store/ordering/types';
+import { Button } from '@/components/Button/Button';
+import { formatCurrency } from '@/components/Currency/currency';
+import { SafeAreaBottom } from '@/components/SafeArea/SafeArea';
+import { Section } from '@/components/Section/Section';
+import { Text } from '@/components/Text/Text';
+import { useAnimatedValue } from '@/components/useAnimatedValue/useAnimatedValue';
+import type { OrderingCartItem, ProductCategory } from '@/store/ordering/types';
 import type { NavigateToItem } from './parts/MenuSection';
 import { ScrollMenuWithTheme } from './parts/ScrollMenu';
 

@@ -1,9 +1,9 @@
 import React, { useEffect } from 'react';
 
-import type { ScreenProps } from '../../navigation/paramLists';
-import { ScreenFail } from '../../components/ScreenFail/ScreenFail';
-import type { Location } from '../../store/locations/types';
-import type { OrderingCartItem, ProductCategory } from '../../store/ordering/types';
+import type { ScreenProps } from '@/navigation/paramLists';
+import { ScreenFail } from '@/components/ScreenFail/ScreenFail';
+import type { Location } from '@/store/locations/types';
+import type { OrderingCartItem, ProductCategory } from '@/store/ordering/types';
 import { OrderingMenuScreen } from './OrderingMenuScreen';
 
 export interface OrderingMenuScreenWithStateProps {

@@ -1,21 +1,21 @@
 // Route "OrderingMenu": binds the menu to the current venue's ordering record and cart.
 import { connect } from 'react-redux';
 
-import type { ScreenProps } from '../../navigation/paramLists';
-import { fetchOrderingMenu } from '../../store/actions';
+import type { ScreenProps } from '@/navigation/paramLists';
+import { fetchOrderingMenu } from '@/store/actions';
 import {
   getCurrentLocation,
   getCurrentOrderingDispatchOption,
   getMerchant,
-} from '../../store/selectors';
+} from '@/store/selectors';
 import {
   getCurrentCartTotal,
   getCurrentOrderingAvailability,
   getCurrentOrderingCart,
   getCurrentOrderingIsLoading,
   getCurrentOrderingMenu,
-} from '../../store/orderAheadSelectors';
-import type { AppDispatch, RootState } from '../../store/types';
+} from '@/store/orderAheadSelectors';
+import type { AppDispatch, RootState } from '@/store/types';
 import { OrderingMenuScreenWithState } from './OrderingMenuScreenWithState';
 
 type OwnProps = ScreenProps<'OrderingMenu'>;

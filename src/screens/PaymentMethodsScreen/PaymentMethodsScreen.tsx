@@ -1,9 +1,9 @@
 import React from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button } from '../../components/Button/Button';
-import { ErrorModal } from '../../components/ErrorModal/ErrorModal';
-import type { PaymentMethod } from '../../store/paymentMethods/types';
+import { Button } from '@/components/Button/Button';
+import { ErrorModal } from '@/components/ErrorModal/ErrorModal';
+import type { PaymentMethod } from '@/store/paymentMethods/types';
 import { Mode } from './mode';
 import { PaymentMethodRow } from './parts/PaymentMethodRow';
 

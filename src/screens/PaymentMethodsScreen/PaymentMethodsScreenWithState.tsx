@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { ScreenProps } from '../../navigation/paramLists';
-import { HeaderButton } from '../../components/HeaderButton/HeaderButton';
-import { HeaderTitle } from '../../components/HeaderTitle/HeaderTitle';
-import { Text } from '../../components/Text/Text';
-import type { PaymentMethod } from '../../store/paymentMethods/types';
+import type { ScreenProps } from '@/navigation/paramLists';
+import { HeaderButton } from '@/components/HeaderButton/HeaderButton';
+import { HeaderTitle } from '@/components/HeaderTitle/HeaderTitle';
+import { Text } from '@/components/Text/Text';
+import type { PaymentMethod } from '@/store/paymentMethods/types';
 import { headerButtonOf, Mode, modeForMethods, switchMode } from './mode';
 import { PaymentMethodsScreen } from './PaymentMethodsScreen';
 

@@ -2,12 +2,12 @@
 // payment-method actions.
 import { connect } from 'react-redux';
 
-import type { ScreenProps } from '../../navigation/paramLists';
-import { createNavigationHelpers } from '../../navigation/createNavigationHelpers';
-import { deletePaymentMethod, fetchPaymentMethods, selectPaymentMethod } from '../../store/actions';
-import { getCurrentCheckIn } from '../../store/selectors';
-import type { PaymentMethod } from '../../store/paymentMethods/types';
-import type { AppDispatch, RootState } from '../../store/types';
+import type { ScreenProps } from '@/navigation/paramLists';
+import { createNavigationHelpers } from '@/navigation/createNavigationHelpers';
+import { deletePaymentMethod, fetchPaymentMethods, selectPaymentMethod } from '@/store/actions';
+import { getCurrentCheckIn } from '@/store/selectors';
+import type { PaymentMethod } from '@/store/paymentMethods/types';
+import type { AppDispatch, RootState } from '@/store/types';
 import { PaymentMethodsScreenWithState } from './PaymentMethodsScreenWithState';
 
 const NO_METHODS: readonly PaymentMethod[] = [];

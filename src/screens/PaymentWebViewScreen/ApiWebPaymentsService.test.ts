@@ -1,5 +1,5 @@
 import { fakeClient } from '../../../jest/testStore';
-import type { ApiClient } from '../../api/ApiClient';
+import type { ApiClient } from '@/api/ApiClient';
 import { AuthorizePaymentMutation } from './webPaymentDocuments';
 import {
   ApiWebPaymentsService,

@@ -1,5 +1,5 @@
-import type { ApiClient } from '../../api/ApiClient';
-import type { VariablesOf } from '../../api/graphql';
+import type { ApiClient } from '@/api/ApiClient';
+import type { VariablesOf } from '@/api/graphql';
 import { AuthorizePaymentMutation } from './webPaymentDocuments';
 
 export const NONCE_EXPECTED = 'Nonce expected in response.';

@@ -4,9 +4,9 @@ import React from 'react';
 import { fakeMember, fakePaymentMethod } from '../../../fixtures';
 import { alerts, pressBack } from '../../../jest/kitDoubles';
 import { renderKit } from '../../../jest/render';
-import { createCounter } from '../../lib/metrics';
-import * as crashReporter from '../../platform/crashReporter';
-import type { WebViewNavigation, WebViewProps } from '../../platform/webView';
+import { createCounter } from '@/lib/metrics';
+import * as crashReporter from '@/platform/crashReporter';
+import type { WebViewNavigation, WebViewProps } from '@/platform/webView';
 import type { PageOrder } from './ApiWebPaymentsService';
 import { callbackScript, INVALID_ORDER, PAYMENT_PENDING, type BridgeMember } from './bridge';
 import { PaymentWebViewScreenWithState } from './PaymentWebViewScreenWithState';
@@ -17,7 +17,7 @@ const mockWebView = {
   injected: [] as string[],
   goBack: jest.fn(),
 };
-jest.mock('../../platform/webView', () => {
+jest.mock('@/platform/webView', () => {
   const ReactModule = jest.requireActual<typeof React>('react');
   const { View } = jest.requireActual('react-native');
   return {

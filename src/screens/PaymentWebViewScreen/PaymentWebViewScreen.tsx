@@ -1,16 +1,16 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
-import { Loader } from '../../components/Loader/Loader';
-import { PaymentPromptModal } from '../../components/PaymentConfirmModal/PaymentPromptModal';
-import { SafeAreaBottom } from '../../components/SafeArea/SafeArea';
-import { ScreenFail } from '../../components/ScreenFail/ScreenFail';
-import { createCounter } from '../../lib/metrics';
-import { showAlert } from '../../platform/alert';
-import { addBackHandler } from '../../platform/backHandler';
-import { captureException } from '../../platform/crashReporter';
-import { WebView, type WebViewHandle, type WebViewNavigation } from '../../platform/webView';
-import type { PaymentMethod } from '../../store/paymentMethods/types';
+import { Loader } from '@/components/Loader/Loader';
+import { PaymentPromptModal } from '@/components/PaymentConfirmModal/PaymentPromptModal';
+import { SafeAreaBottom } from '@/components/SafeArea/SafeArea';
+import { ScreenFail } from '@/components/ScreenFail/ScreenFail';
+import { createCounter } from '@/lib/metrics';
+import { showAlert } from '@/platform/alert';
+import { addBackHandler } from '@/platform/backHandler';
+import { captureException } from '@/platform/crashReporter';
+import { WebView, type WebViewHandle, type WebViewNavigation } from '@/platform/webView';
+import type { PaymentMethod } from '@/store/paymentMethods/types';
 import { failureMessage } from '../shared/failureMessage';
 import type { PageOrder } from './ApiWebPaymentsService';
 import {

@@ -1,6 +1,6 @@
 import React, { useCallback, useReducer } from 'react';
 
-import type { PaymentMethod } from '../../store/paymentMethods/types';
+import type { PaymentMethod } from '@/store/paymentMethods/types';
 import type { PageOrder, WebPayments } from './ApiWebPaymentsService';
 import type { BridgeMember } from './bridge';
 import { PaymentWebViewScreen } from './PaymentWebViewScreen';

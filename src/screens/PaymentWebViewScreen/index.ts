@@ -3,10 +3,10 @@
 import React from 'react';
 import { connect } from 'react-redux';
 
-import { connectApiClient } from '../../api/ApiClientContext';
-import type { ScreenProps } from '../../navigation/paramLists';
-import { getCurrentPaymentMethod, getUser } from '../../store/selectors';
-import type { RootState } from '../../store/types';
+import { connectApiClient } from '@/api/ApiClientContext';
+import type { ScreenProps } from '@/navigation/paramLists';
+import { getCurrentPaymentMethod, getUser } from '@/store/selectors';
+import type { RootState } from '@/store/types';
 import { ApiWebPaymentsService, type WebPayments } from './ApiWebPaymentsService';
 import { PaymentWebViewScreenWithState } from './PaymentWebViewScreenWithState';
 

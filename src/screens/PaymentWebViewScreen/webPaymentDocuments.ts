@@ -1,5 +1,5 @@
 /** The web payment service's GraphQL documents (ApiWebPaymentsService). */
-import { graphql } from '../../api/graphql';
+import { graphql } from '@/api/graphql';
 
 export const AuthorizePaymentMutation = graphql(`
   mutation AuthorizePaymentMutation($order: JsInterfaceOrder!, $cardId: String!) {

@@ -7,9 +7,9 @@ import React from 'react';
 import { SAMPLE_SIGN_IN, SURRY, VISA } from '../../../fixtures';
 import { sampleApiPerFile } from '../../../jest/sampleApi';
 import { testStore } from '../../../jest/testStore';
-import { createPaymentsDouble, setupIntentIdOf } from '../../platform/paymentsDouble';
-import { addPaymentMethod, fetchLocations, login } from '../../store/actions';
-import { getCurrentPaymentMethod } from '../../store/selectors';
+import { createPaymentsDouble, setupIntentIdOf } from '@/platform/paymentsDouble';
+import { addPaymentMethod, fetchLocations, login } from '@/store/actions';
+import { getCurrentPaymentMethod } from '@/store/selectors';
 import { StripeConnectService } from '../AddPaymentMethodScreen/StripeConnectService';
 import { ApiWebPaymentsService } from './ApiWebPaymentsService';
 

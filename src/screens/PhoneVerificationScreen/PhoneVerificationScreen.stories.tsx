@@ -1,8 +1,8 @@
 import React from 'react';
 
-import type { DocsRecord } from '../../catalogue/docs';
-import { HeaderHeight } from '../../catalogue/HeaderHeight';
-import { createStoreDouble, WithStoreDouble } from '../../catalogue/storeDouble';
+import type { DocsRecord } from '@/catalogue/docs';
+import { HeaderHeight } from '@/catalogue/HeaderHeight';
+import { createStoreDouble, WithStoreDouble } from '@/catalogue/storeDouble';
 import { PhoneVerificationScreen } from './PhoneVerificationScreen';
 
 const ignore = () => undefined;

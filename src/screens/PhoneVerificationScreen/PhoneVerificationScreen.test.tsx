@@ -4,8 +4,8 @@ import { SAMPLE_SIGN_IN } from '../../../fixtures';
 import { renderScreen } from '../../../jest/renderScreen';
 import { sampleApiPerFile } from '../../../jest/sampleApi';
 import { testStore } from '../../../jest/testStore';
-import type { CountryListParams } from '../../navigation/paramLists';
-import { fetchUser, login } from '../../store/actions';
+import type { CountryListParams } from '@/navigation/paramLists';
+import { fetchUser, login } from '@/store/actions';
 import { placeholderScreen } from '../../../jest/placeholder';
 import { ConnectedPhoneVerificationScreen } from '.';
 

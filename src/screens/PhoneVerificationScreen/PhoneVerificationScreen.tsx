@@ -1,9 +1,9 @@
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { KeyboardAvoidingView } from '../../components/KeyboardAvoidingView/KeyboardAvoidingView';
-import { PhoneVerification } from '../../components/PhoneVerification/PhoneVerification';
-import { SafeAreaBottom } from '../../components/SafeArea/SafeArea';
+import { KeyboardAvoidingView } from '@/components/KeyboardAvoidingView/KeyboardAvoidingView';
+import { PhoneVerification } from '@/components/PhoneVerification/PhoneVerification';
+import { SafeAreaBottom } from '@/components/SafeArea/SafeArea';
 
 export interface PhoneVerificationScreenProps {
   /** Called once the code is verified. */

@@ -1,8 +1,8 @@
 import React from 'react';
 
-import type { ScreenProps } from '../../navigation/paramLists';
-import { parseNumber } from '../../components/PhoneNumberInput/phone';
-import { getCountry } from '../../platform/device';
+import type { ScreenProps } from '@/navigation/paramLists';
+import { parseNumber } from '@/components/PhoneNumberInput/phone';
+import { getCountry } from '@/platform/device';
 import { PhoneVerificationScreen } from './PhoneVerificationScreen';
 
 export interface PhoneVerificationScreenWithStateProps extends ScreenProps<'PhoneVerification'> {

@@ -1,11 +1,11 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { Button } from '../../components/Button/Button';
-import { SafeAreaBottom } from '../../components/SafeArea/SafeArea';
-import { Section } from '../../components/Section/Section';
-import { Text } from '../../components/Text/Text';
-import type { CheckOutResponse } from '../../store/checkIn/types';
+import { Button } from '@/components/Button/Button';
+import { SafeAreaBottom } from '@/components/SafeArea/SafeArea';
+import { Section } from '@/components/Section/Section';
+import { Text } from '@/components/Text/Text';
+import type { CheckOutResponse } from '@/store/checkIn/types';
 
 export interface PostCheckInScreenProps {
   /** "DONE" returns to the home screen below in the stack. */

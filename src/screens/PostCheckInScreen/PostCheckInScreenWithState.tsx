@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 
-import type { CheckOutResponse } from '../../store/checkIn/types';
+import type { CheckOutResponse } from '@/store/checkIn/types';
 import { PostCheckInScreen, type PostCheckInScreenProps } from './PostCheckInScreen';
 
 /**

@@ -1,6 +1,6 @@
 import { connect } from 'react-redux';
 
-import type { RootState } from '../../store/types';
+import type { RootState } from '@/store/types';
 import { PostCheckInScreenWithState } from './PostCheckInScreenWithState';
 
 /** The route "PostCheckIn": the thanks with the member and the check-out answer. */

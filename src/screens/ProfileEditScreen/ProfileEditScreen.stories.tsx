@@ -1,10 +1,10 @@
 import React from 'react';
 
-import type { DocsRecord } from '../../catalogue/docs';
-import { HeaderHeight } from '../../catalogue/HeaderHeight';
-import { ScreenModalWrapper } from '../../catalogue/ModalWrapper';
-import { testProfileEdit } from '../../catalogue/fixtures/profileForm';
-import type { FormField } from '../../components/TemplateForm/formModel';
+import type { DocsRecord } from '@/catalogue/docs';
+import { HeaderHeight } from '@/catalogue/HeaderHeight';
+import { ScreenModalWrapper } from '@/catalogue/ModalWrapper';
+import { testProfileEdit } from '@/catalogue/fixtures/profileForm';
+import type { FormField } from '@/components/TemplateForm/formModel';
 import { ProfileEditScreen, type ProfileEditScreenProps } from './ProfileEditScreen';
 
 const doNothing = () => undefined;

@@ -1,18 +1,18 @@
 import React, { useRef } from 'react';
 import { View } from 'react-native';
 
-import { Button } from '../../components/Button/Button';
-import { CommonLayout } from '../../components/CommonLayout/CommonLayout';
-import { EmailVerificationModal } from '../../components/EmailVerificationModal/EmailVerificationModal';
-import { ErrorModal } from '../../components/ErrorModal/ErrorModal';
-import { Loader } from '../../components/Loader/Loader';
-import { Modal } from '../../components/Modal/Modal';
-import { PromptModal } from '../../components/PromptModal/PromptModal';
-import { SafeAreaBottom } from '../../components/SafeArea/SafeArea';
-import { Section } from '../../components/Section/Section';
-import { Text } from '../../components/Text/Text';
-import { TemplateForm } from '../../components/TemplateForm/TemplateForm';
-import type { FormField, FormValues } from '../../components/TemplateForm/formModel';
+import { Button } from '@/components/Button/Button';
+import { CommonLayout } from '@/components/CommonLayout/CommonLayout';
+import { EmailVerificationModal } from '@/components/EmailVerificationModal/EmailVerificationModal';
+import { ErrorModal } from '@/components/ErrorModal/ErrorModal';
+import { Loader } from '@/components/Loader/Loader';
+import { Modal } from '@/components/Modal/Modal';
+import { PromptModal } from '@/components/PromptModal/PromptModal';
+import { SafeAreaBottom } from '@/components/SafeArea/SafeArea';
+import { Section } from '@/components/Section/Section';
+import { Text } from '@/components/Text/Text';
+import { TemplateForm } from '@/components/TemplateForm/TemplateForm';
+import type { FormField, FormValues } from '@/components/TemplateForm/formModel';
 
 export interface DeleteAccountPrompt {
   message: string;

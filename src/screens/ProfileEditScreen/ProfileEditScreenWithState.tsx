@@ -1,16 +1,16 @@
 import React from 'react';
 
-import { UNKNOWN_ERROR } from '../../api/ApiClient';
-import type { ScreenProps } from '../../navigation/paramLists';
-import { Loader } from '../../components/Loader/Loader';
-import { ScreenFail } from '../../components/ScreenFail/ScreenFail';
+import { UNKNOWN_ERROR } from '@/api/ApiClient';
+import type { ScreenProps } from '@/navigation/paramLists';
+import { Loader } from '@/components/Loader/Loader';
+import { ScreenFail } from '@/components/ScreenFail/ScreenFail';
 import {
   formValidation,
   mapProfileToFormFieldAndValue,
   reformatValues,
   type FormField,
   type FormValues,
-} from '../../components/TemplateForm/formModel';
+} from '@/components/TemplateForm/formModel';
 import type { ProfileEditService, ProfileUpdate } from '../shared/ProfileEditService';
 import { initialCountryCode } from '../WelcomeScreen/welcomeModel';
 import { ProfileEditScreen, type DeleteAccountPrompt } from './ProfileEditScreen';

@@ -2,11 +2,11 @@ import type React from 'react';
 // Route "ProfileEdit": binds the profile edit to the store and the app's client.
 import { connect } from 'react-redux';
 
-import { connectApiClient } from '../../api/ApiClientContext';
-import { fetchSessionVerified, logout, resendVerificationEmail } from '../../store/actions';
-import { getSessionVerified, getUser } from '../../store/selectors';
-import { BY_VALUE } from '../../store/byValue';
-import type { AppDispatch, RootState } from '../../store/types';
+import { connectApiClient } from '@/api/ApiClientContext';
+import { fetchSessionVerified, logout, resendVerificationEmail } from '@/store/actions';
+import { getSessionVerified, getUser } from '@/store/selectors';
+import { BY_VALUE } from '@/store/byValue';
+import type { AppDispatch, RootState } from '@/store/types';
 import { ProfileEditService } from '../shared/ProfileEditService';
 import { ProfileEditScreenWithState, type ProfileEditSource } from './ProfileEditScreenWithState';
 

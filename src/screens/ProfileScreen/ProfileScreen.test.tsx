@@ -5,12 +5,12 @@ import { StyleSheet } from 'react-native';
 import { fakeMember, profileItem } from '../../../fixtures/member';
 import { renderScreen } from '../../../jest/renderScreen';
 import { fakeClient } from '../../../jest/testStore';
-import { imagePicker } from '../../platform/imagePicker';
+import { imagePicker } from '@/platform/imagePicker';
 import { placeholderScreen } from '../../../jest/placeholder';
 import { UNSUPPORTED_IMAGE_TYPE } from './parts/ProfilePhotoEditModal';
 import { ProfileItemQuery } from './profileItemDocuments';
 import { rowValue } from './profileRows';
-import type { ScreenProps } from '../../navigation/paramLists';
+import type { ScreenProps } from '@/navigation/paramLists';
 import { ProfileScreen } from './ProfileScreen';
 import ProfileRoute from '.';
 

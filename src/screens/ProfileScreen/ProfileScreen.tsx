@@ -1,17 +1,17 @@
 import React from 'react';
 import { RefreshControl, ScrollView, View } from 'react-native';
 
-import type { ApiClient } from '../../api/ApiClient';
-import type { ScreenProps } from '../../navigation/paramLists';
-import { Button } from '../../components/Button/Button';
-import { HeaderButton } from '../../components/HeaderButton/HeaderButton';
-import { HeaderTitle } from '../../components/HeaderTitle/HeaderTitle';
-import { HorizontalLine } from '../../components/HorizontalLine/HorizontalLine';
-import { ProfileImage } from '../../components/ProfileImage/ProfileImage';
-import { SafeAreaBottom } from '../../components/SafeArea/SafeArea';
-import { Section } from '../../components/Section/Section';
-import { Text } from '../../components/Text/Text';
-import type { UserState } from '../../store/user/reducer';
+import type { ApiClient } from '@/api/ApiClient';
+import type { ScreenProps } from '@/navigation/paramLists';
+import { Button } from '@/components/Button/Button';
+import { HeaderButton } from '@/components/HeaderButton/HeaderButton';
+import { HeaderTitle } from '@/components/HeaderTitle/HeaderTitle';
+import { HorizontalLine } from '@/components/HorizontalLine/HorizontalLine';
+import { ProfileImage } from '@/components/ProfileImage/ProfileImage';
+import { SafeAreaBottom } from '@/components/SafeArea/SafeArea';
+import { Section } from '@/components/Section/Section';
+import { Text } from '@/components/Text/Text';
+import type { UserState } from '@/store/user/reducer';
 import { ProfilePhotoEditModal } from './parts/ProfilePhotoEditModal';
 import { ProfileItemQuery } from './profileItemDocuments';
 import { profileRows, type ReadProfileItem } from './profileRows';

@@ -1,10 +1,10 @@
 // Route "Profile": binds the profile view to the store and the app's client.
 import { connect } from 'react-redux';
 
-import { connectApiClient } from '../../api/ApiClientContext';
-import { fetchUser, logout, requireUser } from '../../store/actions';
-import { BY_VALUE } from '../../store/byValue';
-import type { AppDispatch, RootState } from '../../store/types';
+import { connectApiClient } from '@/api/ApiClientContext';
+import { fetchUser, logout, requireUser } from '@/store/actions';
+import { BY_VALUE } from '@/store/byValue';
+import type { AppDispatch, RootState } from '@/store/types';
 import { ProfileEditService } from '../shared/ProfileEditService';
 import { ProfileScreen } from './ProfileScreen';
 

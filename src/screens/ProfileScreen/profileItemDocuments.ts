@@ -1,4 +1,4 @@
-import { graphql } from '../../api/graphql';
+import { graphql } from '@/api/graphql';
 
 /** The member's profile items for reading. */
 export const ProfileItemQuery = graphql(`

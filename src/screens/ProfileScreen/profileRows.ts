@@ -1,5 +1,5 @@
-import { ProfileItemType } from '../../api/enums';
-import { momentLocale } from '../../components/momentLocale/momentLocale';
+import { ProfileItemType } from '@/api/enums';
+import { momentLocale } from '@/components/momentLocale/momentLocale';
 
 /** A profile item as the profile view reads it. */
 export interface ReadProfileItem {

@@ -1,8 +1,8 @@
 import React from 'react';
 
-import type { DocsRecord } from '../../catalogue/docs';
-import { giftItemPromotion, infoPromotion, pointsPromotion } from '../../catalogue/fixtures/cards';
-import { ScreenModalWrapper } from '../../catalogue/ModalWrapper';
+import type { DocsRecord } from '@/catalogue/docs';
+import { giftItemPromotion, infoPromotion, pointsPromotion } from '@/catalogue/fixtures/cards';
+import { ScreenModalWrapper } from '@/catalogue/ModalWrapper';
 import { PromotionScreen, type PromotionScreenProps } from './PromotionScreen';
 
 const doNothing = () => undefined;

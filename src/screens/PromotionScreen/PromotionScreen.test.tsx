@@ -10,11 +10,11 @@ import {
   infoPromotion,
   pointsPromotion,
   type CardFixture,
-} from '../../catalogue/fixtures/cards';
-import { paymentMethodData } from '../../catalogue/fixtures/paymentMethods';
-import { initialState as noPaymentMethods } from '../../store/paymentMethods/reducer';
-import type { PromotionService } from '../../store/promotionCards';
-import type { PromotionReward } from '../../store/promotionCards/types';
+} from '@/catalogue/fixtures/cards';
+import { paymentMethodData } from '@/catalogue/fixtures/paymentMethods';
+import { initialState as noPaymentMethods } from '@/store/paymentMethods/reducer';
+import type { PromotionService } from '@/store/promotionCards';
+import type { PromotionReward } from '@/store/promotionCards/types';
 import { placeholderScreen } from '../../../jest/placeholder';
 import { ConnectedPromotionScreen } from '.';
 

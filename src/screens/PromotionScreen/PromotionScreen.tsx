@@ -10,8 +10,8 @@ import {
   ScreenHeader,
   Section,
   Text,
-} from '../../components';
-import type { LocationCard } from '../../store/promotionCards/types';
+} from '@/components';
+import type { LocationCard } from '@/store/promotionCards/types';
 
 export type PromotionCardRecord = Omit<LocationCard, '__typename'> & { __typename?: string };
 

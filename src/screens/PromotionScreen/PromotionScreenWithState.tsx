@@ -1,8 +1,8 @@
 import React from 'react';
 
-import type { ScreenProps } from '../../navigation/paramLists';
-import type { PaymentMethod } from '../../store/paymentMethods/types';
-import type { PromotionReward } from '../../store/promotionCards/types';
+import type { ScreenProps } from '@/navigation/paramLists';
+import type { PaymentMethod } from '@/store/paymentMethods/types';
+import type { PromotionReward } from '@/store/promotionCards/types';
 import { PromotionScreen, type PromotionCardRecord } from './PromotionScreen';
 
 export interface PromotionScreenWithStateProps extends ScreenProps<'Promotion'> {

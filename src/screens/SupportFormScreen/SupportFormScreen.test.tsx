@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderScreen } from '../../../jest/renderScreen';
 import { sampleApiPerFile } from '../../../jest/sampleApi';
-import type { ApiClient } from '../../api/ApiClient';
-import { BUILD_NUMBER } from '../../config';
-import { getDeviceInfo } from '../../platform/device';
+import type { ApiClient } from '@/api/ApiClient';
+import { BUILD_NUMBER } from '@/config';
+import { getDeviceInfo } from '@/platform/device';
 import { placeholderScreen } from '../../../jest/placeholder';
 import type { SupportType } from '../shared/supportTypes';
 import { SupportScreen } from '../SupportScreen';

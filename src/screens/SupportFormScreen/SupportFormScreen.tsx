@@ -1,8 +1,8 @@
 import React from 'react';
 
-import type { ApiClient } from '../../api/ApiClient';
-import { ErrorModal } from '../../components/ErrorModal/ErrorModal';
-import type { ScreenProps } from '../../navigation/paramLists';
+import type { ApiClient } from '@/api/ApiClient';
+import { ErrorModal } from '@/components/ErrorModal/ErrorModal';
+import type { ScreenProps } from '@/navigation/paramLists';
 import { supportPlaceholder, type SupportType } from '../shared/supportTypes';
 import { SupportFormView } from './parts/SupportFormView';
 import { buildSupportComment } from './supportComment';

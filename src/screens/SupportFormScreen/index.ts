@@ -1,4 +1,4 @@
-import { withApiClient } from '../../api/ApiClientContext';
+import { withApiClient } from '@/api/ApiClientContext';
 import { SupportFormScreen as SupportForm } from './SupportFormScreen';
 
 /** The route "SupportForm", given the app's client. */

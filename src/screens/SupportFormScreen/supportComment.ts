@@ -1,5 +1,5 @@
-import { BUILD_NUMBER } from '../../config';
-import { getDeviceInfo } from '../../platform/device';
+import { BUILD_NUMBER } from '@/config';
+import { getDeviceInfo } from '@/platform/device';
 import type { SupportType } from '../shared/supportTypes';
 
 /** The body of a support message, fields in the order the server reads them. */

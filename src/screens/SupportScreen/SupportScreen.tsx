@@ -1,11 +1,11 @@
 import React from 'react';
 import { ScrollView } from 'react-native';
 
-import { NavigationLine } from '../../components/NavigationLine/NavigationLine';
-import { SafeAreaBottom } from '../../components/SafeArea/SafeArea';
-import { Section } from '../../components/Section/Section';
-import { Text } from '../../components/Text/Text';
-import type { ScreenProps } from '../../navigation/paramLists';
+import { NavigationLine } from '@/components/NavigationLine/NavigationLine';
+import { SafeAreaBottom } from '@/components/SafeArea/SafeArea';
+import { Section } from '@/components/Section/Section';
+import { Text } from '@/components/Text/Text';
+import type { ScreenProps } from '@/navigation/paramLists';
 import { SUPPORT_TYPES, type SupportType } from '../shared/supportTypes';
 
 export type SupportScreenProps = ScreenProps<'Support'>;

@@ -1,9 +1,9 @@
 import React from 'react';
 
-import { Button } from '../../components/Button/Button';
-import { ErrorModal } from '../../components/ErrorModal/ErrorModal';
-import { Loader } from '../../components/Loader/Loader';
-import { TemplateForm } from '../../components/TemplateForm/TemplateForm';
+import { Button } from '@/components/Button/Button';
+import { ErrorModal } from '@/components/ErrorModal/ErrorModal';
+import { Loader } from '@/components/Loader/Loader';
+import { TemplateForm } from '@/components/TemplateForm/TemplateForm';
 import { problemsText } from './registrationForm';
 import type { RegistrationViewProps } from './types';
 

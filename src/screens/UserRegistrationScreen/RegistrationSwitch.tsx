@@ -1,6 +1,6 @@
 import React, { useEffect } from 'react';
 
-import type { ScreenProps } from '../../navigation/paramLists';
+import type { ScreenProps } from '@/navigation/paramLists';
 
 export const DEFAULT_TITLE = 'Create Your Profile';
 

@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderScreen } from '../../../jest/renderScreen';
 import { fakeClient } from '../../../jest/testStore';
-import type { ProfileItem } from '../../components/TemplateForm/formModel';
-import { callingCode } from '../../components/PhoneNumberInput/phone';
-import { getCountry } from '../../platform/device';
+import type { ProfileItem } from '@/components/TemplateForm/formModel';
+import { callingCode } from '@/components/PhoneNumberInput/phone';
+import { getCountry } from '@/platform/device';
 import { placeholderScreen } from '../../../jest/placeholder';
 import { NEW_SIGNIN_FLOW } from '../shared/signInTypes';
 import { UserRegistrationScreen } from '.';

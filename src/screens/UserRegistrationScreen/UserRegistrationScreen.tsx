@@ -1,13 +1,13 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Box } from '../../components/Box/Box';
-import { KeyboardAvoidingView } from '../../components/KeyboardAvoidingView/KeyboardAvoidingView';
-import { SafeAreaBottom } from '../../components/SafeArea/SafeArea';
-import { Section } from '../../components/Section/Section';
-import { SocialButton } from '../../components/SocialButton/SocialButton';
-import { Stack } from '../../components/Stack/Stack';
-import { Text } from '../../components/Text/Text';
+import { Box } from '@/components/Box/Box';
+import { KeyboardAvoidingView } from '@/components/KeyboardAvoidingView/KeyboardAvoidingView';
+import { SafeAreaBottom } from '@/components/SafeArea/SafeArea';
+import { Section } from '@/components/Section/Section';
+import { SocialButton } from '@/components/SocialButton/SocialButton';
+import { Stack } from '@/components/Stack/Stack';
+import { Text } from '@/components/Text/Text';
 import type { LoginProvider } from '../shared/signInTypes';
 import { RegisterButton, RegistrationFields, RegistrationOverlays } from './RegistrationFormParts';
 import type { RegistrationViewProps } from './types';

@@ -1,9 +1,9 @@
 import React from 'react';
 
-import { HeaderHeight } from '../../catalogue/HeaderHeight';
-import type { DocsRecord } from '../../catalogue/docs';
-import { ScreenModalWrapper } from '../../catalogue/ModalWrapper';
-import type { FormField } from '../../components/TemplateForm/formModel';
+import { HeaderHeight } from '@/catalogue/HeaderHeight';
+import type { DocsRecord } from '@/catalogue/docs';
+import { ScreenModalWrapper } from '@/catalogue/ModalWrapper';
+import type { FormField } from '@/components/TemplateForm/formModel';
 import type { RegistrationViewProps } from './types';
 import { UserRegistrationScreenNew } from './UserRegistrationScreenNew';
 

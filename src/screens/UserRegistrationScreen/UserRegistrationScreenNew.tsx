@@ -1,11 +1,11 @@
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { Box } from '../../components/Box/Box';
-import { KeyboardAvoidingView } from '../../components/KeyboardAvoidingView/KeyboardAvoidingView';
-import { Section } from '../../components/Section/Section';
-import { Stack } from '../../components/Stack/Stack';
-import { Text } from '../../components/Text/Text';
+import { Box } from '@/components/Box/Box';
+import { KeyboardAvoidingView } from '@/components/KeyboardAvoidingView/KeyboardAvoidingView';
+import { Section } from '@/components/Section/Section';
+import { Stack } from '@/components/Stack/Stack';
+import { Text } from '@/components/Text/Text';
 import { RegisterButton, RegistrationFields, RegistrationOverlays } from './RegistrationFormParts';
 import type { RegistrationViewProps } from './types';
 

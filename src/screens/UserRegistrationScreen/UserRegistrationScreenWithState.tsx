@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { resultData, type ApiClient } from '../../api/ApiClient';
+import { resultData, type ApiClient } from '@/api/ApiClient';
 import { USER_REGISTRATION_PROFILE_ITEMS_QUERY } from './registrationDocuments';
 import { registrationForm, profileItemsOf } from './registrationForm';
 import type { RegistrationBindingProps } from './types';

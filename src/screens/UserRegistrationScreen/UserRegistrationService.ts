@@ -1,5 +1,5 @@
-import { resultData, type ApiClient } from '../../api/ApiClient';
-import type { FormField } from '../../components/TemplateForm/formModel';
+import { resultData, type ApiClient } from '@/api/ApiClient';
+import type { FormField } from '@/components/TemplateForm/formModel';
 import { USER_REGISTRATION_PROFILE_ITEMS_QUERY } from './registrationDocuments';
 import { registrationForm, profileItemsOf } from './registrationForm';
 

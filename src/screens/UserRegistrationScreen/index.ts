@@ -2,13 +2,13 @@ import { connect } from 'react-redux';
 
 import { NEW_SIGNIN_FLOW } from '../shared/signInTypes';
 
-import type { ApiClient } from '../../api/ApiClient';
-import { connectApiClient, withApiClient } from '../../api/ApiClientContext';
-import type { FormValues } from '../../components/TemplateForm/formModel';
-import { fbLogin, resetLoginError, signup } from '../../store/actions';
-import { getLoginProviders, getUser, isFeatureEnabled } from '../../store/selectors';
-import { BY_VALUE } from '../../store/byValue';
-import type { AppDispatch, RootState } from '../../store/types';
+import type { ApiClient } from '@/api/ApiClient';
+import { connectApiClient, withApiClient } from '@/api/ApiClientContext';
+import type { FormValues } from '@/components/TemplateForm/formModel';
+import { fbLogin, resetLoginError, signup } from '@/store/actions';
+import { getLoginProviders, getUser, isFeatureEnabled } from '@/store/selectors';
+import { BY_VALUE } from '@/store/byValue';
+import type { AppDispatch, RootState } from '@/store/types';
 import { registrationSwitch } from './RegistrationSwitch';
 import {
   UserRegistrationScreenNewWithState,

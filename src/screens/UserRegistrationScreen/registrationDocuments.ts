@@ -1,4 +1,4 @@
-import { graphql } from '../../api/graphql';
+import { graphql } from '@/api/graphql';
 import { ProfileItemFields } from '../shared/profileDocuments';
 
 /** The fields a new member fills in, as the server defines them. */

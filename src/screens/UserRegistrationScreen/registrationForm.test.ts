@@ -1,4 +1,4 @@
-import type { FormField } from '../../components/TemplateForm/formModel';
+import type { FormField } from '@/components/TemplateForm/formModel';
 import type { SignInSession } from '../shared/signInTypes';
 import {
   problemsAfterDismiss,

@@ -1,5 +1,5 @@
 /** The registration form's rules, shared by both flows and kept apart from drawing. */
-import { ProfileItemType } from '../../api/enums';
+import { ProfileItemType } from '@/api/enums';
 import {
   formValidation,
   mapProfileToFormFieldAndValue,
@@ -9,7 +9,7 @@ import {
   type FormValues,
   type LegalAction,
   type ProfileItem,
-} from '../../components/TemplateForm/formModel';
+} from '@/components/TemplateForm/formModel';
 import type { SignInSession } from '../shared/signInTypes';
 
 /** The items of a profile-item answer; none counts as an empty list. */

@@ -1,5 +1,5 @@
-import type { FormErrors, FormField, FormValues } from '../../components/TemplateForm/formModel';
-import type { ScreenProps } from '../../navigation/paramLists';
+import type { FormErrors, FormField, FormValues } from '@/components/TemplateForm/formModel';
+import type { ScreenProps } from '@/navigation/paramLists';
 import type { LoginProvider, SignInSession } from '../shared/signInTypes';
 
 /** What the route module's store binding hands both flows, beside navigation. */

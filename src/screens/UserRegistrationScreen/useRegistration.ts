@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { parseNumber } from '../../components/PhoneNumberInput/phone';
-import type { FormErrors, FormField, FormValues } from '../../components/TemplateForm/formModel';
-import { getCountry } from '../../platform/device';
+import { parseNumber } from '@/components/PhoneNumberInput/phone';
+import type { FormErrors, FormField, FormValues } from '@/components/TemplateForm/formModel';
+import { getCountry } from '@/platform/device';
 import { POST_LOGIN } from '../shared/signInTypes';
 import { useAfterSignIn } from '../shared/useAfterSignIn';
 import { problemsAfterDismiss, registrationFailure, registrationSubmit } from './registrationForm';

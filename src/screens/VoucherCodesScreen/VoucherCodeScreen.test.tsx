@@ -4,7 +4,7 @@ import { alertDouble, alerts, pressAlertButton } from '../../../jest/kitDoubles'
 import { renderScreen } from '../../../jest/renderScreen';
 import { fakeClient, reply } from '../../../jest/testStore';
 import { placeholderScreen } from '../../../jest/placeholder';
-import { selectLocationAction } from '../../store/locations/reducer';
+import { selectLocationAction } from '@/store/locations/reducer';
 import { VoucherCodeScreen } from '.';
 import { VOUCHER_FAILED, voucherPath } from './voucherRedemption';
 

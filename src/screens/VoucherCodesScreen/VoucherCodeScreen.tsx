@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { BoxInput, Button, Section } from '../../components';
+import { BoxInput, Button, Section } from '@/components';
 
 export interface VoucherCodeScreenProps {
   codeText?: string;

@@ -1,8 +1,8 @@
 import React from 'react';
 
-import type { ApiClient } from '../../api/ApiClient';
-import type { ScreenProps } from '../../navigation/paramLists';
-import { showAlert } from '../../platform/alert';
+import type { ApiClient } from '@/api/ApiClient';
+import type { ScreenProps } from '@/navigation/paramLists';
+import { showAlert } from '@/platform/alert';
 import { VoucherCodeScreen } from './VoucherCodeScreen';
 import { redeemVoucher, type VoucherRedemptionResponse } from './voucherRedemption';
 

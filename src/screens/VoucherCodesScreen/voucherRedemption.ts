@@ -1,4 +1,4 @@
-import type { ApiClient } from '../../api/ApiClient';
+import type { ApiClient } from '@/api/ApiClient';
 
 export const VOUCHER_FAILED = 'Sorry, something went wrong and we were unable to check this code.';
 

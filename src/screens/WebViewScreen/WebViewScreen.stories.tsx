@@ -1,6 +1,6 @@
 import React from 'react';
 
-import type { DocsRecord } from '../../catalogue/docs';
+import type { DocsRecord } from '@/catalogue/docs';
 import { WebViewScreen } from './WebViewScreen';
 
 /** The search engine's home page in the form it lets other pages frame (the browser's pane). */

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Loader } from '../../components/Loader/Loader';
-import { ScreenFail } from '../../components/ScreenFail/ScreenFail';
-import { WebView } from '../../platform/webView';
+import { Loader } from '@/components/Loader/Loader';
+import { ScreenFail } from '@/components/ScreenFail/ScreenFail';
+import { WebView } from '@/platform/webView';
 import { isLoadableWebAddress, WEB_ORIGINS } from './webAddress';
 
 export interface WebViewScreenProps {

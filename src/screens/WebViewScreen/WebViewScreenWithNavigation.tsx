@@ -1,6 +1,6 @@
 import React, { useEffect } from 'react';
 
-import type { ScreenProps, WebViewParams } from '../../navigation/paramLists';
+import type { ScreenProps, WebViewParams } from '@/navigation/paramLists';
 import { WebViewScreen } from './WebViewScreen';
 
 export type WebViewScreenWithNavigationProps = ScreenProps<'WebView'>;

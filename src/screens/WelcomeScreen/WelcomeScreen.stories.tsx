@@ -1,14 +1,14 @@
 import React from 'react';
 import { NavigationContext } from '@react-navigation/native';
 
-import type { DocsRecord } from '../../catalogue/docs';
-import { HeaderHeight } from '../../catalogue/HeaderHeight';
-import { createStoreDouble, WithStoreDouble } from '../../catalogue/storeDouble';
+import type { DocsRecord } from '@/catalogue/docs';
+import { HeaderHeight } from '@/catalogue/HeaderHeight';
+import { createStoreDouble, WithStoreDouble } from '@/catalogue/storeDouble';
 import {
   mapProfileToFormFieldAndValue,
   type FormErrors,
-} from '../../components/TemplateForm/formModel';
-import type { Location } from '../../store/locations/types';
+} from '@/components/TemplateForm/formModel';
+import type { Location } from '@/store/locations/types';
 import { WelcomeScreen, type WelcomeScreenProps } from './WelcomeScreen';
 
 const doNothing = () => undefined;

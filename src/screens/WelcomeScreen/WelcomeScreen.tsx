@@ -1,16 +1,16 @@
 import React from 'react';
 import { Platform, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 
-import { Button } from '../../components/Button/Button';
-import { KeyboardAvoidingView } from '../../components/KeyboardAvoidingView/KeyboardAvoidingView';
-import { LanguageText } from '../../components/LanguageString/LanguageString';
-import { Loader } from '../../components/Loader/Loader';
-import { SafeAreaBottom } from '../../components/SafeArea/SafeArea';
-import { Section } from '../../components/Section/Section';
-import { Text } from '../../components/Text/Text';
-import { TextLink } from '../../components/TextLink/TextLink';
-import type { FormErrors, FormField, FormValues } from '../../components/TemplateForm/formModel';
-import type { Coords, Location } from '../../store/locations/types';
+import { Button } from '@/components/Button/Button';
+import { KeyboardAvoidingView } from '@/components/KeyboardAvoidingView/KeyboardAvoidingView';
+import { LanguageText } from '@/components/LanguageString/LanguageString';
+import { Loader } from '@/components/Loader/Loader';
+import { SafeAreaBottom } from '@/components/SafeArea/SafeArea';
+import { Section } from '@/components/Section/Section';
+import { Text } from '@/components/Text/Text';
+import { TextLink } from '@/components/TextLink/TextLink';
+import type { FormErrors, FormField, FormValues } from '@/components/TemplateForm/formModel';
+import type { Coords, Location } from '@/store/locations/types';
 import { HeaderImage } from './parts/HeaderImage';
 import { HeaderLogoutButton } from './parts/HeaderLogoutButton';
 import { LocationListItem } from './parts/LocationListItem';

@@ -1,17 +1,17 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ScreenProps } from '../../navigation/paramLists';
-import { ProfileScope } from '../../api/enums';
-import { ScreenFail } from '../../components/ScreenFail/ScreenFail';
+import type { ScreenProps } from '@/navigation/paramLists';
+import { ProfileScope } from '@/api/enums';
+import { ScreenFail } from '@/components/ScreenFail/ScreenFail';
 import {
   formValidation,
   reformatValues,
   type FormErrors,
   type FormField,
   type FormValues,
-} from '../../components/TemplateForm/formModel';
-import type { Coords, Location } from '../../store/locations/types';
+} from '@/components/TemplateForm/formModel';
+import type { Coords, Location } from '@/store/locations/types';
 import type { ProfileEditService, ProfileUpdate } from '../shared/ProfileEditService';
 import { WelcomeHeader, WelcomeScreen, type WelcomeError } from './WelcomeScreen';
 import { initialCountryCode, listedLocations, LOCATION_MISSING, welcomeForm } from './welcomeModel';

@@ -2,19 +2,19 @@ import type React from 'react';
 // Route "Welcome": binds the welcome screen to the store and the app's client.
 import { connect } from 'react-redux';
 
-import { connectApiClient } from '../../api/ApiClientContext';
-import type { ScreenProps } from '../../navigation/paramLists';
-import { fetchGeoPosition, fetchLocations, selectLocation } from '../../store/actions';
-import type { Coords } from '../../store/locations/types';
+import { connectApiClient } from '@/api/ApiClientContext';
+import type { ScreenProps } from '@/navigation/paramLists';
+import { fetchGeoPosition, fetchLocations, selectLocation } from '@/store/actions';
+import type { Coords } from '@/store/locations/types';
 import {
   getCurrentCoords,
   getCurrentLocationId,
   getIsLocationLoading,
   getLocations,
   getUser,
-} from '../../store/selectors';
-import { BY_VALUE } from '../../store/byValue';
-import type { AppDispatch, RootState } from '../../store/types';
+} from '@/store/selectors';
+import { BY_VALUE } from '@/store/byValue';
+import type { AppDispatch, RootState } from '@/store/types';
 import { ProfileEditService } from '../shared/ProfileEditService';
 import { WelcomeScreenWithState, type WelcomeProfileSource } from './WelcomeScreenWithState';
 

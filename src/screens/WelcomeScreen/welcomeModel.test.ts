@@ -1,6 +1,6 @@
 import { HARBOUR_VENUE, POP_UP_VENUE, SURRY_VENUE } from '../../../fixtures';
 import { profileItem } from '../../../fixtures/member';
-import type { Location } from '../../store/locations/types';
+import type { Location } from '@/store/locations/types';
 import { getDistanceToLocation } from './parts/getDistanceToLocation';
 import { greeting, initialCountryCode, listedLocations, welcomeForm } from './welcomeModel';
 

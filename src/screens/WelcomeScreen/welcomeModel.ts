@@ -1,13 +1,13 @@
-import { ProfileItemType } from '../../api/enums';
+import { ProfileItemType } from '@/api/enums';
 import {
   mapProfileToFormFieldAndValue,
   type FormField,
   type FormValues,
   type ProfileItem,
-} from '../../components/TemplateForm/formModel';
-import { parseNumber } from '../../components/PhoneNumberInput/phone';
-import { getCountry } from '../../platform/device';
-import type { Coords, Location } from '../../store/locations/types';
+} from '@/components/TemplateForm/formModel';
+import { parseNumber } from '@/components/PhoneNumberInput/phone';
+import { getCountry } from '@/platform/device';
+import type { Coords, Location } from '@/store/locations/types';
 import { getDistanceToLocation } from './parts/getDistanceToLocation';
 
 /** At most this many venues are listed under the map. */

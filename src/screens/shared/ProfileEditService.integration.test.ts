@@ -1,7 +1,7 @@
 import { node } from '../../../jest/doubles';
 import { sampleApiPerFile } from '../../../jest/sampleApi';
-import { ProfileScope } from '../../api/enums';
-import { userAgent } from '../../api/userAgent';
+import { ProfileScope } from '@/api/enums';
+import { userAgent } from '@/api/userAgent';
 import {
   PHOTO_READ_ERROR,
   PHOTO_UPLOAD_ERROR,
@@ -10,7 +10,7 @@ import {
 } from './ProfileEditService';
 
 // The module object itself, where the service looks its HTTP client up at each call.
-const http = jest.requireMock<typeof import('../../platform/http')>('../../platform/http');
+const http = jest.requireMock<typeof import('@/platform/http')>('../../platform/http');
 
 const api = sampleApiPerFile();
 let service: ProfileEditService;

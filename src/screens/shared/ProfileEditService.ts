@@ -1,7 +1,7 @@
-import { REQUEST_TIMEOUT_MS, UNKNOWN_ERROR, type ApiClient } from '../../api/ApiClient';
-import { ProfileScope } from '../../api/enums';
-import type { ResultOf } from '../../api/graphql';
-import { httpFetch } from '../../platform/http';
+import { REQUEST_TIMEOUT_MS, UNKNOWN_ERROR, type ApiClient } from '@/api/ApiClient';
+import { ProfileScope } from '@/api/enums';
+import type { ResultOf } from '@/api/graphql';
+import { httpFetch } from '@/platform/http';
 import { isServerAnswer } from './answerBody';
 import { DeleteProfile, UserUpdateProfileItemsQuery } from './profileDocuments';
 

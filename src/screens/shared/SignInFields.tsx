@@ -1,8 +1,8 @@
 import React, { useRef } from 'react';
 import { StyleSheet, type TextInput, View } from 'react-native';
 
-import { TextInputNew } from '../../components/TextInput/TextInputNew';
-import { TextLink } from '../../components/TextLink/TextLink';
+import { TextInputNew } from '@/components/TextInput/TextInputNew';
+import { TextLink } from '@/components/TextLink/TextLink';
 
 interface FieldProps {
   value: string;

@@ -1,4 +1,4 @@
-import { UNKNOWN_ERROR } from '../../api/ApiClient';
+import { UNKNOWN_ERROR } from '@/api/ApiClient';
 
 /** The message a member sees for a failure a screen caught. */
 export const failureMessage = (failure: unknown): string =>

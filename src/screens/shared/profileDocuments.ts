@@ -1,4 +1,4 @@
-import { graphql } from '../../api/graphql';
+import { graphql } from '@/api/graphql';
 
 /** A profile item as the server defines it, for every document that asks for the items. */
 export const ProfileItemFields = graphql(`

@@ -1,11 +1,11 @@
 import type React from 'react';
 
-import type { LoginCredentials } from '../../api/ApiClient';
-import type { ScreenNavigation } from '../../navigation/paramLists';
-import type { FeatureKey } from '../../store/features/reducer';
-import type { LoginProvider } from '../../api/enums';
-import type { LoginResult } from '../../store/session/actions';
-import type { SessionState } from '../../store/session/reducer';
+import type { LoginCredentials } from '@/api/ApiClient';
+import type { ScreenNavigation } from '@/navigation/paramLists';
+import type { FeatureKey } from '@/store/features/reducer';
+import type { LoginProvider } from '@/api/enums';
+import type { LoginResult } from '@/store/session/actions';
+import type { SessionState } from '@/store/session/reducer';
 
 export type { LoginCredentials, LoginProvider, LoginResult };
 

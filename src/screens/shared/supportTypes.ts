@@ -1,4 +1,4 @@
-import type { SupportType } from '../../navigation/paramLists';
+import type { SupportType } from '@/navigation/paramLists';
 
 export type { SupportType };
 

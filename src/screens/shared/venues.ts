@@ -5,8 +5,8 @@
 // One function's module: the package's index keeps every function in the bundle.
 import geodesicDistance from 'geolib/es/getDistance';
 
-import { showAlert } from '../../platform/alert';
-import { openSettings as openAppSettings } from '../../platform/linking';
+import { showAlert } from '@/platform/alert';
+import { openSettings as openAppSettings } from '@/platform/linking';
 
 export interface Position {
   latitude: number;

@@ -1,4 +1,4 @@
-import { graphql } from '../../api/graphql';
+import { graphql } from '@/api/graphql';
 
 const OrderFields = graphql(`
   fragment orderFields on Order {

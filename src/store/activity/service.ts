@@ -1,4 +1,4 @@
-import { resultData, type ApiClient } from '../../api/ApiClient';
+import { resultData, type ApiClient } from '@/api/ApiClient';
 import { activityDocuments } from '../laterDocuments';
 import type { ActivityPageResult, ActivitySummary } from './types';
 

@@ -1,4 +1,4 @@
-import type { PromotionPriceType, Tone } from '../../api/enums';
+import type { PromotionPriceType, Tone } from '@/api/enums';
 
 export interface ActivitySummary {
   points: number;

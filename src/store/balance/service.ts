@@ -1,4 +1,4 @@
-import { resultData, UNKNOWN_ERROR, type ApiClient } from '../../api/ApiClient';
+import { resultData, UNKNOWN_ERROR, type ApiClient } from '@/api/ApiClient';
 import { recordOrNull } from '../answerShape';
 import { BalanceQuery } from './balanceDocuments';
 

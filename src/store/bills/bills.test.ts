@@ -2,8 +2,8 @@ import { fakeBill, fakeVenue } from '../../../fixtures';
 import { fetchLocationsSuccessAction, selectLocationAction } from '../locations/reducer';
 import { fakeClient, testStore } from '../../../jest/testStore';
 import { clearBillError, fetchBill, findBill } from './actions';
-import { ServerError, TIMEOUT_ERROR, UNKNOWN_ERROR } from '../../api/ApiClient';
-import { isServerRefusal } from '../../api/serverRefusal';
+import { ServerError, TIMEOUT_ERROR, UNKNOWN_ERROR } from '@/api/ApiClient';
+import { isServerRefusal } from '@/api/serverRefusal';
 import { ApiBillService, NO_BILL, NO_SESSION, type BillService } from './service';
 import type { TableBill } from './types';
 

@@ -4,8 +4,8 @@ import {
   UNKNOWN_ERROR,
   type ApiClient,
   type GraphQLResult,
-} from '../../api/ApiClient';
-import { ServerRefusal } from '../../api/serverRefusal';
+} from '@/api/ApiClient';
+import { ServerRefusal } from '@/api/serverRefusal';
 import { billDocuments } from '../laterDocuments';
 import type { BillLookup, CompletedBillPayment, OrderSession, TableBill } from './types';
 

@@ -1,4 +1,4 @@
-import type { TableBillItemType } from '../../api/enums';
+import type { TableBillItemType } from '@/api/enums';
 
 /** Amounts are integers in the currency's minor units. */
 export interface TableBillPayment {

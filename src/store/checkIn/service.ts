@@ -1,5 +1,5 @@
-import { payloadOrThrow, resultData, UNKNOWN_ERROR, type ApiClient } from '../../api/ApiClient';
-import type { ResultOf } from '../../api/graphql';
+import { payloadOrThrow, resultData, UNKNOWN_ERROR, type ApiClient } from '@/api/ApiClient';
+import type { ResultOf } from '@/api/graphql';
 import {
   CheckInMutation,
   CheckInQuery,

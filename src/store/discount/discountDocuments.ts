@@ -1,4 +1,4 @@
-import { graphql } from '../../api/graphql';
+import { graphql } from '@/api/graphql';
 
 export const DiscountQuery = graphql(`
   query DiscountQuery($location: String!) {

@@ -1,4 +1,4 @@
-import { resultData, type ApiClient } from '../../api/ApiClient';
+import { resultData, type ApiClient } from '@/api/ApiClient';
 import { discountDocuments } from '../laterDocuments';
 
 export interface Discount {

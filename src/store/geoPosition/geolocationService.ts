@@ -5,7 +5,7 @@ import {
   TIMEOUT,
   type GeoPositionRecord,
   type Geolocation,
-} from '../../platform/geolocation';
+} from '@/platform/geolocation';
 
 export type PositionErrorCode = 'PERMISSION_DENIED' | 'POSITION_UNAVAILABLE' | 'TIMEOUT';
 

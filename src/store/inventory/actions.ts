@@ -1,4 +1,4 @@
-import { resultData } from '../../api/ApiClient';
+import { resultData } from '@/api/ApiClient';
 import { errorMessage } from '../errorMessage';
 import type { AppThunk } from '../types';
 import { InventoryQuery } from './inventoryDocuments';

@@ -1,6 +1,6 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
-import { InventoryType } from '../../api/enums';
+import { InventoryType } from '@/api/enums';
 import { redeemPromotionSuccessAction } from '../promotionCards/reducer';
 import type { InventoryEntry } from './types';
 

@@ -1,4 +1,4 @@
-import type { InventoryType } from '../../api/enums';
+import type { InventoryType } from '@/api/enums';
 
 /** A saved offer. */
 export interface InventoryEntry {

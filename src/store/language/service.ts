@@ -1,4 +1,4 @@
-import type { ApiClient } from '../../api/ApiClient';
+import type { ApiClient } from '@/api/ApiClient';
 import type { LanguageStrings } from './reducer';
 
 export const LANGUAGE_FETCH_FAILED = 'Unable to fetch language';

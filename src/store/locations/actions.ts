@@ -1,4 +1,4 @@
-import { resultData } from '../../api/ApiClient';
+import { resultData } from '@/api/ApiClient';
 import { recordList, recordOrNull } from '../answerShape';
 import { fetchCheckIn } from '../checkIn/actions';
 import { fetchPromotionCards } from '../promotionCards/actions';

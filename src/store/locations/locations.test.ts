@@ -3,7 +3,7 @@ import getDistance from 'geolib/es/getDistance';
 
 import { fakeVenue } from '../../../fixtures';
 import { fuzzParams } from '../../../jest/fuzz';
-import { geolocation } from '../../platform/geolocation';
+import { geolocation } from '@/platform/geolocation';
 import { fetchGeoPosition } from '../geoPosition/actions';
 import { fetchMerchant } from '../merchant/actions';
 import {

@@ -1,5 +1,5 @@
-import { resultData } from '../../api/ApiClient';
-import { MenuAction, ValueType } from '../../api/enums';
+import { resultData } from '@/api/ApiClient';
+import { MenuAction, ValueType } from '@/api/enums';
 import { errorMessage } from '../errorMessage';
 import type { AppThunk } from '../types';
 import { MenuItemsQuery } from './menuDocuments';

@@ -1,4 +1,4 @@
-import { graphql } from '../../api/graphql';
+import { graphql } from '@/api/graphql';
 
 export const MenuItemsQuery = graphql(`
   query MenuItemsQuery {

@@ -1,6 +1,6 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
-import { MenuAction } from '../../api/enums';
+import { MenuAction } from '@/api/enums';
 
 export type MenuParamValue = boolean | number | string | null;
 

@@ -1,4 +1,4 @@
-import { resultData } from '../../api/ApiClient';
+import { resultData } from '@/api/ApiClient';
 import { recordOrNull } from '../answerShape';
 import { getMerchantIsLoading } from '../selectors';
 import { errorMessage } from '../errorMessage';

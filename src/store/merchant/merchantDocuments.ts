@@ -1,4 +1,4 @@
-import { graphql } from '../../api/graphql';
+import { graphql } from '@/api/graphql';
 
 export const MerchantQuery = graphql(`
   query MerchantQuery {

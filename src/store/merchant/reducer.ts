@@ -1,6 +1,6 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
-import type { LoginProvider } from '../../api/enums';
+import type { LoginProvider } from '@/api/enums';
 import { persistSlice } from '../persist';
 
 export interface MerchantSettings {

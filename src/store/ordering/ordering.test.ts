@@ -1,5 +1,5 @@
 import { fakeProduct, fakeVenue } from '../../../fixtures';
-import { FulfillmentType } from '../../api/enums';
+import { FulfillmentType } from '@/api/enums';
 import { selectLocationAction, fetchLocationsSuccessAction } from '../locations/reducer';
 import type { PaymentOption } from '../locations/types';
 import {

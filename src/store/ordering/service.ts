@@ -1,4 +1,4 @@
-import { resultData, type ApiClient } from '../../api/ApiClient';
+import { resultData, type ApiClient } from '@/api/ApiClient';
 import { orderingDocuments } from '../laterDocuments';
 import type { DispatchOption, Ordering } from './types';
 

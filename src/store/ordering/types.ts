@@ -1,4 +1,4 @@
-import type { FulfillmentType } from '../../api/enums';
+import type { FulfillmentType } from '@/api/enums';
 
 /** How an order is handed over; also the key of a venue's menu. */
 export type DispatchOption = FulfillmentType;

@@ -1,5 +1,5 @@
-import { payloadOrThrow, resultData } from '../../api/ApiClient';
-import type { ResultOf } from '../../api/graphql';
+import { payloadOrThrow, resultData } from '@/api/ApiClient';
+import type { ResultOf } from '@/api/graphql';
 import { recordList, recordOrNull } from '../answerShape';
 import { errorMessage } from '../errorMessage';
 import { isNewest, startRequest } from '../newestRequest';

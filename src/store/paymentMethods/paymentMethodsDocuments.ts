@@ -1,4 +1,4 @@
-import { graphql } from '../../api/graphql';
+import { graphql } from '@/api/graphql';
 
 /** The payment-method selection, for documents of other domains that answer one. */
 export const PaymentMethodFields = graphql(`

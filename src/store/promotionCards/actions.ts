@@ -1,4 +1,4 @@
-import { resultData } from '../../api/ApiClient';
+import { resultData } from '@/api/ApiClient';
 import { recordList } from '../answerShape';
 import { fetchBalance } from '../balance/actions';
 import { fetchInventory } from '../inventory/actions';

@@ -1,4 +1,4 @@
-import { UNAUTHENTICATED } from '../../api/ApiClient';
+import { UNAUTHENTICATED } from '@/api/ApiClient';
 import { fetchLocationsSuccessAction, selectLocationAction } from '../locations/reducer';
 import type { Location } from '../locations/types';
 import { getCurrentPromotionCards } from '../selectors';

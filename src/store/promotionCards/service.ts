@@ -1,5 +1,5 @@
-import type { ApiClient } from '../../api/ApiClient';
-import { InventoryType } from '../../api/enums';
+import type { ApiClient } from '@/api/ApiClient';
+import { InventoryType } from '@/api/enums';
 import type { PromotionFinishResponse, PromotionReward, PromotionStartResponse } from './types';
 
 export const SOMETHING_WENT_WRONG = 'Something went wrong.';

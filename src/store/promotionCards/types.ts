@@ -4,7 +4,7 @@ import type {
   CardDisplayType,
   DeliveryStatus,
   OrderState,
-} from '../../api/enums';
+} from '@/api/enums';
 import type { InventoryEntry } from '../inventory/types';
 
 export interface CardAction {

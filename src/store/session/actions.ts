@@ -1,7 +1,7 @@
-import type { LoginCredentials } from '../../api/ApiClient';
-import { captureException } from '../../platform/crashReporter';
-import { facebookLogin } from '../../platform/facebookLogin';
-import { requestPushNotifications } from '../../platform/push';
+import type { LoginCredentials } from '@/api/ApiClient';
+import { captureException } from '@/platform/crashReporter';
+import { facebookLogin } from '@/platform/facebookLogin';
+import { requestPushNotifications } from '@/platform/push';
 import { isFeatureEnabled } from '../selectors';
 import type { AppThunk } from '../types';
 import { errorMessage } from '../errorMessage';

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { resultData, type ApiClient } from '../../api/ApiClient';
+import { resultData, type ApiClient } from '@/api/ApiClient';
 import { SessionVerifiedQuery } from './sessionDocuments';
 
 export const PUSH_TOKEN_FAILED = 'Unable to register for notifications';

@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
 
 import { sentryDouble } from '../../../jest/doubles';
-import { facebookLogin } from '../../platform/facebookLogin';
-import { push } from '../../platform/push';
+import { facebookLogin } from '@/platform/facebookLogin';
+import { push } from '@/platform/push';
 import { fakeClient, reply, settle, testStore } from '../../../jest/testStore';
 import {
   fbLogin,

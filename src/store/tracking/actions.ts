@@ -1,5 +1,5 @@
-import { captureException } from '../../platform/crashReporter';
-import { trackingPermission } from '../../platform/trackingPermission';
+import { captureException } from '@/platform/crashReporter';
+import { trackingPermission } from '@/platform/trackingPermission';
 import type { AppThunk } from '../types';
 import { trackingStatusAction } from './reducer';
 

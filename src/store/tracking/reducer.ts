@@ -1,6 +1,6 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
-import { nativeStorage } from '../../platform/asyncStorage';
+import { nativeStorage } from '@/platform/asyncStorage';
 import { persistSlice } from '../persist';
 
 export interface TrackingStatusState {

@@ -1,6 +1,6 @@
-import { resultData } from '../../api/ApiClient';
+import { resultData } from '@/api/ApiClient';
 import { recordList, recordOrNull } from '../answerShape';
-import { getUniqueId } from '../../platform/device';
+import { getUniqueId } from '@/platform/device';
 import { errorMessage } from '../errorMessage';
 import { FEATURE_KEYS } from '../features/reducer';
 import type { AppThunk } from '../types';

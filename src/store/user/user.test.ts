@@ -1,5 +1,5 @@
 import { fakeMember } from '../../../fixtures';
-import { trackingPermission } from '../../platform/trackingPermission';
+import { trackingPermission } from '@/platform/trackingPermission';
 import { fetchTrackingStatus } from '../tracking/actions';
 import { trackingStatusAction } from '../tracking/reducer';
 import { fakeClient, settle, testStore } from '../../../jest/testStore';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { renderKit } from '../../../../jest/render';
-import type { CheckIn } from '../../../store/checkIn/types';
+import type { CheckIn } from '@/store/checkIn/types';
 import { CheckInButton, type CheckInButtonProps } from './CheckInButton';
 
 function setup(overrides: Partial<CheckInButtonProps> = {}) {

@@ -1,10 +1,10 @@
 import React, { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import { Button } from '../../../components/Button/Button';
-import { Icon } from '../../../components/Icon/Icon';
-import { Text } from '../../../components/Text/Text';
-import type { CheckInState } from '../../../store/checkIn/reducer';
+import { Button } from '@/components/Button/Button';
+import { Icon } from '@/components/Icon/Icon';
+import { Text } from '@/components/Text/Text';
+import type { CheckInState } from '@/store/checkIn/reducer';
 
 /** The line above the check-in number, here and on the active check-in. */
 export const titlePayInStoreNumber = 'Your number is';

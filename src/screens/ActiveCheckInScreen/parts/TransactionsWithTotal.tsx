@@ -1,9 +1,9 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { HorizontalLine } from '../../../components/HorizontalLine/HorizontalLine';
-import { Text } from '../../../components/Text/Text';
-import type { CheckInTransaction } from '../../../store/checkIn/types';
+import { HorizontalLine } from '@/components/HorizontalLine/HorizontalLine';
+import { Text } from '@/components/Text/Text';
+import type { CheckInTransaction } from '@/store/checkIn/types';
 
 export interface TransactionLineProps {
   label: string;

@@ -1,8 +1,8 @@
 import React from 'react';
 
-import type { DocsRecord } from '../../../catalogue/docs';
-import { TableBillItemType } from '../../../api/enums';
-import type { TableBill, TableBillItem } from '../../../store/bills/types';
+import type { DocsRecord } from '@/catalogue/docs';
+import { TableBillItemType } from '@/api/enums';
+import type { TableBill, TableBillItem } from '@/store/bills/types';
 import { Bill } from './Bill';
 
 const line = (

@@ -1,13 +1,13 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Currency } from '../../../components/Currency/Currency';
-import { Feature, FeatureEnabled } from '../../../components/Feature/Feature';
-import { Icon } from '../../../components/Icon/Icon';
-import { Text } from '../../../components/Text/Text';
-import { sizes } from '../../../components/theme/theme';
-import type { FeatureKey } from '../../../components/storeSelectors';
-import type { TableBill, TableBillItem, TableBillSubItem } from '../../../store/bills/types';
+import { Currency } from '@/components/Currency/Currency';
+import { Feature, FeatureEnabled } from '@/components/Feature/Feature';
+import { Icon } from '@/components/Icon/Icon';
+import { Text } from '@/components/Text/Text';
+import { sizes } from '@/components/theme/theme';
+import type { FeatureKey } from '@/components/storeSelectors';
+import type { TableBill, TableBillItem, TableBillSubItem } from '@/store/bills/types';
 import { isSelectable, lineTotal } from './billLines';
 
 export const SPLIT_BY_ITEM_FEATURE: FeatureKey = 'app.bill-split-by-item-v1';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import type { DocsRecord } from '../../../catalogue/docs';
-import { Section } from '../../../components/Section/Section';
+import type { DocsRecord } from '@/catalogue/docs';
+import { Section } from '@/components/Section/Section';
 import { BillSplitWithTheme } from './BillSplit';
 
 const ignore = () => undefined;

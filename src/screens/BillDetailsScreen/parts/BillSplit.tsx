@@ -1,16 +1,16 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { BoxInput } from '../../../components/BoxInput/BoxInput';
-import { Button } from '../../../components/Button/Button';
-import { Card } from '../../../components/Card/Card';
-import { currencySymbol, formatCurrency } from '../../../components/Currency/currency';
-import { HorizontalLine } from '../../../components/HorizontalLine/HorizontalLine';
-import { ProgressBar } from '../../../components/ProgressBar/ProgressBar';
-import { Stack } from '../../../components/Stack/Stack';
-import { Text } from '../../../components/Text/Text';
-import { sizes, type Theme } from '../../../components/theme/theme';
-import { withTheme } from '../../../components/theme/ThemeContext';
+import { BoxInput } from '@/components/BoxInput/BoxInput';
+import { Button } from '@/components/Button/Button';
+import { Card } from '@/components/Card/Card';
+import { currencySymbol, formatCurrency } from '@/components/Currency/currency';
+import { HorizontalLine } from '@/components/HorizontalLine/HorizontalLine';
+import { ProgressBar } from '@/components/ProgressBar/ProgressBar';
+import { Stack } from '@/components/Stack/Stack';
+import { Text } from '@/components/Text/Text';
+import { sizes, type Theme } from '@/components/theme/theme';
+import { withTheme } from '@/components/theme/ThemeContext';
 import { AMOUNT_OVER_OUTSTANDING, cleanEntry, entryAmount, entryText } from './splitEntry';
 
 /** The scroll view the split entry keeps at its end. */

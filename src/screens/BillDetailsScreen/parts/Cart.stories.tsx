@@ -1,9 +1,9 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import type { DocsRecord } from '../../../catalogue/docs';
-import { TableBillItemType } from '../../../api/enums';
-import type { TableBillItem } from '../../../store/bills/types';
+import type { DocsRecord } from '@/catalogue/docs';
+import { TableBillItemType } from '@/api/enums';
+import type { TableBillItem } from '@/store/bills/types';
 import { Cart } from './Cart';
 
 const ignore = () => undefined;

@@ -1,16 +1,16 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from '../../../components/Button/Button';
-import { Card } from '../../../components/Card/Card';
-import { useCurrency } from '../../../components/Currency/Currency';
-import { formatCurrency } from '../../../components/Currency/currency';
-import { HorizontalLine } from '../../../components/HorizontalLine/HorizontalLine';
-import { Stack } from '../../../components/Stack/Stack';
-import { Text } from '../../../components/Text/Text';
-import { TextLink } from '../../../components/TextLink/TextLink';
-import { sizes } from '../../../components/theme/theme';
-import type { TableBillItem } from '../../../store/bills/types';
+import { Button } from '@/components/Button/Button';
+import { Card } from '@/components/Card/Card';
+import { useCurrency } from '@/components/Currency/Currency';
+import { formatCurrency } from '@/components/Currency/currency';
+import { HorizontalLine } from '@/components/HorizontalLine/HorizontalLine';
+import { Stack } from '@/components/Stack/Stack';
+import { Text } from '@/components/Text/Text';
+import { TextLink } from '@/components/TextLink/TextLink';
+import { sizes } from '@/components/theme/theme';
+import type { TableBillItem } from '@/store/bills/types';
 import { BillItemRow } from './Bill';
 import { getCartTotal } from './billLines';
 

@@ -1,4 +1,4 @@
-import { TableBillItemType } from '../../../api/enums';
+import { TableBillItemType } from '@/api/enums';
 import { fakeBill, fakeBillItem } from '../../../../fixtures';
 import { flattenItems, getCartTotal, isSelectable, lineTotal, removeItem } from './billLines';
 

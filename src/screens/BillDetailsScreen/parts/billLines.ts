@@ -2,8 +2,8 @@
  * The arithmetic of a bill's lines and of the units a member picks to pay. Amounts are
  * integers in minor units.
  */
-import { TableBillItemType } from '../../../api/enums';
-import type { TableBillItem } from '../../../store/bills/types';
+import { TableBillItemType } from '@/api/enums';
+import type { TableBillItem } from '@/store/bills/types';
 
 /**
  * One unit of a bill line, as the item cart holds it: quantity 1, with the line's

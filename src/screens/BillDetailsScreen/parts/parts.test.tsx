@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { TableBillItemType } from '../../../api/enums';
+import { TableBillItemType } from '@/api/enums';
 import { fakeBill, fakeBillItem, fakeBillPayment } from '../../../../fixtures';
 import { renderKit, testStore } from '../../../../jest/render';
 import { Bill } from './Bill';
@@ -9,7 +9,7 @@ import { flattenItems } from './billLines';
 import { BillSplit } from './BillSplit';
 import { cleanEntry, entryAmount } from './splitEntry';
 import { Cart } from './Cart';
-import { baseTheme } from '../../../components/theme/theme';
+import { baseTheme } from '@/components/theme/theme';
 
 const withFlag = (on: boolean) =>
   testStore({ state: { features: { enabled: on ? ['app.bill-split-by-item-v1'] : [] } } });

@@ -2,7 +2,7 @@
  * The split entry's text: what the member typed kept to a decimal number, and that number
  * read as minor units. Pure, so the payment steps can share its message.
  */
-import { formatAmount } from '../../../components/Currency/currency';
+import { formatAmount } from '@/components/Currency/currency';
 
 export const AMOUNT_OVER_OUTSTANDING = 'Amount is greater than outstanding.';
 

@@ -1,12 +1,12 @@
 import React from 'react';
 
-import { ButtonList } from '../../../components/ButtonList/ButtonList';
-import { formatCurrency } from '../../../components/Currency/currency';
-import { useCurrency } from '../../../components/Currency/Currency';
-import { Loader } from '../../../components/Loader/Loader';
-import { Modal } from '../../../components/Modal/Modal';
-import { Section } from '../../../components/Section/Section';
-import { Text } from '../../../components/Text/Text';
+import { ButtonList } from '@/components/ButtonList/ButtonList';
+import { formatCurrency } from '@/components/Currency/currency';
+import { useCurrency } from '@/components/Currency/Currency';
+import { Loader } from '@/components/Loader/Loader';
+import { Modal } from '@/components/Modal/Modal';
+import { Section } from '@/components/Section/Section';
+import { Text } from '@/components/Text/Text';
 
 export interface DeliveryFeeModalProps {
   visible?: boolean;

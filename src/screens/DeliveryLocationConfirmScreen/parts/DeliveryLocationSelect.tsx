@@ -1,9 +1,9 @@
 import React from 'react';
 import { ActivityIndicator, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
-import { Section } from '../../../components/Section/Section';
-import { Text } from '../../../components/Text/Text';
-import { TextInputNew } from '../../../components/TextInput/TextInput';
+import { Section } from '@/components/Section/Section';
+import { Text } from '@/components/Text/Text';
+import { TextInputNew } from '@/components/TextInput/TextInput';
 import type { AddressSuggestion } from '../ApiAddressService';
 import { addressText } from '../deliveryArea';
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import type { DocsRecord } from '../../../catalogue/docs';
-import { Button } from '../../../components/Button/Button';
+import type { DocsRecord } from '@/catalogue/docs';
+import { Button } from '@/components/Button/Button';
 import { DRAWER_HOLDER_OVERFLOW, DrawerWithTheme } from './Drawer';
 
 const none = () => undefined;

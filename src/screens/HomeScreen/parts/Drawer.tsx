@@ -1,9 +1,9 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Dimensions, Platform, Pressable, View, type ViewStyle } from 'react-native';
 
-import { SafeAreaBottom } from '../../../components/SafeArea/SafeArea';
-import type { Theme } from '../../../components/theme/theme';
-import { withTheme } from '../../../components/theme/ThemeContext';
+import { SafeAreaBottom } from '@/components/SafeArea/SafeArea';
+import type { Theme } from '@/components/theme/theme';
+import { withTheme } from '@/components/theme/ThemeContext';
 
 // Read once, when the module loads.
 const WINDOW = Dimensions.get('window');

@@ -1,9 +1,9 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { HeaderButton } from '../../../components/HeaderButton/HeaderButton';
-import { HeaderTitle } from '../../../components/HeaderTitle/HeaderTitle';
-import { Icon } from '../../../components/Icon/Icon';
+import { HeaderButton } from '@/components/HeaderButton/HeaderButton';
+import { HeaderTitle } from '@/components/HeaderTitle/HeaderTitle';
+import { Icon } from '@/components/Icon/Icon';
 
 export interface HeaderPressProps {
   onPress?: () => void;

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { renderKit } from '../../../../jest/render';
-import type { CheckIn } from '../../../store/checkIn/types';
-import type { Location, PaymentOption } from '../../../store/locations/types';
+import type { CheckIn } from '@/store/checkIn/types';
+import type { Location, PaymentOption } from '@/store/locations/types';
 import { testStore } from '../../../../jest/testStore';
 import { DRAWER_ANIMATION_MS } from './Drawer';
 import { PaymentDrawer, type PaymentDrawerProps } from './PaymentDrawer';

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 
-import { Button } from '../../../components/Button/Button';
-import type { CheckIn } from '../../../store/checkIn/types';
+import { Button } from '@/components/Button/Button';
+import type { CheckIn } from '@/store/checkIn/types';
 import type {
   BillPaymentOption,
   DeliveryPaymentOption,
@@ -9,7 +9,7 @@ import type {
   OrderingPaymentOption,
   PaymentOption,
   WebOrderingPaymentOption,
-} from '../../../store/locations/types';
+} from '@/store/locations/types';
 import { ConnectedCheckInButton } from '../../ActiveCheckInScreen/checkInButton';
 import { DrawerWithTheme } from './Drawer';
 import { drawerOptions, OPTION_TEST_IDS, orderingAutoScanner } from './drawerContent';

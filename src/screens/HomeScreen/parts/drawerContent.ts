@@ -1,4 +1,4 @@
-import type { PaymentOption, PaymentOptionType } from '../../../store/locations/types';
+import type { PaymentOption, PaymentOptionType } from '@/store/locations/types';
 
 export const ACCEPTED_PAYMENT_OPTION_TYPES: readonly PaymentOptionType[] = [
   'BillPaymentOption',

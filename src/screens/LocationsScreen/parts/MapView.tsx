@@ -1,16 +1,16 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { Icon } from '../../../components/Icon/Icon';
-import { touchArea } from '../../../components/touchArea';
-import type { Theme } from '../../../components/theme/theme';
+import { Icon } from '@/components/Icon/Icon';
+import { touchArea } from '@/components/touchArea';
+import type { Theme } from '@/components/theme/theme';
 import {
   type EdgePadding,
   type LatLng,
   type MapHandle,
   MapView as PlatformMap,
   Marker,
-} from '../../../platform/maps';
+} from '@/platform/maps';
 import { isPosition, type Position, type VenueLike } from '../../shared/venues';
 
 export type MapSize = 'SMALL' | 'BIG';

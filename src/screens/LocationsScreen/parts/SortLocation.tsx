@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Text } from '../../../components/Text/Text';
-import { touchArea } from '../../../components/touchArea';
+import { Text } from '@/components/Text/Text';
+import { touchArea } from '@/components/touchArea';
 
 export type SortBy = 'name' | 'distance';
 

@@ -1,9 +1,9 @@
 import React from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { Box, Icon, Section, Text } from '../../../components';
-import type { ColorToken } from '../../../components/theme/theme';
-import { momentLocale } from '../../../components/momentLocale/momentLocale';
+import { Box, Icon, Section, Text } from '@/components';
+import type { ColorToken } from '@/components/theme/theme';
+import { momentLocale } from '@/components/momentLocale/momentLocale';
 
 export const DETAILS_DATE_FORMAT = 'ddd DD MMM, YYYY | hh:mm a';
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { Box, Currency, PointsBadge, Text } from '../../../components';
-import type { PromotionActivity } from '../../../store/activity/types';
+import { Box, Currency, PointsBadge, Text } from '@/components';
+import type { PromotionActivity } from '@/store/activity/types';
 import { DetailsBlock, DetailsIcon, DetailsPage, detailsDate } from './DetailsLayout';
 
 /** "Free", the price as money, or "-" and the points for a price in points. */

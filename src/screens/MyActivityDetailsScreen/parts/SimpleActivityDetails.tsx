@@ -1,11 +1,11 @@
 import React from 'react';
 
-import { Currency, Text } from '../../../components';
+import { Currency, Text } from '@/components';
 import type {
   CreditExpiredActivity,
   ItemExpiredActivity,
   MessageActivity,
-} from '../../../store/activity/types';
+} from '@/store/activity/types';
 import { DetailsBlock, DetailsIcon, DetailsPage } from './DetailsLayout';
 
 export function CreditExpiredActivityDetails({ activity }: { activity: CreditExpiredActivity }) {

@@ -9,9 +9,9 @@ import {
   Section,
   Text,
   withTheme,
-} from '../../../components';
-import type { Theme } from '../../../components/theme/theme';
-import type { OrderItem, SpendActivity } from '../../../store/activity/types';
+} from '@/components';
+import type { Theme } from '@/components/theme/theme';
+import type { OrderItem, SpendActivity } from '@/store/activity/types';
 import { DetailsPage } from './DetailsLayout';
 
 // Server records may leave lists and amounts out; the receipt reads them with care.

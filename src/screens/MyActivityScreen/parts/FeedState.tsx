@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { Icon, Section, Text, TextLink } from '../../../components';
+import { Icon, Section, Text, TextLink } from '@/components';
 
 export interface FeedStateProps {
   icon: string;

@@ -1,8 +1,8 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { Box, Card, Currency, Text } from '../../../components';
-import type { ActivitySummary } from '../../../store/activity/types';
+import { Box, Card, Currency, Text } from '@/components';
+import type { ActivitySummary } from '@/store/activity/types';
 
 function Column({ value, caption }: { value: React.ReactNode; caption: string }) {
   return (

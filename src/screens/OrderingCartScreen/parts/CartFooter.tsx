@@ -1,12 +1,12 @@
 import React from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { Button } from '../../../components/Button/Button';
-import { Currency } from '../../../components/Currency/Currency';
-import { LanguageString } from '../../../components/LanguageString/LanguageString';
-import { SafeAreaBottom } from '../../../components/SafeArea/SafeArea';
-import { Text } from '../../../components/Text/Text';
-import { useTheme } from '../../../components/theme/ThemeContext';
+import { Button } from '@/components/Button/Button';
+import { Currency } from '@/components/Currency/Currency';
+import { LanguageString } from '@/components/LanguageString/LanguageString';
+import { SafeAreaBottom } from '@/components/SafeArea/SafeArea';
+import { Text } from '@/components/Text/Text';
+import { useTheme } from '@/components/theme/ThemeContext';
 
 export const UNAVAILABLE_ITEMS_KEY = 'label_ordering_cart_items_unavailable';
 

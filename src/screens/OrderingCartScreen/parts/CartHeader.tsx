@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BoxInput } from '../../../components/BoxInput/BoxInput';
-import { POIMap } from '../../../components/POIMap/POIMap';
-import { Text } from '../../../components/Text/Text';
-import { useTheme } from '../../../components/theme/ThemeContext';
-import type { Location } from '../../../store/locations/types';
+import { BoxInput } from '@/components/BoxInput/BoxInput';
+import { POIMap } from '@/components/POIMap/POIMap';
+import { Text } from '@/components/Text/Text';
+import { useTheme } from '@/components/theme/ThemeContext';
+import type { Location } from '@/store/locations/types';
 import { useKeyboardForTable } from '../../shared/useKeyboardForTable';
 import type { CartKind, CartPaymentOption } from './cartKind';
 import { WaitTime } from './WaitTime';

@@ -1,7 +1,7 @@
 import React from 'react';
 
-import type { DocsRecord } from '../../../catalogue/docs';
-import { selectedItem } from '../../../catalogue/fixtures/ordering';
+import type { DocsRecord } from '@/catalogue/docs';
+import { selectedItem } from '@/catalogue/fixtures/ordering';
 import { CartItem } from './CartItem';
 
 const ignore = () => undefined;

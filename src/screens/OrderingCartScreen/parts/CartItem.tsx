@@ -1,10 +1,10 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { formatCurrency } from '../../../components/Currency/currency';
-import { Text } from '../../../components/Text/Text';
-import { useTheme } from '../../../components/theme/ThemeContext';
-import type { CartItemMapped } from '../../../store/ordering/types';
+import { formatCurrency } from '@/components/Currency/currency';
+import { Text } from '@/components/Text/Text';
+import { useTheme } from '@/components/theme/ThemeContext';
+import type { CartItemMapped } from '@/store/ordering/types';
 import { unitPrice } from './cartKind';
 import { SubItem } from './SubItem';
 

@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Currency } from '../../../components/Currency/Currency';
-import { Icon } from '../../../components/Icon/Icon';
-import { Text } from '../../../components/Text/Text';
-import { TextLink } from '../../../components/TextLink/TextLink';
+import { Currency } from '@/components/Currency/Currency';
+import { Icon } from '@/components/Icon/Icon';
+import { Text } from '@/components/Text/Text';
+import { TextLink } from '@/components/TextLink/TextLink';
 import { discountLabel } from './cartKind';
 
 export interface CartTotalsProps {

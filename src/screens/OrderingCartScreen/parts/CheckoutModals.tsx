@@ -1,19 +1,19 @@
 import React from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { AnalyticsEvent } from '../../../api/ApiClient';
-import { CountryListWithState } from '../../../components/CountryList/CountryList';
-import { EmailVerificationModal } from '../../../components/EmailVerificationModal/EmailVerificationModal';
-import { ErrorModal } from '../../../components/ErrorModal/ErrorModal';
-import { KeyboardAwareScrollView } from '../../../components/KeyboardAwareScrollView/KeyboardAwareScrollView';
-import { Loader } from '../../../components/Loader/Loader';
-import { Modal } from '../../../components/Modal/Modal';
-import { PaymentConfirmModal } from '../../../components/PaymentConfirmModal/PaymentConfirmModal';
-import { PhoneVerification } from '../../../components/PhoneVerification/PhoneVerification';
-import { PromptModal } from '../../../components/PromptModal/PromptModal';
-import { GRID_UNIT } from '../../../components/theme/theme';
-import { TipModal } from '../../../components/TipModal/TipModal';
-import type { OrderSession } from '../../../store/bills/types';
+import type { AnalyticsEvent } from '@/api/ApiClient';
+import { CountryListWithState } from '@/components/CountryList/CountryList';
+import { EmailVerificationModal } from '@/components/EmailVerificationModal/EmailVerificationModal';
+import { ErrorModal } from '@/components/ErrorModal/ErrorModal';
+import { KeyboardAwareScrollView } from '@/components/KeyboardAwareScrollView/KeyboardAwareScrollView';
+import { Loader } from '@/components/Loader/Loader';
+import { Modal } from '@/components/Modal/Modal';
+import { PaymentConfirmModal } from '@/components/PaymentConfirmModal/PaymentConfirmModal';
+import { PhoneVerification } from '@/components/PhoneVerification/PhoneVerification';
+import { PromptModal } from '@/components/PromptModal/PromptModal';
+import { GRID_UNIT } from '@/components/theme/theme';
+import { TipModal } from '@/components/TipModal/TipModal';
+import type { OrderSession } from '@/store/bills/types';
 import type { ModalName } from '../checkout';
 
 export const CLEAR_CART_PROMPT = 'Do you wish to clear your cart?';

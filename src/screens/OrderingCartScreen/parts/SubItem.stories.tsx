@@ -1,7 +1,7 @@
 import React from 'react';
 
-import type { DocsRecord } from '../../../catalogue/docs';
-import { mockProductChoice } from '../../../catalogue/fixtures/ordering';
+import type { DocsRecord } from '@/catalogue/docs';
+import { mockProductChoice } from '@/catalogue/fixtures/ordering';
 import { SubItem } from './SubItem';
 
 const docs: DocsRecord = {

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '../../../components/Text/Text';
-import type { MappedOption } from '../../../store/ordering/types';
+import { Text } from '@/components/Text/Text';
+import type { MappedOption } from '@/store/ordering/types';
 
 export interface SubItemProps {
   option: MappedOption;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import type { DocsRecord } from '../../../catalogue/docs';
+import type { DocsRecord } from '@/catalogue/docs';
 import { WaitTime, type WaitTimeProps } from './WaitTime';
 
 // The frame keeps its padding when the wait time draws nothing.

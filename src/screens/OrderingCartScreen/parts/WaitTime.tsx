@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '../../../components/Text/Text';
-import { useTheme } from '../../../components/theme/ThemeContext';
+import { Text } from '@/components/Text/Text';
+import { useTheme } from '@/components/theme/ThemeContext';
 
 export const DEFAULT_WAIT_TIME_TEXT = 'Your order should be ready in';
 

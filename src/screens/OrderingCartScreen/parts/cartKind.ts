@@ -2,8 +2,8 @@ import type {
   DeliveryPaymentOption,
   OrderingPaymentOption,
   PaymentOption,
-} from '../../../store/locations/types';
-import type { CartItemMapped } from '../../../store/ordering/types';
+} from '@/store/locations/types';
+import type { CartItemMapped } from '@/store/ordering/types';
 
 export type CartKind = 'delivery' | 'table' | 'pickup';
 

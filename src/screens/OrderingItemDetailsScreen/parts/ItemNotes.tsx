@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { TextArea } from '../../../components/TextArea/TextArea';
+import { TextArea } from '@/components/TextArea/TextArea';
 import { OptionHeader } from './OptionHeader';
 
 export interface ItemNotesProps {

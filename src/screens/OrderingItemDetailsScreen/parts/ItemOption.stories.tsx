@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView } from 'react-native';
 
-import type { DocsRecord } from '../../../catalogue/docs';
+import type { DocsRecord } from '@/catalogue/docs';
 import {
   optionMax,
   optionMaxMin,
@@ -9,9 +9,9 @@ import {
   optionMulti,
   optionNoMax,
   optionSingle,
-} from '../../../catalogue/fixtures/menu';
-import { Section } from '../../../components/Section/Section';
-import type { ProductOption } from '../../../store/ordering/types';
+} from '@/catalogue/fixtures/menu';
+import { Section } from '@/components/Section/Section';
+import type { ProductOption } from '@/store/ordering/types';
 import { ItemOption } from './ItemOption';
 
 const ignore = () => undefined;

@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CheckBox } from '../../../components/CheckBox/CheckBox';
-import { formatCurrency } from '../../../components/Currency/currency';
-import { Text } from '../../../components/Text/Text';
-import { sizes } from '../../../components/theme/theme';
-import type { OrderingCartItemOption, ProductOption } from '../../../store/ordering/types';
+import { CheckBox } from '@/components/CheckBox/CheckBox';
+import { formatCurrency } from '@/components/Currency/currency';
+import { Text } from '@/components/Text/Text';
+import { sizes } from '@/components/theme/theme';
+import type { OrderingCartItemOption, ProductOption } from '@/store/ordering/types';
 import { OptionHeader } from './OptionHeader';
 import { isSingleChoice, isValid, optionHint, toggleChoice } from './optionRules';
 

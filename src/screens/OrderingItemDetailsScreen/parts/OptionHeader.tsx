@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { HorizontalLine } from '../../../components/HorizontalLine/HorizontalLine';
-import { Text } from '../../../components/Text/Text';
-import { sizes } from '../../../components/theme/theme';
+import { HorizontalLine } from '@/components/HorizontalLine/HorizontalLine';
+import { Text } from '@/components/Text/Text';
+import { sizes } from '@/components/theme/theme';
 
 export interface OptionHeaderProps {
   title?: string;

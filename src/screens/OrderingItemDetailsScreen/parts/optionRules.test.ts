@@ -1,4 +1,4 @@
-import type { Product, ProductOption } from '../../../store/ordering/types';
+import type { Product, ProductOption } from '@/store/ordering/types';
 import { isCartItemValid, isValid, newCartItem, optionHint, toggleChoice } from './optionRules';
 
 const option = (minSelect: number, maxSelect: number | null): ProductOption => ({

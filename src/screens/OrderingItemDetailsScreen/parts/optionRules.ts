@@ -1,10 +1,10 @@
-import { newCartItemId } from '../../../store/ordering/cart';
+import { newCartItemId } from '@/store/ordering/cart';
 import type {
   OrderingCartItem,
   OrderingCartItemOption,
   Product,
   ProductOption,
-} from '../../../store/ordering/types';
+} from '@/store/ordering/types';
 
 type Bounds = Pick<ProductOption, 'minSelect' | 'maxSelect'>;
 

@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { MenuLineWithTheme as MenuLine } from '../../../components/MenuLine/MenuLine';
-import { Section } from '../../../components/Section/Section';
-import { Text } from '../../../components/Text/Text';
-import type { Product, ProductCategory } from '../../../store/ordering/types';
+import { MenuLineWithTheme as MenuLine } from '@/components/MenuLine/MenuLine';
+import { Section } from '@/components/Section/Section';
+import { Text } from '@/components/Text/Text';
+import type { Product, ProductCategory } from '@/store/ordering/types';
 
 export type NavigateToItem = (productId: string, productName: string) => void;
 

@@ -1,7 +1,7 @@
 import React from 'react';
 
-import type { DocsRecord } from '../../../catalogue/docs';
-import { menu } from '../../../catalogue/fixtures/menu';
+import type { DocsRecord } from '@/catalogue/docs';
+import { menu } from '@/catalogue/fixtures/menu';
 import { ScrollMenuWithTheme } from './ScrollMenu';
 
 const ignore = () => undefined;

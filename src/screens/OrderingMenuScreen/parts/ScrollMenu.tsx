@@ -10,10 +10,10 @@ import {
   type ViewToken,
 } from 'react-native';
 
-import { Text } from '../../../components/Text/Text';
-import type { Theme } from '../../../components/theme/theme';
-import { withTheme } from '../../../components/theme/ThemeContext';
-import type { Product, ProductCategory } from '../../../store/ordering/types';
+import { Text } from '@/components/Text/Text';
+import type { Theme } from '@/components/theme/theme';
+import { withTheme } from '@/components/theme/ThemeContext';
+import type { Product, ProductCategory } from '@/store/ordering/types';
 import { MenuProduct, MenuSectionHeader, type NavigateToItem } from './MenuSection';
 
 export interface ScrollMenuProps {

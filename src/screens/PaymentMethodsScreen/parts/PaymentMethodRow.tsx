@@ -1,9 +1,9 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { PaymentMethodDeleteButton } from '../../../components/PaymentConfirmModal/PaymentMethodDeleteButton';
-import { Text } from '../../../components/Text/Text';
-import type { PaymentMethod } from '../../../store/paymentMethods/types';
+import { PaymentMethodDeleteButton } from '@/components/PaymentConfirmModal/PaymentMethodDeleteButton';
+import { Text } from '@/components/Text/Text';
+import type { PaymentMethod } from '@/store/paymentMethods/types';
 
 export interface PaymentMethodRowProps {
   paymentMethod: PaymentMethod;

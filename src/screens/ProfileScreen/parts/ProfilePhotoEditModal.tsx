@@ -1,12 +1,12 @@
 import React, { useRef, useState } from 'react';
 
-import { ButtonList, type ButtonListItem } from '../../../components/ButtonList/ButtonList';
-import { Loader } from '../../../components/Loader/Loader';
-import { Modal } from '../../../components/Modal/Modal';
-import { ProfileImage } from '../../../components/ProfileImage/ProfileImage';
-import { Section } from '../../../components/Section/Section';
-import { Text } from '../../../components/Text/Text';
-import { imagePicker, type ImageSource, type PickOptions } from '../../../platform/imagePicker';
+import { ButtonList, type ButtonListItem } from '@/components/ButtonList/ButtonList';
+import { Loader } from '@/components/Loader/Loader';
+import { Modal } from '@/components/Modal/Modal';
+import { ProfileImage } from '@/components/ProfileImage/ProfileImage';
+import { Section } from '@/components/Section/Section';
+import { Text } from '@/components/Text/Text';
+import { imagePicker, type ImageSource, type PickOptions } from '@/platform/imagePicker';
 
 export const UNSUPPORTED_IMAGE_TYPE =
   'Unsupported image type, make sure the selected photo is in JPEG format.';

@@ -1,13 +1,13 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from '../../../components/Button/Button';
-import { DismissKeyboard } from '../../../components/DismissKeyboard/DismissKeyboard';
-import { KeyboardAvoidingView } from '../../../components/KeyboardAvoidingView/KeyboardAvoidingView';
-import { SafeAreaBottom } from '../../../components/SafeArea/SafeArea';
-import { Section } from '../../../components/Section/Section';
-import { Text } from '../../../components/Text/Text';
-import { TextArea } from '../../../components/TextArea/TextArea';
+import { Button } from '@/components/Button/Button';
+import { DismissKeyboard } from '@/components/DismissKeyboard/DismissKeyboard';
+import { KeyboardAvoidingView } from '@/components/KeyboardAvoidingView/KeyboardAvoidingView';
+import { SafeAreaBottom } from '@/components/SafeArea/SafeArea';
+import { Section } from '@/components/Section/Section';
+import { Text } from '@/components/Text/Text';
+import { TextArea } from '@/components/TextArea/TextArea';
 
 export interface SupportFormViewProps {
   text: string;

@@ -1,10 +1,10 @@
 import React from 'react';
 import { Image, View } from 'react-native';
 
-import { GradientArea } from '../../../components/GradientArea/GradientArea';
-import { WINDOW } from '../../../components/Modal/window';
-import type { Theme } from '../../../components/theme/theme';
-import { withTheme } from '../../../components/theme/ThemeContext';
+import { GradientArea } from '@/components/GradientArea/GradientArea';
+import { WINDOW } from '@/components/Modal/window';
+import type { Theme } from '@/components/theme/theme';
+import { withTheme } from '@/components/theme/ThemeContext';
 
 const WELCOME_HEADER = require('../images/welcome-header.png');
 

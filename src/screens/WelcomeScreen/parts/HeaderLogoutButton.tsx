@@ -2,11 +2,11 @@ import React from 'react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useDispatch } from 'react-redux';
 
-import type { ScreenParamList } from '../../../navigation/paramLists';
-import { HeaderButton } from '../../../components/HeaderButton/HeaderButton';
-import { HeaderTitle } from '../../../components/HeaderTitle/HeaderTitle';
-import { logout } from '../../../store/actions';
-import type { AppDispatch } from '../../../store/types';
+import type { ScreenParamList } from '@/navigation/paramLists';
+import { HeaderButton } from '@/components/HeaderButton/HeaderButton';
+import { HeaderTitle } from '@/components/HeaderTitle/HeaderTitle';
+import { logout } from '@/store/actions';
+import type { AppDispatch } from '@/store/types';
 
 /** Signs the member out from the welcome header and goes back to the start. */
 export function HeaderLogoutButton() {

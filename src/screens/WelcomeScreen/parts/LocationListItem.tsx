@@ -1,11 +1,11 @@
 import React from 'react';
 import { Image, StyleSheet, TouchableHighlight, View } from 'react-native';
 
-import { Icon } from '../../../components/Icon/Icon';
-import { Text } from '../../../components/Text/Text';
-import type { Theme } from '../../../components/theme/theme';
-import { withTheme } from '../../../components/theme/ThemeContext';
-import type { Coords, Location } from '../../../store/locations/types';
+import { Icon } from '@/components/Icon/Icon';
+import { Text } from '@/components/Text/Text';
+import type { Theme } from '@/components/theme/theme';
+import { withTheme } from '@/components/theme/ThemeContext';
+import type { Coords, Location } from '@/store/locations/types';
 import { formatDistance } from '../../shared/venues';
 import { getDistanceToLocation } from './getDistanceToLocation';
 

@@ -1,16 +1,11 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Icon } from '../../../components/Icon/Icon';
-import type { Theme } from '../../../components/theme/theme';
-import { withTheme } from '../../../components/theme/ThemeContext';
-import {
-  type Camera,
-  type MapHandle,
-  MapView as PlatformMap,
-  Marker,
-} from '../../../platform/maps';
-import type { Coords, Location } from '../../../store/locations/types';
+import { Icon } from '@/components/Icon/Icon';
+import type { Theme } from '@/components/theme/theme';
+import { withTheme } from '@/components/theme/ThemeContext';
+import { type Camera, type MapHandle, MapView as PlatformMap, Marker } from '@/platform/maps';
+import type { Coords, Location } from '@/store/locations/types';
 
 export const CAMERA_DURATION_MS = 350;
 

@@ -1,8 +1,8 @@
 import React from 'react';
 
-import { CommonLayout } from '../../../components/CommonLayout/CommonLayout';
-import { TemplateForm } from '../../../components/TemplateForm/TemplateForm';
-import type { FormErrors, FormField, FormValues } from '../../../components/TemplateForm/formModel';
+import { CommonLayout } from '@/components/CommonLayout/CommonLayout';
+import { TemplateForm } from '@/components/TemplateForm/TemplateForm';
+import type { FormErrors, FormField, FormValues } from '@/components/TemplateForm/formModel';
 
 export interface ProfileFieldsProps {
   values?: FormValues | null;

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { SURRY_VENUE } from '../../../../fixtures';
 import { renderKit } from '../../../../jest/render';
-import { theme as defaultTheme } from '../../../components/theme/theme';
+import { theme as defaultTheme } from '@/components/theme/theme';
 import { HeaderImage } from './HeaderImage';
 import { LocationListItem } from './LocationListItem';
 
