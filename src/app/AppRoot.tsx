@@ -16,6 +16,7 @@ import { ThemeProvider } from '@/components/theme/ThemeContext';
 import { addAppStateListener, type AppStateStatus } from '@/platform/appState';
 import { captureException } from '@/platform/crashReporter';
 import { whenIdle } from '@/platform/idle';
+import { initialSafeAreaMetrics } from '@/platform/safeArea';
 import { hideSplashScreen } from '@/platform/splashScreen';
 import { AppStatusBar } from '@/platform/statusBar';
 import { fetchLocations, fetchTrackingStatus, initSession } from '@/store/actions';
@@ -35,6 +36,8 @@ import { apiClient, persistor, store } from './setup';
 import { mergeTheme, themeInit } from './themeInit';
 
 export const appName = { name: 'app', displayName: 'app' };
+
+const safeAreaMetrics = initialSafeAreaMetrics();
 
 /** Posts the metrics text to the server; a failure is reported and the app goes on. */
 export function createPushMetrics(client: Pick<ApiClient, 'fetch'>) {
@@ -162,7 +165,7 @@ export class AppRoot extends React.Component<AppRootProps, AppRootState> {
 
   render() {
     return (
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={safeAreaMetrics}>
         <ApiClientProvider value={this.client}>
           <ThemeProvider value={this.state.theme}>
             {this.state.isInitialized ? this.renderApp() : <Loading />}
