@@ -80,6 +80,8 @@ const STORE_READING_VIEWS = [
   // the drawer's check-in button, bound apart from its screen's route module: "Home" draws
   // it, and the check-in screen loads only with the later screens
   'src/screens/ActiveCheckInScreen/checkInButton.ts',
+  // "Home"'s header, the route's options: drawn with the route, before the screen's module
+  'src/screens/HomeScreen/header.ts',
 ];
 
 const storeBinding = [

@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
 
 import { loadKitLibraries } from '@/components/kitLibraries';
+import { homeHeaderOptions } from '@/screens/HomeScreen/header';
 import { supportTitle } from '@/screens/shared/supportTypes';
 import { theme } from '@/components/theme/theme';
 import { lazyScreen, preloadScreen } from './lazyScreen';
@@ -21,7 +22,10 @@ import type {
  */
 export type RouteOptions<Name extends RouteName> =
   | StackNavigationOptions
-  | ((args: { route: RouteProp<ScreenParamList, Name> }) => StackNavigationOptions);
+  | ((args: {
+      route: RouteProp<ScreenParamList, Name>;
+      navigation: ScreenProps<Name>['navigation'];
+    }) => StackNavigationOptions);
 
 /** A route of a stack: the screen it shows, its static options and its deep-link path. */
 export interface RouteConfig<Name extends RouteName> {
@@ -84,8 +88,9 @@ const paramTitle =
 
 /** The main stack, in order; the first route is its initial one. */
 export const appRoutes: RouteTable<AppStackParamList> = {
-  // The home screen sets its header itself, from the store and its own parameters.
-  Home: { screen: homeScreen(() => import('@/screens/HomeScreen')) },
+  // The header reads the store and the route's parameters (the payment drawer's and the
+  // scanner's operations), which the screen sets.
+  Home: { screen: homeScreen(() => import('@/screens/HomeScreen')), options: homeHeaderOptions },
   BillDetails: {
     screen: screen((m) => m.BillDetails),
     options: ({ route }) => title(route.params?.locationName ?? ''),

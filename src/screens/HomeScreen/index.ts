@@ -1,7 +1,4 @@
-import React, { useLayoutEffect } from 'react';
 import { connect } from 'react-redux';
-import { DrawerActions } from '@react-navigation/native';
-import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { createNavigationHelpers } from '@/navigation/createNavigationHelpers';
 import {
@@ -29,13 +26,11 @@ import {
   getIsLocationLoading,
   getLanguageString,
   getLocations,
-  getShowScanCode,
 } from '@/store/selectors';
 import type { ScreenProps } from '@/navigation/paramLists';
 import { BY_VALUE } from '@/store/byValue';
 import type { AppDispatch, RootState } from '@/store/types';
 import { CardsScreenWithState } from './CardsScreenWithState';
-import { HeaderLocationTitle, HeaderMenuButton, HeaderScanButton } from './parts/HeaderParts';
 
 type HomeRouteProps = ScreenProps<'Home'>;
 
@@ -70,41 +65,11 @@ const mapDispatch = (dispatch: AppDispatch) => ({
   fetchLanguage: () => dispatch(fetchLanguage()),
 });
 
-const ConnectedHeaderLocationTitle = connect((state: RootState) => ({
-  locations: state.locations?.items ?? null,
-  current: state.locations?.current ?? null,
-}))(HeaderLocationTitle);
-
-const ConnectedHeaderScanButton = connect((state: RootState) => ({
-  showScanCode: getShowScanCode(state),
-}))(HeaderScanButton);
-
-/** The header of "Home": every button first closes the payment drawer. */
-export function homeHeaderOptions({ navigation, route }: HomeRouteProps): StackNavigationOptions {
-  const closingDrawer = (step: () => void) => () => {
-    route.params?.closeDrawer?.();
-    step();
-  };
-  return {
-    headerTitleAlign: 'center',
-    headerTitle: () =>
-      React.createElement(ConnectedHeaderLocationTitle, {
-        onPress: closingDrawer(() => navigation.navigate('Locations')),
-      }),
-    headerLeft: () =>
-      React.createElement(HeaderMenuButton, {
-        onPress: closingDrawer(() => navigation.dispatch(DrawerActions.openDrawer())),
-      }),
-    headerRight: () =>
-      React.createElement(ConnectedHeaderScanButton, {
-        trackingTag: 'header_qr',
-        onPress: closingDrawer(() => route.params?.openScanner?.()),
-      }),
-  };
-}
-
-// The feed's props are compared by value: a poll answering what is held redraws nothing.
-const ConnectedCards = connect(
+/**
+ * The route "Home" (its header is the route's options, header.ts). The feed's props are
+ * compared by value: a poll answering what is held redraws nothing.
+ */
+export const ConnectedCardsScreenWithState = connect(
   mapState,
   mapDispatch,
   (
@@ -123,14 +88,5 @@ const ConnectedCards = connect(
   }),
   BY_VALUE,
 )(CardsScreenWithState);
-
-/** The route "Home": the feed, and the header it sets again whenever its parameters change. */
-export function ConnectedCardsScreenWithState(props: HomeRouteProps) {
-  const { navigation, route } = props;
-  useLayoutEffect(() => {
-    navigation.setOptions(homeHeaderOptions({ navigation, route } as HomeRouteProps));
-  }, [navigation, route]);
-  return React.createElement(ConnectedCards, props);
-}
 
 export default ConnectedCardsScreenWithState;

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { homeHeaderOptions } from '..';
+import { homeHeaderOptions } from '../header';
 import { HeaderScanButton, locationTitle } from './HeaderParts';
 
 const venues = [{ id: 'loc-1', name: 'Harbour Bar' }];
