@@ -20,9 +20,11 @@ import { initialSafeAreaMetrics } from '@/platform/safeArea';
 import { hideSplashScreen } from '@/platform/splashScreen';
 import { AppStatusBar } from '@/platform/statusBar';
 import { fetchLocations, fetchTrackingStatus, initSession } from '@/store/actions';
+import type { SessionStart } from '@/store/session/actions';
 import type { AppStore } from '@/store/createStore';
 import { isFeatureEnabled } from '@/store/selectors';
 import { afterFirstScreen } from './firstScreen';
+import { handOverStartMember } from './InitScreen';
 import { afterStart } from './prefetch';
 import { preloadScreen } from './lazyScreen';
 import { appRoutes, preloadRouteScreens } from './routes';
@@ -49,6 +51,22 @@ export function createPushMetrics(client: Pick<ApiClient, 'fetch'>) {
 }
 
 export const pushMetrics = createPushMetrics(apiClient);
+
+let sessionStart: Promise<SessionStart> | null = null;
+
+/**
+ * Starts the session of the app's own store, once: the entry calls it as the app's modules
+ * load (after the process-wide set-up), so that reading the stored token and asking for the
+ * member run beside React's first render; the root's start-up waits for it.
+ */
+export function startSession(): Promise<SessionStart> {
+  if (!sessionStart) {
+    sessionStart = store.dispatch(initSession());
+    // Reported when the root waits for it; no rejection is left unheard until then.
+    sessionStart.catch(() => undefined);
+  }
+  return sessionStart;
+}
 
 export interface AppRootProps {
   /** Stand-ins for the process-wide objects (tests); the module's own by default. */
@@ -94,7 +112,10 @@ export class AppRoot extends React.Component<AppRootProps, AppRootState> {
 
   asyncInit = async () => {
     try {
-      await this.store.dispatch(initSession());
+      const { member } = await (this.props.store
+        ? this.store.dispatch(initSession())
+        : startSession());
+      handOverStartMember(member);
     } catch (error) {
       captureException(error, 'warning');
       return;

@@ -1,8 +1,11 @@
 import React from 'react';
+import { Provider } from 'react-redux';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { sentryDouble } from '../../jest/doubles';
-import { InitScreen } from './InitScreen';
+import { fakeClient, testStore } from '../../jest/testStore';
+import { initSession } from '@/store/actions';
+import { ConnectedInitScreen, handOverStartMember, InitScreen } from './InitScreen';
 
 function renderInit(fetchUser: jest.Mock, params = {}) {
   const navigation = { navigate: jest.fn() };
@@ -32,5 +35,32 @@ describe('InitScreen', () => {
     fireEvent.press(screen.getByText('Retry'));
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Home'));
     expect(screen.queryByText('Unable to load screen.')).toBeNull();
+  });
+});
+
+describe('ConnectedInitScreen', () => {
+  it("answers the first start with the session's member fetch, and asks anew after", async () => {
+    const query = jest.fn(async () => ({
+      data: { me: null, features: [{ key: 'app.new-signin-flow-v1', enabled: true }] },
+    }));
+    const { store } = testStore({ client: fakeClient({ query }) });
+    const { member } = await store.dispatch(initSession());
+    handOverStartMember(member);
+    const start = (params: object) => {
+      const navigation = { navigate: jest.fn() };
+      const view = render(
+        <Provider store={store}>
+          <ConnectedInitScreen navigation={navigation as never} route={{ params } as never} />
+        </Provider>,
+      );
+      return { navigation, view };
+    };
+    const first = start({ postLogin: true });
+    await waitFor(() => expect(first.navigation.navigate).toHaveBeenCalledWith('Welcome'));
+    expect(query).toHaveBeenCalledTimes(1);
+    first.view.unmount();
+    const later = start({ postLogout: true });
+    await waitFor(() => expect(later.navigation.navigate).toHaveBeenCalledWith('Login'));
+    expect(query).toHaveBeenCalledTimes(2);
   });
 });

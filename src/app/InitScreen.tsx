@@ -55,8 +55,23 @@ export class InitScreen extends React.Component<InitScreenProps, InitScreenState
   }
 }
 
+let startMember: Promise<FetchUserResult> | null = null;
+
+/**
+ * The member's fetch that the session's start left running (app root): the first start-up
+ * screen takes its answer instead of asking the server again; later ones (after a sign-in,
+ * a sign-out or a lost token) ask anew.
+ */
+export function handOverStartMember(member: Promise<FetchUserResult>): void {
+  startMember = member;
+}
+
 export const ConnectedInitScreen = connect(null, (dispatch: AppDispatch) => ({
-  fetchUser: () => dispatch(fetchUser()),
+  fetchUser: () => {
+    const member = startMember;
+    startMember = null;
+    return member ?? dispatch(fetchUser());
+  },
 }))(InitScreen);
 
 const styles = StyleSheet.create({

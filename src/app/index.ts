@@ -5,7 +5,7 @@ import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
 
 import { supplyLoginSignature } from '@/api/loginSignature';
-import { AppRoot, appName } from './AppRoot';
+import { AppRoot, appName, startSession } from './AppRoot';
 import {
   catalogueRequested,
   catalogueRoot,
@@ -36,5 +36,11 @@ void loadFontsInBackground(bundledFonts, () =>
   addBreadcrumb({ category: 'fonts', message: 'Bundled fonts did not load', level: 'warning' }),
 );
 AppRegistry.registerComponent(appName.name, () => AppRoot);
-// Expo's host (and the browser) start the root registered as "main".
-registerRootComponent(catalogueRequested() ? CatalogueRoot : AppRoot);
+// Expo's host (and the browser) start the root registered as "main"; the app's session
+// starts at once, beside React's first render.
+if (catalogueRequested()) {
+  registerRootComponent(CatalogueRoot);
+} else {
+  startSession();
+  registerRootComponent(AppRoot);
+}

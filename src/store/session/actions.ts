@@ -6,6 +6,7 @@ import { isFeatureEnabled } from '../selectors';
 import type { AppThunk } from '../types';
 import { errorMessage } from '../errorMessage';
 import { fetchUser } from '../user/actions';
+import type { FetchUserResult } from '../user/reducer';
 import {
   fetchSessionVerifiedAction,
   initializeAction,
@@ -56,8 +57,13 @@ const afterSignIn = (): AppThunk<void> => (dispatch) => {
   void dispatch(ensureNotificationToken());
 };
 
+/** What a started session leaves running: the member's fetch, which it does not wait for. */
+export interface SessionStart {
+  member: Promise<FetchUserResult>;
+}
+
 export const initSession =
-  (): AppThunk =>
+  (): AppThunk<Promise<SessionStart>> =>
   async (dispatch, _getState, { apiClient }) => {
     dispatch(initializeAction());
     let isAuthenticated = false;
@@ -71,8 +77,9 @@ export const initSession =
       failure = error;
     }
     dispatch(initializeDoneAction({ isAuthenticated }));
-    void dispatch(fetchUser());
+    const member = dispatch(fetchUser());
     if (failed) throw failure;
+    return { member };
   };
 
 export const login =
