@@ -1,6 +1,6 @@
 import React from 'react';
 import { Platform } from 'react-native';
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
 import { HeaderBackButton, type HeaderBackButtonProps } from '@react-navigation/elements';
 import {
   NavigationContainer,
@@ -15,9 +15,11 @@ import {
 
 import { APP_NAME } from '@/config';
 import { HeaderTitle } from '@/components/HeaderTitle/HeaderTitle';
-import { ConnectedSideMenu } from '@/components/SideMenu/SideMenu';
+import { ConnectedSideMenu, type SideMenuNavigation } from '@/components/SideMenu/SideMenu';
 import { useTheme } from '@/components/theme/ThemeContext';
 import { appLinks } from '@/platform/appLinks';
+import { whenIdle } from '@/platform/idle';
+import { afterFirstScreen } from './firstScreen';
 import { ConnectedInitScreen } from './InitScreen';
 import type { NavigationActionLike } from './navigationParams';
 import { actionForURL, resolveRoute } from './linkingConfig';
@@ -108,10 +110,31 @@ function MainStack() {
   );
 }
 
+/**
+ * The drawer's side menu, drawn once the start is over (when the script thread is next idle
+ * after the first screen) or at once when the drawer opens first. It is mounted from the
+ * start, so it asks for its entries at its first update as always.
+ */
+function DrawerSideMenu({ navigation }: { navigation: SideMenuNavigation }) {
+  const open = useDrawerStatus() !== 'closed';
+  const [drawn, setDrawn] = React.useState(false);
+  React.useEffect(() => {
+    let mounted = true;
+    afterFirstScreen(() => whenIdle(() => mounted && setDrawn(true)));
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  React.useEffect(() => {
+    if (open) setDrawn(true);
+  }, [open]);
+  return <ConnectedSideMenu drawn={drawn || open} navigation={navigation} />;
+}
+
 function MainDrawer() {
   return (
     <Drawer.Navigator
-      drawerContent={(props) => <ConnectedSideMenu navigation={props.navigation} />}
+      drawerContent={(props) => <DrawerSideMenu navigation={props.navigation} />}
       screenOptions={{ headerShown: false }}
     >
       <Drawer.Screen component={MainStack} name="Main" />

@@ -110,4 +110,16 @@ describe('SideMenu', () => {
     view.rerender(<SideMenu {...all} />);
     expect(fetchMenu).toHaveBeenCalledTimes(1);
   });
+
+  it('held back, draws nothing of itself yet still asks for the menu, then draws its rows', () => {
+    const { fetchMenu, all, view } = renderMenu({ drawn: false });
+    expect(screen.queryByTestId('side-menu')).toBeNull();
+    view.rerender(<SideMenu {...all} isLoading />);
+    view.rerender(<SideMenu {...all} />);
+    expect(fetchMenu).toHaveBeenCalledTimes(1);
+    view.rerender(<SideMenu {...all} drawn menuItems={[item('Cards', 'CARD_LIST')]} isLoaded />);
+    expect(screen.getByTestId('side-menu')).toBeTruthy();
+    expect(screen.getByText('Cards')).toBeTruthy();
+    expect(screen.getByTestId('side-menu-login')).toBeTruthy();
+  });
 });

@@ -36,6 +36,11 @@ export interface SideMenuProps {
   goToPaymentMethods(): void;
   fetchMenu(): void;
   theme: Theme;
+  /**
+   * False while the menu is held back (the drawer draws it once the start is over): an empty
+   * column stands in its place, and its entries are still asked for as always. Default true.
+   */
+  drawn?: boolean;
 }
 
 /** Opens a route of the main stack from the drawer, closing the drawer first. */
@@ -156,6 +161,7 @@ class SideMenuWithTheme extends React.Component<SideMenuProps> {
   }
 
   render() {
+    if (this.props.drawn === false) return <View style={{ flex: 1 }} />;
     const { profile, theme } = this.props;
     const cover = theme.images.sideMenuBackground;
     return (
@@ -196,7 +202,7 @@ export const SideMenu = withTheme(SideMenuWithTheme);
 export const ConnectedSideMenu = connect(
   getSideMenuState,
   (dispatch: AppDispatch) => ({ fetchMenu: () => void dispatch(fetchMenu()) }),
-  (stateProps, dispatchProps, own: { navigation: SideMenuNavigation }) => {
+  (stateProps, dispatchProps, own: { navigation: SideMenuNavigation; drawn?: boolean }) => {
     const { isVerified, ...rest } = stateProps;
     const main = {
       navigate: <Name extends AppRouteName>(name: Name, params?: AppStackParamList[Name]) =>
@@ -206,6 +212,7 @@ export const ConnectedSideMenu = connect(
       ...rest,
       ...dispatchProps,
       navigation: own.navigation,
+      drawn: own.drawn,
       goToPaymentMethods: () =>
         createNavigationHelpers({ paymentMethods: { isVerified } }, main).goToPaymentMethods(),
     };
