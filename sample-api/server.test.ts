@@ -471,6 +471,9 @@ describe('control route', () => {
   });
 });
 
+const HASH = '0123456789abcdef0123456789abcdef';
+const SCRIPT = 'console.log("a script of the build");\n'.repeat(200);
+
 describe('web export', () => {
   let dist: string;
   let web: RunningServer;
@@ -479,6 +482,7 @@ describe('web export', () => {
     mkdirSync(join(dist, '_expo'));
     writeFileSync(join(dist, 'index.html'), '<div id="root"></div>');
     writeFileSync(join(dist, '_expo', 'app.js'), 'console.log(1)');
+    writeFileSync(join(dist, '_expo', `index-${HASH}.js`), SCRIPT);
     web = await startServer({ port: 0, env, distDir: dist });
   });
   afterAll(async () => {
@@ -511,6 +515,38 @@ describe('web export', () => {
     const response = await nodeFetch(`${web.url}${path}`, { headers: { accept: 'text/html' } });
     expect(response.status).toBe(200);
     expect(response.headers.get('content-security-policy')).toBe(appPage ? APP_PAGE_POLICY : null);
+  });
+
+  test.each([
+    ['gzip, deflate, br', 'br'],
+    ['gzip', 'gzip'],
+    ['br;q=0, gzip;q=0.5', 'gzip'],
+    ['identity', null],
+  ])('a script asked for with "%s" comes encoded %p, whole', async (accepted, encoding) => {
+    const response = await nodeFetch(`${web.url}/_expo/index-${HASH}.js`, {
+      headers: { 'accept-encoding': accepted },
+    });
+    expect(response.headers.get('content-encoding')).toBe(encoding);
+    expect(response.headers.get('vary')).toBe('Accept-Encoding');
+    expect(await response.text()).toBe(SCRIPT);
+  });
+
+  test('the page comes compressed with its policy, and is asked for again each time', async () => {
+    const response = await nodeFetch(`${web.url}/`, {
+      headers: { accept: 'text/html', 'accept-encoding': 'br' },
+    });
+    expect(response.headers.get('content-encoding')).toBe('br');
+    expect(response.headers.get('content-security-policy')).toBe(APP_PAGE_POLICY);
+    expect(response.headers.get('cache-control')).toBe('no-cache');
+    expect(await response.text()).toBe('<div id="root"></div>');
+  });
+
+  test.each([
+    [`/_expo/index-${HASH}.js`, 'public, max-age=31536000, immutable'],
+    ['/_expo/app.js', 'public, max-age=3600'],
+  ])('%s is kept by the browser: %s', async (path, cacheControl) => {
+    const response = await nodeFetch(`${web.url}${path}`, { method: 'HEAD' });
+    expect(response.headers.get('cache-control')).toBe(cacheControl);
   });
 });
 
