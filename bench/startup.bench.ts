@@ -104,7 +104,9 @@ const TIMELINE = `performance.getEntriesByType('resource').map((e) =>
   [e.name.replace(location.origin, ''), e.startTime, e.responseEnd])`;
 
 async function coldStart(browser: Browser, url: string, which: Kind): Promise<Run> {
-  const context = await browser.newContext();
+  // The page's Content-Security-Policy would refuse the bench's probes (strings evaluated in
+  // the page); it has no bearing on the start.
+  const context = await browser.newContext({ bypassCSP: true });
   try {
     const page = await context.newPage();
     const responses: Response[] = [];
