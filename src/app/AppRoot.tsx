@@ -15,7 +15,6 @@ import { theme as buildTheme, type PartialTheme, type Theme } from '@/components
 import { ThemeProvider } from '@/components/theme/ThemeContext';
 import { addAppStateListener, type AppStateStatus } from '@/platform/appState';
 import { captureException } from '@/platform/crashReporter';
-import { whenIdle } from '@/platform/idle';
 import { initialSafeAreaMetrics } from '@/platform/safeArea';
 import { hideSplashScreen } from '@/platform/splashScreen';
 import { AppStatusBar } from '@/platform/statusBar';
@@ -25,9 +24,8 @@ import type { AppStore } from '@/store/createStore';
 import { isFeatureEnabled } from '@/store/selectors';
 import { afterFirstScreen } from './firstScreen';
 import { handOverStartMember } from './InitScreen';
-import { afterStart } from './prefetch';
 import { preloadScreen } from './lazyScreen';
-import { appRoutes, preloadRouteScreens } from './routes';
+import { appRoutes } from './routes';
 import { createLifecycle, TRACKING_FLAG } from './lifecycle';
 import { createPaymentSettler, settlingServices } from './unsettledPayments';
 import { addListener, removeListener } from '@/lib/metrics';
@@ -128,9 +126,6 @@ export class AppRoot extends React.Component<AppRootProps, AppRootState> {
     }
     // "Home" is where most starts lead: its module loads while the member is fetched.
     preloadScreen(appRoutes.Home.screen);
-    // The other screens load once the start is over, so that the first tap beyond "Home"
-    // does not wait for them.
-    afterStart(this.store, preloadRouteScreens, whenIdle);
     void this.themeInit();
   };
 

@@ -7,7 +7,7 @@ import { loadKitLibraries } from '@/components/kitLibraries';
 import { homeHeaderOptions } from '@/screens/HomeScreen/header';
 import { supportTitle } from '@/screens/shared/supportTypes';
 import { theme } from '@/components/theme/theme';
-import { lazyScreen, preloadScreen } from './lazyScreen';
+import { lazyScreen } from './lazyScreen';
 import type {
   AppStackParamList,
   RouteName,
@@ -246,13 +246,3 @@ export const welcomeRoutes: RouteTable<WelcomeStackParamList> = {
   WebView: appRoutes.WebView,
   CountryList: appRoutes.CountryList,
 };
-
-/**
- * Loads every route screen's module ahead of use (on the web, the chunk of the later screens):
- * the first visit to any of them then neither waits for the network nor shows a loader.
- */
-export function preloadRouteScreens(): void {
-  for (const route of [...Object.values(appRoutes), ...Object.values(welcomeRoutes)]) {
-    preloadScreen(route.screen);
-  }
-}
