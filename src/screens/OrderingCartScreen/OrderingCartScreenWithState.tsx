@@ -12,18 +12,18 @@ import { getCountry } from '@/platform/device';
 import type { OrderSession } from '@/store/bills/types';
 import type { Location } from '@/store/locations/types';
 import type { CartItemMapped } from '@/store/ordering/types';
+import { failureMessage } from '../shared/failureMessage';
 import {
-  canClearCart,
-  canCreateOrder,
   cartTotals,
-  checkoutReducer,
-  failureMessage,
+  checkoutTransition,
+  emptiedCartCloses,
   initialCheckout,
   orderIdFor,
-  tipSent,
-  type CheckoutEvent,
+  orderToCreate,
+  type CheckoutContext,
+  type CheckoutEffect,
+  type CheckoutInput,
   type CheckoutState,
-  type ModalName,
   type UnansweredOrder,
 } from './checkout';
 import { OrderError, type CreateOrderRequest } from './OrderingApiService';
@@ -94,19 +94,87 @@ export type OrderingCartScreenWithStateProps = ScreenProps<'OrderingCartScreen'>
 const startingCountry = (phoneNumber: string | undefined) =>
   parseNumber(phoneNumber ?? '', getCountry()).countryCode;
 
-/** The checkout: totals, the modal queue and the road from "Next" to a paid order. */
+const checkoutContext = (props: OrderingCartScreenWithStateProps): CheckoutContext => ({
+  locationId: props.location?.id ?? null,
+  sessionVerified: props.sessionVerified,
+  tipsEnabled: !!props.tipsEnabled,
+  paymentMethodsVerified: !!props.paymentMethodsVerified,
+});
+
+type Order = Omit<CreateOrderRequest, 'id'>;
+
+/**
+ * Creates the order and answers the outcome. A creation whose transport failed may have
+ * reached the server: the same order sent again keeps its id, so the server answers the order
+ * it holds instead of making a second one. A refusal is an answer and leaves no order behind.
+ */
+async function placeOrder(
+  service: OrderingServiceLike,
+  order: Order,
+  unanswered: { current: UnansweredOrder | null },
+): Promise<CheckoutInput> {
+  const request = JSON.stringify(order);
+  const id = orderIdFor(unanswered.current, request, uuidv4);
+  try {
+    const session = await service.createOrder({ id, ...order });
+    unanswered.current = null;
+    return { type: 'createSucceeded', session };
+  } catch (failure) {
+    unanswered.current = failure instanceof OrderError ? null : { id, request };
+    return { type: 'createFailed', message: failureMessage(failure) };
+  }
+}
+
+/**
+ * Completes a paid order and answers the outcome. The charged session is kept outside the
+ * screen until the server has answered for it: a lost token or a reload ends the screen, not
+ * the charge (the member is asked about it at the next sign-in).
+ */
+async function completePaidOrder(
+  service: OrderingServiceLike,
+  { session, locationId }: { session: OrderSession; locationId: string },
+  memberEmail: string | null | undefined,
+): Promise<CheckoutInput> {
+  await rememberChargedSession(session, memberEmail, { kind: 'order', locationId });
+  try {
+    await service.completeOrder({ id: session.id });
+  } catch (failure) {
+    if (failure instanceof OrderError) void forgetSettledSession(session.id);
+    const code = (failure as { code?: unknown }).code;
+    return {
+      type: 'completeFailed',
+      message: failureMessage(failure),
+      code: typeof code === 'string' ? code : undefined,
+    };
+  }
+  void forgetSettledSession(session.id);
+  return { type: 'completeSucceeded', locationId };
+}
+
+/** Cancels the open order and answers the outcome. */
+async function cancelOpenOrder(
+  service: OrderingServiceLike,
+  sessionId: string,
+): Promise<CheckoutInput> {
+  try {
+    await service.cancelOrder({ id: sessionId });
+    void forgetSettledSession(sessionId);
+    return { type: 'cancelSucceeded' };
+  } catch (failure) {
+    return { type: 'cancelFailed', message: failureMessage(failure) };
+  }
+}
+
+/**
+ * The cart screen's state: the totals, the member's choices and where the order stands. The
+ * road from "Next" to a paid order is `checkoutTransition`'s; this runs its effects against
+ * the order service and the store.
+ */
 export function OrderingCartScreenWithState(props: OrderingCartScreenWithStateProps) {
   const { navigation, location, paymentOption } = props;
   const [checkout, setCheckout] = useState<CheckoutState>(initialCheckout);
   // Read and written synchronously, so two presses before a draw see the first one's effect.
   const checkoutRef = useRef(checkout);
-  const apply = useCallback((event: CheckoutEvent) => {
-    checkoutRef.current = checkoutReducer(checkoutRef.current, event);
-    setCheckout(checkoutRef.current);
-    return checkoutRef.current;
-  }, []);
-  const queue = useCallback((modals: ModalName[]) => apply({ type: 'queue', modals }), [apply]);
-
   const [orderNote, setOrderNote] = useState('');
   const [serviceChargeSelected, setServiceChargeSelected] = useState(true);
   const [countryCode, setCountryCode] = useState(() => startingCountry(props.phoneNumber));
@@ -142,12 +210,63 @@ export function OrderingCartScreenWithState(props: OrderingCartScreenWithStatePr
       serviceChargeSelected,
     ],
   );
-  const totalsRef = useRef(totals);
-  totalsRef.current = totals;
-  const noteRef = useRef(orderNote);
-  noteRef.current = orderNote;
-  const serviceChargeRef = useRef(serviceChargeSelected);
-  serviceChargeRef.current = serviceChargeSelected;
+  // What an order created now is made of: the member's choices as last drawn.
+  const drawn = useRef({ totals, orderNote, serviceChargeSelected });
+  drawn.current = { totals, orderNote, serviceChargeSelected };
+  // The last creation whose transport failed: sent again unchanged, it keeps its id.
+  const unansweredOrder = useRef<UnansweredOrder | null>(null);
+
+  const send = useCallback((input: CheckoutInput) => {
+    const result = checkoutTransition(checkoutRef.current, input, checkoutContext(latest.current));
+    checkoutRef.current = result.state;
+    if (mounted.current) setCheckout(result.state);
+    result.effects.forEach(run);
+    // `run` only reads refs.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const answer = (input: CheckoutInput) => {
+    if (mounted.current) send(input);
+  };
+
+  const run = (effect: CheckoutEffect) => {
+    const p = latest.current;
+    switch (effect.type) {
+      case 'create': {
+        const made = drawn.current;
+        const contents = {
+          locationId: effect.locationId,
+          items: p.items,
+          orderingRef: p.orderingRef,
+          deliveryAddress: p.deliveryAddress,
+          notes: made.orderNote,
+        };
+        const order = orderToCreate(contents, made.totals, made.serviceChargeSelected, effect.tip);
+        return void placeOrder(p.orderingService, order, unansweredOrder).then(answer);
+      }
+      case 'complete':
+        // A paid order is finished even when the screen has gone meanwhile.
+        return void completePaidOrder(p.orderingService, effect, p.userEmail).then((outcome) =>
+          outcome.type === 'completeSucceeded' ? send(outcome) : answer(outcome),
+        );
+      case 'cancel':
+        return void cancelOpenOrder(p.orderingService, effect.sessionId).then(answer);
+      case 'refreshAfterPhoneVerification':
+        void p.fetchSessionVerified();
+        p.fetchPaymentMethods();
+        p.fetchUser();
+        return;
+      case 'fetchSessionVerified':
+        return void p
+          .fetchSessionVerified()
+          .then((verified) => answer({ type: 'sessionVerifiedFetched', verified }));
+      case 'clearCart':
+        return p.clearCart();
+      case 'clearOrderingRef':
+        return p.setOrderingRef('', effect.locationId);
+      case 'goHome':
+        return p.navigation.replace('Home');
+    }
+  };
 
   // Menu reload: silent at mount, with the refresh indicator when pulled.
   const reloadMenu = useCallback((silently: boolean) => {
@@ -157,17 +276,17 @@ export function OrderingCartScreenWithState(props: OrderingCartScreenWithStatePr
     if (option) latest.current.fetchOrderingMenu(venue.id, option.id);
   }, []);
 
-  const openClearCart = useCallback(() => {
-    if (canClearCart(checkoutRef.current)) queue(['CLEAR_CART']);
-  }, [queue]);
-
   useEffect(() => {
     const { fetchUser, fetchPaymentMethods, fetchCredit, fetchDiscount } = latest.current;
     fetchUser();
     fetchPaymentMethods();
     navigation.setOptions({
       headerRight: () => (
-        <HeaderButton testID="clear-cart" accessibilityLabel="Clear cart" onPress={openClearCart}>
+        <HeaderButton
+          testID="clear-cart"
+          accessibilityLabel="Clear cart"
+          onPress={() => send({ type: 'clearCartOpened' })}
+        >
           <Icon icon="delete" size="medium" color="neutral-900" />
         </HeaderButton>
       ),
@@ -190,8 +309,7 @@ export function OrderingCartScreenWithState(props: OrderingCartScreenWithStatePr
     if (
       had &&
       props.items.length === 0 &&
-      checkoutRef.current.cartStatus === 'UNSUBMITTED' &&
-      !checkoutRef.current.orderSession &&
+      emptiedCartCloses(checkoutRef.current) &&
       navigation.canGoBack()
     ) {
       navigation.goBack();
@@ -205,149 +323,43 @@ export function OrderingCartScreenWithState(props: OrderingCartScreenWithStatePr
       firstCountry.current = false;
       return;
     }
-    queue(['PHONE_VERIFY']);
-  }, [countryCode, queue]);
+    send({ type: 'countryChanged' });
+  }, [countryCode, send]);
 
-  // The last creation whose transport failed: sent again unchanged, it keeps its id.
-  const unansweredOrder = useRef<UnansweredOrder | null>(null);
-
-  const createOrder = useCallback(
-    async (tip: number) => {
-      const {
-        location: venue,
-        items,
-        orderingRef,
-        deliveryAddress,
-        orderingService,
-      } = latest.current;
-      if (!venue || !canCreateOrder(checkoutRef.current)) return;
-      apply({ type: 'createStarted', tip });
-      const current = totalsRef.current;
-      const order: Omit<CreateOrderRequest, 'id'> = {
-        locationId: venue.id,
-        total: current.orderSubTotal,
-        items,
-        serviceRef: orderingRef || undefined,
-        deliveryAddress: deliveryAddress ?? undefined,
-        notes: noteRef.current,
-        tip: tipSent(current, serviceChargeRef.current, tip),
-      };
-      const request = JSON.stringify(order);
-      const id = orderIdFor(unansweredOrder.current, request, uuidv4);
-      try {
-        const session = await orderingService.createOrder({ id, ...order });
-        unansweredOrder.current = null;
-        if (mounted.current) apply({ type: 'createSucceeded', session });
-      } catch (failure) {
-        // A refusal is an answer: the server holds no order under this id.
-        unansweredOrder.current = failure instanceof OrderError ? null : { id, request };
-        if (mounted.current) apply({ type: 'createFailed', message: failureMessage(failure) });
-      }
-    },
-    [apply],
-  );
-
-  const handleCreateOrder = useCallback(
-    (tip = 0) => {
-      const { sessionVerified, tipsEnabled } = latest.current;
-      if (!canCreateOrder(checkoutRef.current)) return;
-      if (sessionVerified !== true) queue(['VERIFICATION']);
-      else if (tipsEnabled) queue(['TIP']);
-      else void createOrder(tip);
-    },
-    [createOrder, queue],
-  );
-
-  const handlePhoneVerificationStart = useCallback(() => {
-    if (!latest.current.paymentMethodsVerified) queue(['PHONE_VERIFY']);
-  }, [queue]);
-
-  const handlePhoneVerificationDone = useCallback(() => {
-    queue([]);
-    const { fetchSessionVerified, fetchPaymentMethods, fetchUser } = latest.current;
-    void fetchSessionVerified();
-    fetchPaymentMethods();
-    fetchUser();
-    handleCreateOrder(0);
-  }, [handleCreateOrder, queue]);
-
-  const handleVerificationModalContinue = useCallback(async () => {
-    const verified = await latest.current.fetchSessionVerified();
-    if (!mounted.current) return;
-    queue([]);
-    if (verified === true) {
-      const { tipsEnabled } = latest.current;
-      if (!canCreateOrder(checkoutRef.current)) return;
-      if (tipsEnabled) queue(['TIP']);
-      else void createOrder(0);
-    }
-  }, [createOrder, queue]);
-
-  const handleCompleteOrder = useCallback(async () => {
-    const venue = latest.current.location;
-    const session = checkoutRef.current.orderSession;
-    // Two confirmations in one frame (a paid session confirms at once) complete once.
-    if (!session || !venue || checkoutRef.current.cartStatus === 'SUBMITTING') return;
-    apply({ type: 'completeStarted' });
-    // Kept outside the screen until the server has answered for it: a lost token or a reload
-    // ends the screen, not the charge (the member is asked about it at the next sign-in).
-    await rememberChargedSession(session, latest.current.userEmail, {
-      kind: 'order',
-      locationId: venue.id,
-    });
-    try {
-      await latest.current.orderingService.completeOrder({ id: session.id });
-    } catch (failure) {
-      if (failure instanceof OrderError) void forgetSettledSession(session.id);
-      if (mounted.current) {
-        const code = (failure as { code?: unknown }).code;
-        apply({
-          type: 'completeFailed',
-          message: failureMessage(failure),
-          code: typeof code === 'string' ? code : undefined,
-        });
-      }
-      return;
-    }
-    void forgetSettledSession(session.id);
-    latest.current.clearCart();
-    latest.current.setOrderingRef('', venue.id);
-    apply({ type: 'completeSucceeded' });
-    navigation.replace('Home');
-  }, [apply, navigation]);
-
-  /** Cancels the open order; answers false when a call still runs and nothing was done. */
-  const cancelOrder = useCallback(async () => {
-    // Never beside a completion of the same session that is still running.
-    if (checkoutRef.current.cartStatus === 'SUBMITTING') return false;
-    const session = checkoutRef.current.orderSession;
-    if (!session) return true;
-    apply({ type: 'cancelStarted' });
-    try {
-      await latest.current.orderingService.cancelOrder({ id: session.id });
-      void forgetSettledSession(session.id);
-      if (mounted.current) apply({ type: 'cancelSucceeded' });
-    } catch (failure) {
-      if (mounted.current) apply({ type: 'cancelFailed', message: failureMessage(failure) });
-    }
-    return true;
-  }, [apply]);
-
-  const handleReturnToTipEntry = useCallback(async () => {
-    if (!(await cancelOrder()) || !mounted.current) return;
-    // Back to the tip whatever the cancellation answered, but for a paid session that could
-    // not be cancelled: it is still open, and its error and payment modal show instead.
-    if (!checkoutRef.current.paymentTaken) queue(['TIP']);
-  }, [cancelOrder, queue]);
-
-  const handlePaymentConfirmError = useCallback(
-    (message: string) => apply({ type: 'errorShown', message }),
-    [apply],
-  );
+  const handleCreateOrder = (tip = 0) => send({ type: 'orderRequested', tip });
+  const handlePhoneVerificationStart = () => send({ type: 'phoneVerificationStarted' });
+  const handlePhoneVerificationDone = () => send({ type: 'phoneVerificationDone' });
+  const handlePhoneVerificationDismiss = () => send({ type: 'phoneVerificationDismissed' });
+  const handleGoToCountryList = () => send({ type: 'countryListOpened' });
+  const handleCountryListDismiss = () => send({ type: 'countryListDismissed' });
+  const handleVerificationModalContinue = () => send({ type: 'emailVerificationContinued' });
+  const handleTipsModalContinue = (tip: number | null) => send({ type: 'tipChosen', tip });
+  const handleTipsModalDismiss = () => send({ type: 'tipDismissed' });
+  const handleCompleteOrder = () => send({ type: 'paymentConfirmed' });
+  const handlePaymentConfirmError = (message: string) =>
+    send({ type: 'paymentConfirmError', message });
+  const handleDismissPayment = () => send({ type: 'paymentDismissed' });
+  const handleReturnToTipEntry = () => send({ type: 'tipEntryReturned' });
+  const handleErrorDismiss = () => send({ type: 'errorDismissed' });
+  const handleConfirmClearCart = () => send({ type: 'clearCartConfirmed' });
+  const handleDismissClearCart = () => send({ type: 'clearCartDismissed' });
+  const handleSelectCountry = setCountryCode;
+  const handleChangeNote = setOrderNote;
+  const handleServiceChargeSelected = () => setServiceChargeSelected((selected) => !selected);
+  const handleFooterResize = (height: number) =>
+    setFooterHeight((old) => (old === height ? old : height));
+  const fetchMenu = () => reloadMenu(false);
 
   if (!props.currency || props.currencyDecimalDigits == null || !location || !paymentOption) {
     return <ScreenFail />;
   }
+  const goToItemDetailsScreen = (cartItemId: string, productName: string) =>
+    navigation.navigate('OrderingItemDetailsScreen', {
+      paymentOptionId: paymentOption.id,
+      cartItemId,
+      productName,
+    });
+  const handleOrderingRefChange = (text: string) => props.setOrderingRef(text, location.id);
 
   return (
     <OrderingCartScreen
@@ -393,40 +405,27 @@ export function OrderingCartScreenWithState(props: OrderingCartScreenWithStatePr
       onCreateOrder={() => handleCreateOrder(0)}
       onPhoneVerificationStart={handlePhoneVerificationStart}
       onPhoneVerificationDone={handlePhoneVerificationDone}
-      onPhoneVerificationDismiss={() => queue([])}
-      onGoToCountryList={() => queue(['COUNTRY_LIST'])}
-      onSelectCountry={setCountryCode}
-      onCountryListDismiss={() => queue(['PHONE_VERIFY'])}
-      onVerificationModalContinue={() => void handleVerificationModalContinue()}
+      onPhoneVerificationDismiss={handlePhoneVerificationDismiss}
+      onGoToCountryList={handleGoToCountryList}
+      onSelectCountry={handleSelectCountry}
+      onCountryListDismiss={handleCountryListDismiss}
+      onVerificationModalContinue={handleVerificationModalContinue}
       onResendEmail={props.resendVerificationEmail}
-      onTipsModalContinue={(tip) => void createOrder(tip ?? 0)}
-      onTipsModalDismiss={() => {
-        queue([]);
-        void createOrder(0);
-      }}
-      onPaymentConfirmed={() => void handleCompleteOrder()}
+      onTipsModalContinue={handleTipsModalContinue}
+      onTipsModalDismiss={handleTipsModalDismiss}
+      onPaymentConfirmed={handleCompleteOrder}
       onPaymentConfirmError={handlePaymentConfirmError}
-      onPaymentDismiss={() => void cancelOrder()}
-      onReturnToTipEntry={() => void handleReturnToTipEntry()}
-      onErrorDismiss={() => apply({ type: 'errorDismissed' })}
-      onConfirmClearCart={() => {
-        if (!canClearCart(checkoutRef.current)) return queue([]);
-        props.clearCart();
-        apply({ type: 'cartCleared' });
-      }}
-      onDismissClearCart={() => queue([])}
-      onItemPress={(cartItemId, productName) =>
-        navigation.navigate('OrderingItemDetailsScreen', {
-          paymentOptionId: paymentOption.id,
-          cartItemId,
-          productName,
-        })
-      }
-      onOrderingRefChange={(text) => props.setOrderingRef(text, location.id)}
-      onChangeNote={setOrderNote}
-      onServiceChargeToggle={() => setServiceChargeSelected((selected) => !selected)}
-      onFooterResize={(height) => setFooterHeight((old) => (old === height ? old : height))}
-      fetchMenu={() => reloadMenu(false)}
+      onPaymentDismiss={handleDismissPayment}
+      onReturnToTipEntry={handleReturnToTipEntry}
+      onErrorDismiss={handleErrorDismiss}
+      onConfirmClearCart={handleConfirmClearCart}
+      onDismissClearCart={handleDismissClearCart}
+      onItemPress={goToItemDetailsScreen}
+      onOrderingRefChange={handleOrderingRefChange}
+      onChangeNote={handleChangeNote}
+      onServiceChargeToggle={handleServiceChargeSelected}
+      onFooterResize={handleFooterResize}
+      fetchMenu={fetchMenu}
       onChangePaymentMethod={props.onChangePaymentMethod}
       onPressAddPaymentMethod={props.goToAddPaymentMethod}
       onAnalyticEvents={props.onAnalyticEvents}

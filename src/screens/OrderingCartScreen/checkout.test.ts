@@ -4,11 +4,14 @@ import {
   canCreateOrder,
   cartTotals,
   checkoutReducer,
+  checkoutTransition,
   COMPLETION_FAILED,
   initialCheckout,
   orderIdFor,
   tipSent,
+  type CheckoutContext,
   type CheckoutEvent,
+  type CheckoutInput,
   type CheckoutState,
 } from './checkout';
 
@@ -191,6 +194,139 @@ describe('the checkout road', () => {
     s = checkoutReducer(s, { type: 'completeStarted' });
     s = checkoutReducer(s, { type: 'completeSucceeded' });
     expect(s).toMatchObject({ cartStatus: 'PAID', orderSession: null });
+  });
+});
+
+describe('what the road asks the screen to do', () => {
+  const ready: CheckoutContext = {
+    locationId: 'loc-1',
+    sessionVerified: true,
+    tipsEnabled: false,
+    paymentMethodsVerified: true,
+  };
+  const create = { type: 'create', tip: 0, locationId: 'loc-1' };
+
+  it.each<[string, CheckoutState, CheckoutInput, Partial<CheckoutContext>, object, object[]]>([
+    [
+      '"Next" with the session unverified asks for the e-mail check',
+      initialCheckout,
+      { type: 'orderRequested', tip: 0 },
+      { sessionVerified: null },
+      { modalQueue: ['VERIFICATION'] },
+      [],
+    ],
+    [
+      '"Next" with tips shows the tip step',
+      initialCheckout,
+      { type: 'orderRequested', tip: 0 },
+      { tipsEnabled: true },
+      { modalQueue: ['TIP'] },
+      [],
+    ],
+    [
+      '"Next" without tips creates the order',
+      initialCheckout,
+      { type: 'orderRequested', tip: 0 },
+      {},
+      { cartStatus: 'SUBMITTING' },
+      [create],
+    ],
+    [
+      'no order without a venue',
+      state({ modalQueue: ['TIP'] }),
+      { type: 'tipChosen', tip: 200 },
+      { locationId: null },
+      { cartStatus: 'UNSUBMITTED', modalQueue: ['TIP'] },
+      [],
+    ],
+    [
+      'a skipped tip counts as 0',
+      state({ modalQueue: ['TIP'] }),
+      { type: 'tipChosen', tip: null },
+      {},
+      { cartStatus: 'SUBMITTING', chosenTip: 0, modalQueue: ['TIP'] },
+      [create],
+    ],
+    [
+      'a finished phone verification reads the member again, then goes on',
+      state({ modalQueue: ['PHONE_VERIFY'] }),
+      { type: 'phoneVerificationDone' },
+      {},
+      { cartStatus: 'SUBMITTING', modalQueue: [] },
+      [{ type: 'refreshAfterPhoneVerification' }, create],
+    ],
+    [
+      'an e-mail check still unverified closes the modal and leaves the cart',
+      state({ modalQueue: ['VERIFICATION'] }),
+      { type: 'sessionVerifiedFetched', verified: false },
+      {},
+      { modalQueue: [] },
+      [],
+    ],
+    [
+      'a second confirmation while the completion runs does nothing',
+      submitting({ orderSession: session, paymentTaken: true }),
+      { type: 'paymentConfirmed' },
+      {},
+      {},
+      [],
+    ],
+    [
+      'a completed order empties the cart and its reference, then goes home',
+      submitting({ orderSession: session, paymentTaken: true }),
+      { type: 'completeSucceeded', locationId: 'loc-1' },
+      {},
+      { cartStatus: 'PAID', orderSession: null },
+      [
+        { type: 'clearCart' },
+        { type: 'clearOrderingRef', locationId: 'loc-1' },
+        { type: 'goHome' },
+      ],
+    ],
+    [
+      '"< Leave a Tip" cancels the open order first',
+      created,
+      { type: 'tipEntryReturned' },
+      {},
+      { cartStatus: 'SUBMITTING', afterCancel: 'tip', modalQueue: ['PAYMENT'] },
+      [{ type: 'cancel', sessionId: session.id }],
+    ],
+    [
+      '"< Leave a Tip" whose cancellation failed shows the tip, not the failure',
+      submitting({ orderSession: session, afterCancel: 'tip', modalQueue: ['PAYMENT'] }),
+      { type: 'cancelFailed', message: 'Server down' },
+      {},
+      { cartStatus: 'UNSUBMITTED', orderSession: null, afterCancel: null, modalQueue: ['TIP'] },
+      [],
+    ],
+    [
+      '"< Leave a Tip" over a paid order whose cancellation failed brings the payment back',
+      submitting({ orderSession: session, paymentTaken: true, afterCancel: 'tip' }),
+      { type: 'cancelFailed', message: 'Server down' },
+      {},
+      { orderSession: session, afterCancel: null, modalQueue: ['ERROR', 'PAYMENT'] },
+      [],
+    ],
+    [
+      'the clear-cart prompt cannot empty a paid order',
+      { ...paidPending, modalQueue: ['CLEAR_CART'] },
+      { type: 'clearCartConfirmed' },
+      {},
+      { orderSession: session, modalQueue: [] },
+      [],
+    ],
+    [
+      'the clear-cart prompt empties the cart and drops an unpaid order',
+      { ...created, modalQueue: ['CLEAR_CART'] },
+      { type: 'clearCartConfirmed' },
+      {},
+      { orderSession: null, modalQueue: [] },
+      [{ type: 'clearCart' }],
+    ],
+  ])('%s', (_case, before, input, context, expected, effects) => {
+    const next = checkoutTransition(before, input, { ...ready, ...context });
+    expect(next.state).toMatchObject(expected);
+    expect(next.effects).toEqual(effects);
   });
 });
 
