@@ -6,7 +6,8 @@ import { createStoreDouble, WithStoreDouble } from '@/catalogue/storeDouble';
 import { ModalWrapper } from '@/catalogue/ModalWrapper';
 import type { OrderSession, SummaryItem } from '@/store/bills/types';
 import type { MerchantState } from '@/store/merchant/reducer';
-import { GOOGLE_PAY_FEATURE, PaymentConfirmModal } from './PaymentConfirmModal';
+import { PaymentConfirmModal } from './PaymentConfirmModal';
+import { GOOGLE_PAY_FEATURE } from './usePaymentConfirm';
 
 // A merchant is there from the start: a missing one would be fetched, which the double,
 // recording actions without running them, cannot do. No publishable key: nothing to set up here.

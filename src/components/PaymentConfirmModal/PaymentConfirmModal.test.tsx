@@ -465,6 +465,49 @@ describe('leaving while a charge runs', () => {
   });
 });
 
+describe('while hidden', () => {
+  const modal = (visible: boolean, callbacks: Partial<PaymentConfirmModalProps>) => (
+    <PaymentConfirmModal
+      visible={visible}
+      orderSession={SESSION}
+      paymentMethodId="pm-1"
+      countryCode="AU"
+      {...callbacks}
+    />
+  );
+
+  it('sets the SDK up before it first shows, and not again when it shows', async () => {
+    const { view, onPaymentConfirmed } = setup({ visible: false });
+    await settle();
+    expect(screen.queryByText('Please confirm your purchase')).toBeNull();
+    expect(sdk.calls.filter((c) => c.op === 'init')).toHaveLength(1);
+    view.rerender(modal(true, { onPaymentConfirmed }));
+    await settle();
+    expect(sdk.calls.filter((c) => c.op === 'init')).toHaveLength(1);
+    fireEvent.press(screen.getByText('Pay with •••• 4242'));
+    await settle();
+    expect(onPaymentConfirmed).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps a charge that runs across a hide: shown again, it stays inert until the charge ends', async () => {
+    const charge = deferred();
+    sdk.next({ wait: charge.promise });
+    const { view, onDismiss, onPaymentConfirmed } = setup();
+    await settle();
+    fireEvent.press(screen.getByText('Pay with •••• 4242'));
+    view.rerender(modal(false, { onDismiss, onPaymentConfirmed }));
+    await settle();
+    view.rerender(modal(true, { onDismiss, onPaymentConfirmed }));
+    await settle();
+    expect(screen.getByText('Cancel')).toBeDisabled();
+    pressBack();
+    expect(onDismiss).not.toHaveBeenCalled();
+    await act(async () => charge.resolve({}));
+    expect(onPaymentConfirmed).toHaveBeenCalledTimes(1);
+    expect(sdk.calls.filter((c) => c.op === 'confirmCardPayment')).toHaveLength(1);
+  });
+});
+
 describe('a session the caller holds as paid', () => {
   const paid = (props: Partial<PaymentConfirmModalProps> = {}) => {
     sdk.setApplePaySupported(true);

@@ -4,6 +4,7 @@ import { RefreshControl, StyleSheet, View } from 'react-native';
 import { Currency } from '@/components/Currency/Currency';
 import { formatCurrency } from '@/components/Currency/currency';
 import { KeyboardAwareScrollView } from '@/components/KeyboardAwareScrollView/KeyboardAwareScrollView';
+import { useApplePaySupported } from '@/components/PaymentConfirmModal/useApplePaySupported';
 import { ScreenFail } from '@/components/ScreenFail/ScreenFail';
 import { Text } from '@/components/Text/Text';
 import { TextArea } from '@/components/TextArea/TextArea';
@@ -91,21 +92,6 @@ function useGooglePayReady(countryCode: string | undefined): boolean {
     };
   }, [countryCode]);
   return ready;
-}
-
-function useApplePaySupported(): boolean {
-  const [supported, setSupported] = useState(false);
-  useEffect(() => {
-    let live = true;
-    payments.isApplePaySupported().then(
-      (answer) => live && setSupported(answer),
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
-  return supported;
 }
 
 /** The cart: its head by kind, the lines, the totals, the note, the sticky footer, the modals. */
