@@ -11,8 +11,7 @@ import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { webBuildSettings } from '../scripts/build-web.mjs';
-import { exportWeb, gzipSize, ROOT, webJsDir } from './webBuild';
+import { exportAppWithSourceMaps, gzipSize, webJsDir } from './webBuild';
 
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 const DIGIT = new Map([...BASE64].map((char, index) => [char, index]));
@@ -101,15 +100,8 @@ function main() {
   let work: string | null = null;
   if (!dist) {
     work = mkdtempSync(join(tmpdir(), 'zorv-breakdown-'));
-    dist = join(work, 'dist');
     console.log('Building the app for the web with source maps...');
-    exportWeb({
-      projectDir: ROOT,
-      outDir: dist,
-      tmpDir: join(work, 'tmp'),
-      env: webBuildSettings(),
-      sourceMaps: true,
-    });
+    dist = exportAppWithSourceMaps(work);
   }
   try {
     const dir = webJsDir(dist);

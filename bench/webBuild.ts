@@ -9,7 +9,7 @@ import { mkdirSync, readdirSync, readFileSync, rmSync, symlinkSync, writeFileSyn
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { WEB_EXPORT_ENV } from '../scripts/build-web.mjs';
+import { WEB_EXPORT_ENV, webBuildSettings } from '../scripts/build-web.mjs';
 
 export const ROOT = join(__dirname, '..');
 
@@ -33,6 +33,18 @@ export function exportWeb({ projectDir, outDir, tmpDir, env = {}, sourceMaps }: 
     env: { ...process.env, ...env, ...WEB_EXPORT_ENV, CI: '1', TMPDIR: tmpDir },
   });
   if (result.status !== 0) throw new Error(`expo export failed in ${projectDir}`);
+}
+
+/** This app's web export with source maps, with the sample settings, into `work`/dist. */
+export function exportAppWithSourceMaps(work: string, outDir = join(work, 'dist')): string {
+  exportWeb({
+    projectDir: ROOT,
+    outDir,
+    tmpDir: join(work, 'tmp'),
+    env: webBuildSettings(),
+    sourceMaps: true,
+  });
+  return outDir;
 }
 
 /** A blank Expo app that shares the project's node_modules and toolchain. */

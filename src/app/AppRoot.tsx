@@ -59,6 +59,8 @@ let sessionStart: Promise<SessionStart> | null = null;
  */
 export function startSession(): Promise<SessionStart> {
   if (!sessionStart) {
+    // "Home" is where most starts lead: its module loads beside the session's start.
+    preloadScreen(appRoutes.Home.screen);
     sessionStart = store.dispatch(initSession());
     // Reported when the root waits for it; no rejection is left unheard until then.
     sessionStart.catch(() => undefined);
@@ -124,8 +126,6 @@ export class AppRoot extends React.Component<AppRootProps, AppRootState> {
     if (this.store.getState().locations?.isLoading !== true) {
       void this.store.dispatch(fetchLocations());
     }
-    // "Home" is where most starts lead: its module loads while the member is fetched.
-    preloadScreen(appRoutes.Home.screen);
     void this.themeInit();
   };
 

@@ -1,7 +1,7 @@
 /**
  * Every route screen but "Home", the component catalogue and the kit's heavy libraries, in
  * one module that the app reaches through a single `import()`: on the web one chunk, fetched
- * the first time any of them is needed (or ahead of time, once "Home" has been drawn).
+ * the first time any of them is needed.
  *
  * Metro's web export moves every module that two lazily loaded chunks share into a chunk
  * that the page loads at start. With one chunk per route screen that chunk carried most of
@@ -9,23 +9,33 @@
  * and this one, little is shared.
  */
 import * as signature from '@/api/signature';
+import { registerSocialButton } from '@/components/ButtonList/socialButtonSlot';
 import * as country from '@/components/CountryList/countryData';
 import * as markdown from '@/components/Markdown/markdownDisplay';
 import type { KitLibraries } from '@/components/kitLibraries';
 import * as moment from '@/components/momentLocale/momentLibrary';
 import * as phone from '@/components/PhoneNumberInput/phoneLibrary';
 import * as scanner from '@/components/Scanner/scannerLibrary';
+import { SocialButton } from '@/components/SocialButton/SocialButton';
 import * as activity from '@/store/activity/activityDocuments';
 import * as bills from '@/store/bills/billsDocuments';
 import * as discount from '@/store/discount/discountDocuments';
 import type { LaterDocuments } from '@/store/laterDocuments';
 import * as ordering from '@/store/ordering/orderingDocuments';
 
+// The button lists draw the social sign-in button through a slot that its module fills when
+// it runs; the web build runs a module only when one of its names is first used, so the slot
+// is filled here, with the screens that draw those lists.
+registerSocialButton(SocialButton);
+
 /** Handed to the kit's loaders (components/kitLibraries.ts), which read them from here. */
 export const kitLibraries: KitLibraries = { phone, country, markdown, moment, scanner };
 
 /** Handed to the client's password sign-in (api/loginSignature.ts). */
 export const loginSignature = { signature };
+
+/** Handed to the settling of unsettled payments (app/unsettledPayments.ts). */
+export { memberHash } from '@/lib/chargedSession';
 
 /** Handed to the services the later screens use (store/laterDocuments.ts). */
 export const laterDocuments: LaterDocuments = { activity, bills, discount, ordering };

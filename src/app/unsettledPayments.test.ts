@@ -1,7 +1,7 @@
 import { fakeMember, fakeMerchant, HARBOUR_VENUE, SURRY_VENUE } from '../../fixtures';
 import { ApiClient, NETWORK_ERROR } from '@/api/ApiClient';
+import { memberHash } from '@/lib/chargedSession';
 import {
-  memberHash,
   readUnsettledPayments,
   saveUnsettledPayment,
   type UnsettledPayment,
@@ -76,6 +76,7 @@ async function setUp(records: UnsettledPayment[]) {
   for (const record of records) await saveUnsettledPayment(record, storage);
   const alerts: Shown[] = [];
   const services = {
+    memberHash: async () => memberHash,
     bills: {
       complete: jest.fn(async (_id: string) => ({ billId: 'bill-7' })),
       isRefusal: (failure: unknown) => failure instanceof Refused,

@@ -15,7 +15,6 @@ import { showAlert, type AlertButton } from '@/platform/alert';
 import type { KeyValueStorage } from '@/platform/asyncStorage';
 import {
   forgetSettledSession,
-  memberHash,
   readUnsettledPayments,
   type UnsettledPayment,
 } from '@/lib/unsettledPayments';
@@ -45,20 +44,22 @@ export interface SettlingServices {
     cancel(sessionId: string): Promise<void>;
     isRefusal(failure: unknown): boolean;
   };
+  /** The hash records name their member by (lib/chargedSession.ts), loaded when first needed. */
+  memberHash(): Promise<(emailAddress: string) => string>;
 }
 
 /**
  * The bill and order services that the screens pay with, around the app's one client. The
- * order service comes with the route screens, loaded only once an order is to be settled.
+ * order service and the members' hash come with the route screens, loaded only once there is
+ * a record to settle.
  */
 export function settlingServices(client: ApiClient): SettlingServices {
   const billService = new ApiBillService(client);
   let screens: Awaited<ReturnType<typeof loadRouteScreens>> | null = null;
-  const orderService = async () => {
-    screens ??= await loadRouteScreens();
-    return new screens.OrderingApiService(client);
-  };
+  const routeScreens = async () => (screens ??= await loadRouteScreens());
+  const orderService = async () => new (await routeScreens()).OrderingApiService(client);
   return {
+    memberHash: async () => (await routeScreens()).memberHash,
     bills: { complete: (id) => billService.completeBillPayment(id), isRefusal: isServerRefusal },
     orders: {
       complete: async (id) => (await orderService()).completeOrder({ id }),
@@ -78,6 +79,7 @@ export function createPaymentSettler({
   store,
   bills,
   orders,
+  memberHash: loadMemberHash,
   storage,
   alert = showAlert,
 }: PaymentSettlerDeps) {
@@ -94,10 +96,13 @@ export function createPaymentSettler({
     return venue ? ` at ${venue}` : '';
   };
 
+  // Loaded by the first settling that finds a record.
+  let memberHash: ((emailAddress: string) => string) | null = null;
+
   /** The member who paid is the one signed in now. */
   const signedIn = (hash: string) => {
     const email = getUser(getState())?.emailAddress;
-    return getIsAuthenticated(getState()) && !!email && memberHash(email) === hash;
+    return getIsAuthenticated(getState()) && !!email && !!memberHash && memberHash(email) === hash;
   };
 
   async function settleBill(p: UnsettledPayment) {
@@ -158,8 +163,12 @@ export function createPaymentSettler({
     alert(ORDER_UNPLACED_TITLE, failure ? `${failure}\n\n${offer}` : offer, buttons);
   }
 
-  async function settle(hash: string) {
-    const mine = (await readUnsettledPayments(storage)).filter((p) => p.memberHash === hash);
+  async function settle(email: string) {
+    const records = await readUnsettledPayments(storage);
+    if (records.length === 0) return;
+    memberHash ??= await loadMemberHash();
+    const hash = memberHash(email);
+    const mine = records.filter((p) => p.memberHash === hash);
     for (const p of mine) {
       if (!signedIn(hash)) return;
       if (p.kind === 'bill') await settleBill(p);
@@ -181,8 +190,7 @@ export function createPaymentSettler({
     const email = getUser(state)?.emailAddress;
     if (!armed || !email) return;
     armed = false;
-    const hash = memberHash(email);
-    settling = settling.then(() => settle(hash)).catch(() => undefined);
+    settling = settling.then(() => settle(email)).catch(() => undefined);
   });
 
   return {

@@ -1,9 +1,8 @@
 import type { KeyValueStorage } from '@/platform/asyncStorage';
+import { memberHash, rememberChargedSession } from './chargedSession';
 import {
   clearUnsettledPayment,
-  memberHash,
   readUnsettledPayments,
-  rememberChargedSession,
   saveUnsettledPayment,
   UNSETTLED_PAYMENTS_KEY,
   type UnsettledPayment,

@@ -7,9 +7,6 @@
  * A record names the payment and whom it belongs to, never how it was paid: no client secret,
  * no card, and the member's e-mail address only as a hash.
  */
-import { sha256 } from '@noble/hashes/sha2';
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils';
-
 import { appStorage, type KeyValueStorage } from '@/platform/asyncStorage';
 
 /** The async-storage key the records are kept under, beside the persisted slices. */
@@ -24,13 +21,9 @@ export interface UnsettledPayment {
   tableNumber?: string;
   /** What was charged, in minor units. */
   amount: number;
-  /** `memberHash` of the member who paid. */
+  /** `memberHash` of the member who paid (lib/chargedSession.ts). */
   memberHash: string;
 }
-
-/** Who paid, without the address itself: the same for any spelling of one address's case. */
-export const memberHash = (emailAddress: string): string =>
-  bytesToHex(sha256(utf8ToBytes(`member:${emailAddress.trim().toLowerCase()}`)));
 
 const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 const isOptionalText = (value: unknown) => value === undefined || isText(value);
@@ -110,36 +103,6 @@ export const clearUnsettledPayment = (sessionId: string, storage: KeyValueStorag
     const rest = all.filter((p) => p.sessionId !== sessionId);
     if (rest.length !== all.length) await writeAll(storage, rest);
   });
-
-/** A payment session as the payment step holds it. */
-export interface ChargedSession {
-  id: string;
-  paymentIntentSecret?: string | null;
-  paymentAmount: number;
-}
-
-/**
- * Records a session about to be completed, when its card payment went through (a session
- * with nothing to charge has no client secret) and the member who paid is known. A failure
- * to write is not the payment's: the completion goes ahead.
- */
-export async function rememberChargedSession(
-  session: ChargedSession,
-  emailAddress: string | null | undefined,
-  place: Pick<UnsettledPayment, 'kind' | 'locationId' | 'billId' | 'tableNumber'>,
-  storage: KeyValueStorage = appStorage,
-): Promise<void> {
-  if (!session.paymentIntentSecret || !emailAddress) return;
-  await saveUnsettledPayment(
-    {
-      ...place,
-      sessionId: session.id,
-      amount: session.paymentAmount,
-      memberHash: memberHash(emailAddress),
-    },
-    storage,
-  ).catch(() => undefined);
-}
 
 /** Forgets a settled session; a failure to write leaves it to be asked about again. */
 export const forgetSettledSession = (sessionId: string, storage: KeyValueStorage = appStorage) =>

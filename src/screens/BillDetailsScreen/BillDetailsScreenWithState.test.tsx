@@ -8,9 +8,9 @@ import { PhoneVerificationWithState } from '@/components/PhoneVerification/Phone
 import { payments } from '@/platform/payments';
 import type { PaymentsDouble } from '@/platform/paymentsDouble';
 import { ServerRefusal } from '@/api/serverRefusal';
+import { memberHash } from '@/lib/chargedSession';
 import {
   clearUnsettledPayment,
-  memberHash,
   readUnsettledPayments,
   type UnsettledPayment,
 } from '@/lib/unsettledPayments';

@@ -5,7 +5,8 @@ import { v4 as uuidv4 } from 'uuid';
 
 import { isServerRefusal } from '@/api/serverRefusal';
 import { parseNumber } from '@/components/PhoneNumberInput/phone';
-import { forgetSettledSession, rememberChargedSession } from '@/lib/unsettledPayments';
+import { rememberChargedSession } from '@/lib/chargedSession';
+import { forgetSettledSession } from '@/lib/unsettledPayments';
 import { ScreenFail } from '@/components/ScreenFail/ScreenFail';
 import { getCountry } from '@/platform/device';
 import type { BillService } from '@/store/bills/service';

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { Linking } from '@/lib/Linking';
 import { showAlert } from '@/platform/alert';
@@ -106,7 +106,8 @@ export function CardsScreenWithState(props: CardsScreenWithStateProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useEffect(() => {
+  // Before the screen is painted: the header shows the venue in the same frame as the list.
+  useLayoutEffect(() => {
     if (!currentLocation && locations && locations.length > 0) {
       latest.current.selectLocation(locations[0].id);
     }

@@ -6,7 +6,8 @@ import { sampleApiPerFile } from '../../../jest/sampleApi';
 import { SAMPLE_VERIFICATION_CODE } from '../../../sample-api/resolvers/phoneVerification';
 import { testStore } from '../../../jest/testStore';
 import type { ApiClient } from '@/api/ApiClient';
-import { clearUnsettledPayment, memberHash, readUnsettledPayments } from '@/lib/unsettledPayments';
+import { memberHash } from '@/lib/chargedSession';
+import { clearUnsettledPayment, readUnsettledPayments } from '@/lib/unsettledPayments';
 import { payments } from '@/platform/payments';
 import type { PaymentsDouble } from '@/platform/paymentsDouble';
 import {
