@@ -135,14 +135,16 @@ async function main() {
         }
         return names.slice(-4).reverse().join(' > ');
       };
-      const stretches: {
+      interface Stretch {
         start: number;
         ms: number;
         fns: Map<string, number>;
         roots: Map<string, number>;
-      }[] = [];
+        named: Map<string, number>;
+      }
+      const stretches: Stretch[] = [];
       let clock = 0;
-      let current: (typeof stretches)[number] | null = null;
+      let current: Stretch | null = null;
       profile.samples.forEach((id, i) => {
         const ms = (profile.timeDeltas[i] ?? 0) / 1000;
         clock += ms;
@@ -152,11 +154,13 @@ async function main() {
           return;
         }
         if (!current) {
-          current = { start: clock, ms: 0, fns: new Map(), roots: new Map() };
+          current = { start: clock, ms: 0, fns: new Map(), roots: new Map(), named: new Map() };
           stretches.push(current);
         }
         current.ms += ms;
         current.fns.set(where, (current.fns.get(where) ?? 0) + ms);
+        const fn = `${byId.get(id)!.callFrame.functionName || '(anon)'} ${where}`;
+        current.named.set(fn, (current.named.get(fn) ?? 0) + ms);
         const root = rootFrame(id);
         current.roots.set(root, (current.roots.get(root) ?? 0) + ms);
       });
@@ -172,6 +176,7 @@ async function main() {
           `  ${st.start.toFixed(0).padStart(4)} ms +${st.ms.toFixed(1).padStart(6)}  ${lead(st.fns, 4)}`,
         );
         console.log(`          from: ${lead(st.roots, 3)}`);
+        if (st.ms >= 50) console.log(`          functions: ${lead(st.named, 12)}`);
       }
       console.log('busy per 20 ms:');
       for (const [slice, owners] of [...slices].sort((a, b) => a[0] - b[0])) {

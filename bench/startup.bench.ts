@@ -176,7 +176,12 @@ async function main() {
       env: webBuildSettings(),
     });
     writeBlankProject(blankDir);
-    exportWeb({ projectDir: blankDir, outDir: blankDist, tmpDir: join(work, 'tmp-blank') });
+    exportWeb({
+      projectDir: blankDir,
+      outDir: blankDist,
+      tmpDir: join(work, 'tmp-blank'),
+      asExpoExports: true,
+    });
     const builds: Build[] = [
       { name: 'blank', kind: 'blank', url: await serve(blankDist) },
       { name: 'app', kind: 'app', url: await serve(appDist) },

@@ -20,9 +20,21 @@ export interface ExportOptions {
   tmpDir: string;
   env?: Record<string, string>;
   sourceMaps?: boolean;
+  /**
+   * The app's builds (`npm start`, the journeys) minify each script again as a whole
+   * (scripts/minify-web.mjs); the blank app is Expo's export as it comes.
+   */
+  asExpoExports?: boolean;
 }
 
-export function exportWeb({ projectDir, outDir, tmpDir, env = {}, sourceMaps }: ExportOptions) {
+export function exportWeb({
+  projectDir,
+  outDir,
+  tmpDir,
+  env = {},
+  sourceMaps,
+  asExpoExports,
+}: ExportOptions) {
   rmSync(outDir, { recursive: true, force: true });
   mkdirSync(tmpDir, { recursive: true });
   const args = ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir];
@@ -33,6 +45,11 @@ export function exportWeb({ projectDir, outDir, tmpDir, env = {}, sourceMaps }: 
     env: { ...process.env, ...env, ...WEB_EXPORT_ENV, CI: '1', TMPDIR: tmpDir },
   });
   if (result.status !== 0) throw new Error(`expo export failed in ${projectDir}`);
+  if (asExpoExports) return;
+  const minified = spawnSync(process.execPath, [join(ROOT, 'scripts', 'minify-web.mjs'), outDir], {
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  if (minified.status !== 0) throw new Error(`minifying the scripts of ${outDir} failed`);
 }
 
 /** This app's web export with source maps, with the sample settings, into `work`/dist. */

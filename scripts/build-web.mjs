@@ -13,6 +13,7 @@ import process from 'node:process';
 import { createInterface } from 'node:readline';
 import { fileURLToPath } from 'node:url';
 
+import { minifyWebScripts } from './minify-web.mjs';
 import { loadSampleEnv } from './sample-env.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -115,6 +116,7 @@ export async function buildWeb(outDir = 'dist', extraSettings = {}) {
     rmSync(fresh, { recursive: true, force: true });
     return status || 1;
   }
+  await minifyWebScripts(fresh);
   const old = `${target}.old-${process.pid}`;
   if (existsSync(target)) renameSync(target, old);
   renameSync(fresh, target);
