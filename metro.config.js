@@ -71,22 +71,6 @@ const WEB_SWAPS = [
   ),
 ];
 
-/**
- * On the web, each module's imports are required where they are first used instead of at
- * the top of the module (Metro's inline requires; modules with side effects stay at the
- * top): the start's script evaluates only what the first screens run, in the order they
- * run it.
- */
-const getTransformOptions = config.transformer.getTransformOptions;
-config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
-  const defaults = await getTransformOptions(entryPoints, options, getDependenciesOf);
-  if (options.platform !== 'web') return defaults;
-  return {
-    ...defaults,
-    transform: { ...defaults.transform, experimentalImportSupport: true, inlineRequires: true },
-  };
-};
-
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web') {
