@@ -180,7 +180,6 @@ async function main() {
       projectDir: blankDir,
       outDir: blankDist,
       tmpDir: join(work, 'tmp-blank'),
-      asExpoExports: true,
     });
     const builds: Build[] = [
       { name: 'blank', kind: 'blank', url: await serve(blankDist) },

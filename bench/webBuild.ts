@@ -5,7 +5,15 @@
  * in another checkout.
  */
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, readdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -20,21 +28,9 @@ export interface ExportOptions {
   tmpDir: string;
   env?: Record<string, string>;
   sourceMaps?: boolean;
-  /**
-   * The app's builds (`npm start`, the journeys) minify each script again as a whole
-   * (scripts/minify-web.mjs); the blank app is Expo's export as it comes.
-   */
-  asExpoExports?: boolean;
 }
 
-export function exportWeb({
-  projectDir,
-  outDir,
-  tmpDir,
-  env = {},
-  sourceMaps,
-  asExpoExports,
-}: ExportOptions) {
+export function exportWeb({ projectDir, outDir, tmpDir, env = {}, sourceMaps }: ExportOptions) {
   rmSync(outDir, { recursive: true, force: true });
   mkdirSync(tmpDir, { recursive: true });
   const args = ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir];
@@ -45,8 +41,12 @@ export function exportWeb({
     env: { ...process.env, ...env, ...WEB_EXPORT_ENV, CI: '1', TMPDIR: tmpDir },
   });
   if (result.status !== 0) throw new Error(`expo export failed in ${projectDir}`);
-  if (asExpoExports) return;
-  const minified = spawnSync(process.execPath, [join(ROOT, 'scripts', 'minify-web.mjs'), outDir], {
+  // What the project's own web build does after the export (this app's scripts/build-web.mjs
+  // minifies each script again as a whole; an earlier revision may not, the blank app does
+  // not): each build is measured as it would be served.
+  const minify = join(projectDir, 'scripts', 'minify-web.mjs');
+  if (!existsSync(minify)) return;
+  const minified = spawnSync(process.execPath, [minify, outDir], {
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   if (minified.status !== 0) throw new Error(`minifying the scripts of ${outDir} failed`);
