@@ -9,7 +9,7 @@ import { existsSync, mkdtempSync, readdirSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { originalPositionFor, TraceMap } from '@jridgewell/trace-mapping';
+import { LEAST_UPPER_BOUND, originalPositionFor, TraceMap } from '@jridgewell/trace-mapping';
 import { chromium } from '@playwright/test';
 
 import { chromiumPath } from '../e2e/chromium';
@@ -75,6 +75,7 @@ async function main() {
       const byFile = new Map<string, number>();
       const byFunction = new Map<string, number>();
       const whereOf = new Map<number, string>();
+      for (const node of profile.nodes) if (!self.has(node.id)) self.set(node.id, 0);
       for (const [id, ms] of self) {
         const { callFrame } = byId.get(id)!;
         const file = callFrame.url.split('/').pop() ?? '';
@@ -85,7 +86,15 @@ async function main() {
             line: callFrame.lineNumber + 1,
             column: callFrame.columnNumber,
           });
-          if (pos.source) where = pos.source.replace(/^.*node_modules\//, 'node_modules/');
+          // A module's wrapper is unmapped: its function then maps to the code that follows.
+          const source =
+            pos.source ??
+            originalPositionFor(map, {
+              line: callFrame.lineNumber + 1,
+              column: callFrame.columnNumber,
+              bias: LEAST_UPPER_BOUND,
+            }).source;
+          if (source) where = source.replace(/^.*node_modules\//, 'node_modules/');
         }
         const pkg = where.startsWith('node_modules/') ? owner(where) : where;
         whereOf.set(id, pkg);
@@ -164,6 +173,36 @@ async function main() {
         const root = rootFrame(id);
         current.roots.set(root, (current.roots.get(root) ?? 0) + ms);
       });
+      // What each module's own top-level code cost as it ran (its factory, less the modules
+      // it required meanwhile), by source file: where the main script's evaluation goes.
+      const total = new Map<number, number>();
+      const sum = (id: number): number => {
+        const node = byId.get(id)!;
+        const t = (self.get(id) ?? 0) + (node.children ?? []).reduce((a, c) => a + sum(c), 0);
+        total.set(id, t);
+        return t;
+      };
+      for (const n of profile.nodes) if (!parentOf.has(n.id)) sum(n.id);
+      const isRequire = (id: number | undefined) =>
+        id !== undefined && (whereOf.get(id) ?? '').includes('metro-runtime');
+      const ownCost = (id: number): number => {
+        const node = byId.get(id)!;
+        let t = total.get(id) ?? 0;
+        const skip = (c: number) => {
+          // A require below: the modules it runs are counted on their own.
+          if (isRequire(c)) t -= total.get(c) ?? 0;
+          else for (const g of byId.get(c)!.children ?? []) skip(g);
+        };
+        for (const c of node.children ?? []) skip(c);
+        return t;
+      };
+      const byModule = new Map<string, number>();
+      for (const n of profile.nodes) {
+        if (!isRequire(parentOf.get(n.id)) || isRequire(n.id)) continue;
+        const file = whereOf.get(n.id) ?? n.callFrame.url;
+        byModule.set(file, (byModule.get(file) ?? 0) + ownCost(n.id));
+      }
+      console.log(`modules' top-level code, own time:\n${top(byModule, 30)}`);
       console.log('stretches of work (profile clock):');
       for (const st of stretches.filter((x) => x.ms >= 2)) {
         const lead = (m: Map<string, number>, n: number) =>

@@ -53,6 +53,14 @@ export const pushMetrics = createPushMetrics(apiClient);
 let sessionStart: Promise<SessionStart> | null = null;
 
 /**
+ * The venues load beside the member and the theme, not after "Home" has mounted (the screens
+ * skip their own load while this one runs): asked for as soon as the session is ready.
+ */
+function loadVenues(store: AppStore) {
+  if (store.getState().locations?.isLoading !== true) void store.dispatch(fetchLocations());
+}
+
+/**
  * Starts the session of the app's own store, once: the entry calls it as the app's modules
  * load (after the process-wide set-up), so that reading the stored token and asking for the
  * member run beside React's first render; the root's start-up waits for it.
@@ -62,8 +70,12 @@ export function startSession(): Promise<SessionStart> {
     // "Home" is where most starts lead: its module loads beside the session's start.
     preloadScreen(appRoutes.Home.screen);
     sessionStart = store.dispatch(initSession());
-    // Reported when the root waits for it; no rejection is left unheard until then.
-    sessionStart.catch(() => undefined);
+    // The venues are asked for before React's first render. A failed start is reported when
+    // the root waits for it; no rejection is left unheard until then.
+    sessionStart.then(
+      () => loadVenues(store),
+      () => undefined,
+    );
   }
   return sessionStart;
 }
@@ -112,20 +124,15 @@ export class AppRoot extends React.Component<AppRootProps, AppRootState> {
 
   asyncInit = async () => {
     try {
-      const { member } = await (this.props.store
-        ? this.store.dispatch(initSession())
-        : startSession());
+      const own = this.props.store;
+      const { member } = await (own ? this.store.dispatch(initSession()) : startSession());
+      if (own) loadVenues(this.store);
       handOverStartMember(member);
     } catch (error) {
       captureException(error, 'warning');
       return;
     }
     this.setInitialized();
-    // The venues load beside the member and the theme, not after "Home" has mounted; the
-    // screens skip their own load while this one runs.
-    if (this.store.getState().locations?.isLoading !== true) {
-      void this.store.dispatch(fetchLocations());
-    }
     void this.themeInit();
   };
 
