@@ -75,6 +75,7 @@ async function main() {
       const byFile = new Map<string, number>();
       const byFunction = new Map<string, number>();
       const whereOf = new Map<number, string>();
+      const pathOf = new Map<number, string>();
       for (const node of profile.nodes) if (!self.has(node.id)) self.set(node.id, 0);
       for (const [id, ms] of self) {
         const { callFrame } = byId.get(id)!;
@@ -98,6 +99,7 @@ async function main() {
         }
         const pkg = where.startsWith('node_modules/') ? owner(where) : where;
         whereOf.set(id, pkg);
+        pathOf.set(id, `${where}:${callFrame.lineNumber}`);
         byFile.set(pkg, (byFile.get(pkg) ?? 0) + ms);
         const fn = `${callFrame.functionName || '(anonymous)'}  ${where}`;
         byFunction.set(fn, (byFunction.get(fn) ?? 0) + ms);
@@ -168,7 +170,7 @@ async function main() {
         }
         current.ms += ms;
         current.fns.set(where, (current.fns.get(where) ?? 0) + ms);
-        const fn = `${byId.get(id)!.callFrame.functionName || '(anon)'} ${where}`;
+        const fn = `${byId.get(id)!.callFrame.functionName || '(anon)'} ${pathOf.get(id) ?? where}`;
         current.named.set(fn, (current.named.get(fn) ?? 0) + ms);
         const root = rootFrame(id);
         current.roots.set(root, (current.roots.get(root) ?? 0) + ms);
