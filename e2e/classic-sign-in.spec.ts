@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 
 import { SAMPLE_EMAIL, watchPageErrors } from './helpers';
+import { resetSampleData } from './pages/bill';
 import { locationsPage } from './pages/locations';
 import { alertDialog, classicLogin, forgotPassword, registration } from './pages/signIn';
 
@@ -8,6 +9,8 @@ test('classic flow: recovery for the typed e-mail, then registration with the se
   page,
 }) => {
   const errors = watchPageErrors(page);
+  // The sign-ups read below are this journey's own, whichever journeys ran before it.
+  await resetSampleData(page);
   await page.goto('/');
   await page.getByTestId('open-menu').click();
   await page.getByTestId('side-menu-login').click();

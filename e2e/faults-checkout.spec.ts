@@ -27,9 +27,10 @@ import { cartScreen } from './pages/cart';
 import { homePage } from './pages/home';
 import { locationsPage } from './pages/locations';
 import {
-  deliveryLocationPage,
+  HARBOUR_DELIVERY_LINK,
   itemDetailsPage,
   locationConfirmPage,
+  openHarbourDeliveryMenu,
   orderingMenuPage,
 } from './pages/orderAhead';
 import { expectOrdersAddUp } from './pages/orderLedger';
@@ -122,7 +123,7 @@ const UNKNOWN_MESSAGE = 'An unknown error has occurred';
 const ORDER_LINKS: Record<OrderKind, string> = {
   'pick-up': `${APP_SLUG}://loc/loc-surry/order`,
   'table service': `${APP_SLUG}://loc/loc-harbour/order`,
-  delivery: `${APP_SLUG}://loc/loc-harbour/delivery?paymentOptionId=po-harbour-delivery`,
+  delivery: HARBOUR_DELIVERY_LINK,
 };
 
 /** The lines the cart of each kind is filled with: product and how many. */
@@ -149,14 +150,10 @@ const deviceCheckContinue = (page: Page) =>
 
 /** Through the order's entry screen to its menu. */
 async function openMenu(page: Page, order: OrderKind) {
-  await deliverLink(page, ORDER_LINKS[order]);
   if (order === 'delivery') {
-    const delivery = deliveryLocationPage(page);
-    await delivery.continue.click();
-    await delivery.street.fill('george');
-    await delivery.results.first().click();
-    await delivery.letsOrder.click();
+    await openHarbourDeliveryMenu(page);
   } else {
+    await deliverLink(page, ORDER_LINKS[order]);
     const entry = locationConfirmPage(page);
     if (order === 'table service') await entry.reference.fill('12');
     await entry.next.click();

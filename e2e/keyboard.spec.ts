@@ -5,7 +5,7 @@ import { APP_SLUG, deliverLink, SAMPLE_EMAIL, SAMPLE_PASSWORD, startSignedIn } f
 import { billDetails, minorUnits, payments, received, resetSampleData } from './pages/bill';
 import { cartScreen } from './pages/cart';
 import { locationsPage } from './pages/locations';
-import { deliveryLocationPage, itemDetailsPage, orderingMenuPage } from './pages/orderAhead';
+import { itemDetailsPage, openHarbourDeliveryMenu, orderingMenuPage } from './pages/orderAhead';
 import { classicLogin } from './pages/signIn';
 import { standInRemotePictures } from './samplePictures';
 
@@ -138,15 +138,7 @@ test('order: the clear-cart prompt holds focus and Escape keeps the cart; on to 
   await resetSampleData(page);
   await standInRemotePictures(page);
   await startSignedIn(page);
-  await deliverLink(
-    page,
-    `${APP_SLUG}://loc/loc-harbour/delivery?paymentOptionId=po-harbour-delivery`,
-  );
-  const delivery = deliveryLocationPage(page);
-  await delivery.continue.click();
-  await delivery.street.fill('george');
-  await delivery.results.first().click();
-  await delivery.letsOrder.click();
+  await openHarbourDeliveryMenu(page);
   await orderingMenuPage(page).product('prod-burger').click();
   await itemDetailsPage(page).add.click();
   await orderingMenuPage(page).cartBar.click();

@@ -5,9 +5,9 @@ import { APP_SLUG, deliverLink, screen, startSignedIn, watchPageErrors } from '.
 import { minorUnits, payments, received, resetSampleData } from './pages/bill';
 import { cartScreen } from './pages/cart';
 import {
-  deliveryLocationPage,
   itemDetailsPage,
   locationConfirmPage,
+  openHarbourDeliveryMenu,
   orderingMenuPage,
 } from './pages/orderAhead';
 import { standInRemotePictures } from './samplePictures';
@@ -81,15 +81,7 @@ test('table service: the service charge and a tip go with the order, charged as 
 test('delivery: the fee in the total sent, a tip, charged as shown', async ({ page }) => {
   const errors = watchPageErrors(page);
   await start(page);
-  await deliverLink(
-    page,
-    `${APP_SLUG}://loc/loc-harbour/delivery?paymentOptionId=po-harbour-delivery`,
-  );
-  const delivery = deliveryLocationPage(page);
-  await delivery.continue.click();
-  await delivery.street.fill('george');
-  await delivery.results.first().click();
-  await delivery.letsOrder.click();
+  await openHarbourDeliveryMenu(page);
   await addToCart(page, 'prod-burger');
   await orderingMenuPage(page).cartBar.click();
 

@@ -1,5 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
+import { APP_SLUG, deliverLink } from '../helpers';
+
 /** What is on screen now: screens behind the one in front stay in the page. */
 const shown = (page: Page, testID: string) =>
   page.getByTestId(testID).filter({ visible: true }).first();
@@ -64,6 +66,19 @@ export function deliveryLocationPage(page: Page) {
     changeAddress: shown(page, 'change-address'),
     letsOrder: shown(page, 'lets-order'),
   };
+}
+
+/** Harbour Bar's delivery, as a link opens it. */
+export const HARBOUR_DELIVERY_LINK = `${APP_SLUG}://loc/loc-harbour/delivery?paymentOptionId=po-harbour-delivery`;
+
+/** From Harbour Bar's delivery link to its menu: past the fee notice, to 1 George St. */
+export async function openHarbourDeliveryMenu(page: Page) {
+  await deliverLink(page, HARBOUR_DELIVERY_LINK);
+  const delivery = deliveryLocationPage(page);
+  await delivery.continue.click();
+  await delivery.street.fill('george');
+  await delivery.results.first().click();
+  await delivery.letsOrder.click();
 }
 
 /** The cart's lines by position, each opening the line's editor. */

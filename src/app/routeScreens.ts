@@ -24,8 +24,9 @@ import type { LaterDocuments } from '@/store/laterDocuments';
 import * as ordering from '@/store/ordering/orderingDocuments';
 
 // The button lists draw the social sign-in button through a slot that its module fills when
-// it runs; the web build runs a module only when one of its names is first used, so the slot
-// is filled here, with the screens that draw those lists.
+// it runs. It is filled here too, with the screens that draw those lists, so that the button
+// does not depend on when its module happens to run (with Metro's inline requires, only when
+// one of its names is first used).
 registerSocialButton(SocialButton);
 
 /** Handed to the kit's loaders (components/kitLibraries.ts), which read them from here. */

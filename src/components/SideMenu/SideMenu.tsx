@@ -1,5 +1,5 @@
 import { DrawerStatusContext } from '@react-navigation/drawer';
-import React, { useContext, useEffect, useRef } from 'react';
+import React, { useContext, useEffect, useLayoutEffect, useRef } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { connect } from 'react-redux';
 
@@ -78,11 +78,14 @@ function SideMenuPanel({
   const panel = useRef<View>(null);
   const closeLatest = useRef(closeDrawer);
   closeLatest.current = closeDrawer;
+  // Out of focus in a layout effect: before the page can take a key, also on the render that
+  // first draws the rows (a Tab pressed before a passive effect ran could land on a row of
+  // the closed menu, and the focus was lost when the panel then went inert).
+  useLayoutEffect(() => {
+    if (status !== undefined) keepOutOfFocus(panel.current, status !== 'open');
+  }, [status]);
   useEffect(() => {
-    if (status === undefined) return undefined;
-    const open = status === 'open';
-    keepOutOfFocus(panel.current, !open);
-    if (!open) return undefined;
+    if (status !== 'open') return undefined;
     const release = holdFocusWithin(panel.current);
     const escape = addEscapeHandler(() => {
       closeLatest.current?.();
