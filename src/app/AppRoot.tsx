@@ -51,13 +51,16 @@ export function createPushMetrics(client: Pick<ApiClient, 'fetch'>) {
 export const pushMetrics = createPushMetrics(apiClient);
 
 let sessionStart: Promise<SessionStart> | null = null;
+let startVenues: Promise<unknown> | null = null;
 
 /**
  * The venues load beside the member and the theme, not after "Home" has mounted (the screens
- * skip their own load while this one runs): asked for as soon as the session is ready.
+ * skip their own load while this one runs): asked for as soon as the session is ready. The
+ * load, when this call started one.
  */
-function loadVenues(store: AppStore) {
-  if (store.getState().locations?.isLoading !== true) void store.dispatch(fetchLocations());
+function loadVenues(store: AppStore): Promise<unknown> | null {
+  if (store.getState().locations?.isLoading === true) return null;
+  return store.dispatch(fetchLocations());
 }
 
 /**
@@ -73,7 +76,9 @@ export function startSession(): Promise<SessionStart> {
     // The venues are asked for before React's first render. A failed start is reported when
     // the root waits for it; no rejection is left unheard until then.
     sessionStart.then(
-      () => loadVenues(store),
+      () => {
+        startVenues = loadVenues(store);
+      },
       () => undefined,
     );
   }
@@ -126,8 +131,7 @@ export class AppRoot extends React.Component<AppRootProps, AppRootState> {
     try {
       const own = this.props.store;
       const { member } = await (own ? this.store.dispatch(initSession()) : startSession());
-      if (own) loadVenues(this.store);
-      handOverStartMember(member);
+      handOverStartMember(member, own ? loadVenues(this.store) : startVenues);
     } catch (error) {
       captureException(error, 'warning');
       return;

@@ -1,11 +1,16 @@
 import React from 'react';
 import { Provider } from 'react-redux';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { sentryDouble } from '../../jest/doubles';
 import { fakeClient, testStore } from '../../jest/testStore';
 import { initSession } from '@/store/actions';
-import { ConnectedInitScreen, handOverStartMember, InitScreen } from './InitScreen';
+import {
+  ConnectedInitScreen,
+  handOverStartMember,
+  InitScreen,
+  START_VENUES_WAIT_MS,
+} from './InitScreen';
 
 function renderInit(fetchUser: jest.Mock, params = {}) {
   const navigation = { navigate: jest.fn() };
@@ -64,3 +69,59 @@ describe('ConnectedInitScreen', () => {
     expect(query).toHaveBeenCalledTimes(2);
   });
 });
+
+describe('the first start with the venues of the start', () => {
+  afterEach(() => jest.useRealTimers());
+
+  const member = { user: null, features: [] };
+  // Renders the first start-up screen once its member is handed over with the venues' load.
+  function startWithVenues(venues: Promise<unknown>) {
+    jest.useFakeTimers();
+    const { store } = testStore({ client: fakeClient({ query: jest.fn() }) });
+    handOverStartMember(Promise.resolve(member), venues);
+    const navigation = { navigate: jest.fn() };
+    render(
+      <Provider store={store}>
+        <ConnectedInitScreen navigation={navigation as never} route={{ params: {} } as never} />
+      </Provider>,
+    );
+    return navigation;
+  }
+  const flush = () => act(async () => undefined);
+
+  it.each([
+    ['arrive', (finish: Deferred) => finish.resolve(undefined)],
+    ['fail', (finish: Deferred) => finish.reject(new Error('offline'))],
+  ])('routes once the venues %s, not before', async (_case, settle) => {
+    const venues = deferred();
+    const navigation = startWithVenues(venues.promise);
+    await flush();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    settle(venues);
+    await flush();
+    expect(navigation.navigate).toHaveBeenCalledWith('Home');
+  });
+
+  it('routes without the venues once the wait is over', async () => {
+    const navigation = startWithVenues(new Promise(() => undefined));
+    await flush();
+    act(() => jest.advanceTimersByTime(START_VENUES_WAIT_MS - 1));
+    await flush();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    await flush();
+    expect(navigation.navigate).toHaveBeenCalledWith('Home');
+  });
+});
+
+interface Deferred {
+  promise: Promise<unknown>;
+  resolve(value: unknown): void;
+  reject(error: Error): void;
+}
+
+function deferred(): Deferred {
+  const d = {} as Deferred;
+  d.promise = new Promise((resolve, reject) => Object.assign(d, { resolve, reject }));
+  return d;
+}
