@@ -176,11 +176,7 @@ async function main() {
       env: webBuildSettings(),
     });
     writeBlankProject(blankDir);
-    exportWeb({
-      projectDir: blankDir,
-      outDir: blankDist,
-      tmpDir: join(work, 'tmp-blank'),
-    });
+    exportWeb({ projectDir: blankDir, outDir: blankDist, tmpDir: join(work, 'tmp-blank') });
     const builds: Build[] = [
       { name: 'blank', kind: 'blank', url: await serve(blankDist) },
       { name: 'app', kind: 'app', url: await serve(appDist) },

@@ -9,25 +9,17 @@
  * and this one, little is shared.
  */
 import * as signature from '@/api/signature';
-import { registerSocialButton } from '@/components/ButtonList/socialButtonSlot';
 import * as country from '@/components/CountryList/countryData';
 import * as markdown from '@/components/Markdown/markdownDisplay';
 import type { KitLibraries } from '@/components/kitLibraries';
 import * as moment from '@/components/momentLocale/momentLibrary';
 import * as phone from '@/components/PhoneNumberInput/phoneLibrary';
 import * as scanner from '@/components/Scanner/scannerLibrary';
-import { SocialButton } from '@/components/SocialButton/SocialButton';
 import * as activity from '@/store/activity/activityDocuments';
 import * as bills from '@/store/bills/billsDocuments';
 import * as discount from '@/store/discount/discountDocuments';
 import type { LaterDocuments } from '@/store/laterDocuments';
 import * as ordering from '@/store/ordering/orderingDocuments';
-
-// The button lists draw the social sign-in button through a slot that its module fills when
-// it runs. It is filled here too, with the screens that draw those lists, so that the button
-// does not depend on when its module happens to run (with Metro's inline requires, only when
-// one of its names is first used).
-registerSocialButton(SocialButton);
 
 /** Handed to the kit's loaders (components/kitLibraries.ts), which read them from here. */
 export const kitLibraries: KitLibraries = { phone, country, markdown, moment, scanner };
